@@ -1,0 +1,2 @@
+/** Further figures (pattern matching and the like), printed after the start-up figures. */
+export async function benchExtras(): Promise<void> {}

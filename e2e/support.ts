@@ -1,0 +1,52 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { E2E } from './ports';
+
+/** The test-only control interface of the local marketplace service. */
+export const market = {
+  async call(method: string, path: string, body?: unknown): Promise<any> {
+    const reply = await fetch(`${E2E.serviceOrigin}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
+    return reply.json();
+  },
+  reset: () => market.call('POST', '/__control/reset', {}),
+  fault: (rule: { path: string; method?: string; times?: number; status?: number; body?: unknown; drop?: boolean; delayMs?: number }) =>
+    market.call('POST', '/__control/faults', rule),
+  requests: async (path?: string) => (await market.call('GET', `/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).data,
+  push: (token: string, payload: unknown) => market.call('POST', '/__control/push', { token, payload }),
+  session: async (supplierId: number): Promise<string> => (await market.call('POST', '/__control/session', { supplier_id: supplierId })).data.token,
+  collection: async (name: string) => (await market.call('GET', `/__control/state/${name}`)).data,
+};
+
+/**
+ * Every test starts from the service's seed and a fresh browser profile, and fails on any console
+ * error or uncaught exception of the page.
+ */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await use(errors);
+    },
+    { auto: true },
+  ],
+});
+
+test.beforeEach(async () => {
+  await market.reset();
+});
+
+export { expect };
+
+/** Keeps a named screenshot among the test artifacts. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e-artifacts/screens/${name}.png` });
+}

@@ -1,0 +1,96 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { issueToken } from './auth';
+import type { ServiceContext } from './context';
+import type { FaultRule, FaultTable } from './faults';
+import type { PushPayload } from './push';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  contentType: string;
+}
+
+/** The last requests the services saw, for tests that check what the app sent. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  record(request: FastifyRequest): void {
+    const contentType = String(request.headers['content-type'] ?? '');
+    this.entries.push({
+      method: request.method,
+      path: request.url.split('?')[0],
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: contentType.startsWith('multipart/') ? '[multipart]' : request.body,
+      contentType,
+    });
+    if (this.entries.length > 500) this.entries.shift();
+  }
+
+  list(path?: string): LoggedRequest[] {
+    return path ? this.entries.filter((e) => e.path === path) : [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/**
+ * Test-only control interface (on only with --control): reset to the seed, faults, the request
+ * log, pushes, sessions and a look at any collection.
+ */
+export function registerControl(
+  app: FastifyInstance,
+  { ctx, faults, requests }: { ctx: ServiceContext; faults: FaultTable; requests: RequestLog },
+): void {
+  app.post('/__control/reset', async () => {
+    ctx.state.reset();
+    ctx.files.clear();
+    ctx.push.reset();
+    faults.clear();
+    requests.clear();
+    return { success: true };
+  });
+
+  app.post<{ Body: FaultRule }>('/__control/faults', async (request, reply) => {
+    const rule = request.body;
+    if (!rule || typeof rule.path !== 'string') return reply.code(400).send({ success: false, message: 'path is required' });
+    faults.add({ ...rule, times: Number(rule.times ?? 1) });
+    return { success: true, data: faults.pending() };
+  });
+  app.delete('/__control/faults', async () => {
+    faults.clear();
+    return { success: true };
+  });
+
+  app.get<{ Querystring: { path?: string } }>('/__control/requests', async (request) => ({
+    success: true,
+    data: requests.list(request.query.path),
+  }));
+  app.delete('/__control/requests', async () => {
+    requests.clear();
+    return { success: true };
+  });
+
+  app.post<{ Body: { token: string; payload: PushPayload } }>('/__control/push', async (request, reply) => {
+    const { token, payload } = request.body ?? ({} as { token: string; payload: PushPayload });
+    if (!token || !payload) return reply.code(400).send({ success: false, message: 'token and payload are required' });
+    if (!ctx.push.knows(token)) return reply.code(404).send({ success: false, message: 'Unknown token' });
+    return { success: true, data: { delivered: ctx.push.send(token, payload) } };
+  });
+
+  app.post<{ Body: { supplier_id: number } }>('/__control/session', async (request) => ({
+    success: true,
+    data: { token: issueToken(ctx.state, Number(request.body.supplier_id)) },
+  }));
+
+  app.get<{ Params: { name: string } }>('/__control/state/:name', async (request) => ({
+    success: true,
+    data: ctx.state.collection(request.params.name, () => null),
+  }));
+}

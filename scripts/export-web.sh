@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Exports the web build. Usage: export-web.sh OUTPUT_DIR MARKETPLACE_ORIGIN
+# --clear matters: Metro's cache would otherwise keep EXPO_PUBLIC_* values of an earlier build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=${1:-dist}
+origin=${2:-http://127.0.0.1:4010}
+EXPO_PUBLIC_MARKETPLACE_ORIGIN="$origin" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+  npx expo export -p web --output-dir "$out" --clear > "/tmp/expo-export-$(basename "$out").log" 2>&1 \
+  || { cat "/tmp/expo-export-$(basename "$out").log"; exit 1; }
+echo "Web build exported to $out (marketplace at $origin)"
