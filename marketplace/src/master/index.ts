@@ -1,11 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServiceContext } from '../context';
-import { ok } from '../envelope';
+import { serviceFromFolder } from '../areas';
 
-/** The master-data service: settings, categories, brands, tax rates, variations, payment orders. */
+/** The master-data service: settings, categories, brands, tax rates, variations, payment orders. Each area is a file of this folder. */
 export function masterService(ctx: ServiceContext) {
-  return async (app: FastifyInstance) => {
-    app.get('/setting', async () => ok(ctx.state.collection('settings', () => ({}))));
-  };
+  return serviceFromFolder(__dirname, ctx);
 }

@@ -1,10 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { ServiceContext } from '../context';
+import { serviceFromFolder } from '../areas';
 
-/** The seller service: sign-in, shop, orders, products, profiles, deals, coupons, reports. */
-export function sellerService(_ctx: ServiceContext) {
-  return async (_app: FastifyInstance) => {
-    // Each area registers its paths here as it is added.
-  };
+/** The seller service: sign-in, shop, orders, products, profiles, deals, coupons, reports. Each area is a file of this folder. */
+export function sellerService(ctx: ServiceContext) {
+  return serviceFromFolder(__dirname, ctx);
 }
