@@ -19,7 +19,7 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
-  outputDir: 'e2e-artifacts/results',
+  outputDir: process.env.E2E_ARTIFACTS ?? 'e2e-artifacts/results',
   workers: 1,
   fullyParallel: false,
   retries: 0,
@@ -48,7 +48,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx tsx scripts/serve-web.ts dist-e2e ${E2E.webPort}`,
+      command: `npx tsx scripts/serve-web.ts ${E2E.dist} ${E2E.webPort}`,
       url: E2E.webOrigin,
       reuseExistingServer: false,
       timeout: 60_000,
