@@ -5,7 +5,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out=${1:-dist}
 origin=${2:-http://127.0.0.1:4010}
-EXPO_PUBLIC_MARKETPLACE_ORIGIN="$origin" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+# A temp folder of each build's own keeps Metro's cache apart when several builds run at once.
+tmp="${TMPDIR:-/tmp}/supplier-export-$(basename "$out")"
+mkdir -p "$tmp"
+TMPDIR="$tmp" EXPO_PUBLIC_MARKETPLACE_ORIGIN="$origin" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
   npx expo export -p web --output-dir "$out" --clear > "/tmp/expo-export-$(basename "$out").log" 2>&1 \
   || { cat "/tmp/expo-export-$(basename "$out").log"; exit 1; }
 echo "Web build exported to $out (marketplace at $origin)"
