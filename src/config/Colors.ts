@@ -1,0 +1,62 @@
+/**
+ * The app's one theme. Several names share a value on purpose: each place keeps its own name so
+ * that one of them can change without touching the others.
+ */
+export const Colors = {
+  white: '#ffffff',
+  whiteSmoke: '#eceff1',
+  black: '#212121',
+  appThemeColor: '#2D3250',
+  ceruleanBlue: '#2196F3',
+  doveGray: '#616161',
+  // White despite its name: the disc behind the list spinners.
+  aquamarineBlue: '#FFFFFF',
+  lightGrayBorder: 'rgba(59, 68, 91, 0.24)',
+  pomegranateRed: '#F44336',
+  thunderbird: '#B71C1C',
+  lochmara: '#0277BD',
+  amber: '#FFC107',
+  roseBudCherry: '#880E4F',
+  apple: '#388E3C',
+  blueStone: '#006064',
+  parsley: '#1B5E20',
+  darkOrange: '#FF5722',
+  pizazz: '#FF9701',
+  orange: '#FF9800',
+  transparent: 'transparent',
+  green: '#009688',
+  tundora: '#424242',
+  gray: '#808080',
+  dimGray: '#aeaeae',
+  silverGray: '#C0C0C0',
+  darkOrchid: '#9C27B0',
+  red: '#f00',
+  textColor: '#393939',
+  lightGrayText: '#D2D5DBE6',
+  notifyBackground: '#393939',
+  grayColor: '#888888',
+  grayAddressColor: '#969696',
+  greenText: '#4DC163',
+  boulderGray: '#757575',
+  fruitSaladGreen: '#4CAF50',
+  tabBarIndicator: '#2D3250',
+  subscription: '#2D3250',
+  subscriptionBorder: '#2D3250',
+  blurCeruleanBlue: '#2D3250',
+  blurGrey: '#DADADA',
+  blurBlack: '#B7B7B7',
+  blurExpiryColor: '#DAE9F3',
+  lightestGray: '#F2F2F2',
+  violet: '#673AB7',
+  jaffaColor: '#F3973E',
+  mineShaftColor: '#212121',
+  codGray: '#1D1D1D',
+  fountainBlue: '#2D3250',
+  backgroundImageColor: '#FFFFFF',
+  lightBlue: '#3F51B5',
+  invalidColor: '#c63100',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+export default Colors;
