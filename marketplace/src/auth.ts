@@ -41,3 +41,9 @@ export function requireSupplier(state: MarketState, request: FastifyRequest, rep
   }
   return id;
 }
+
+/** Ends every session of a supplier (after a password change). */
+export function revokeSupplierTokens(state: MarketState, supplierId: number): void {
+  const all = sessions(state);
+  for (const [token, id] of Object.entries(all)) if (id === supplierId) delete all[token];
+}

@@ -89,6 +89,14 @@ export function registerControl(
     data: { token: issueToken(ctx.state, Number(request.body.supplier_id)) },
   }));
 
+  // The latest one-time code sent to a number, as the supplier would read it off the text message.
+  app.get<{ Querystring: { mobile?: string; page?: string } }>('/__control/otp', async (request, reply) => {
+    const codes = ctx.state.list<{ mobile_number: string; page: string; code: string }>('otps');
+    const match = codes.filter((o) => o.mobile_number === request.query.mobile && (!request.query.page || o.page === request.query.page)).pop();
+    if (!match) return reply.code(404).send({ success: false, message: 'No code sent to that number' });
+    return { success: true, data: match };
+  });
+
   app.get<{ Params: { name: string } }>('/__control/state/:name', async (request) => ({
     success: true,
     data: ctx.state.collection(request.params.name, () => null),

@@ -40,3 +40,8 @@ export function paged<T>(items: readonly T[], page: number, perPage = 10): Paged
     total: items.length,
   };
 }
+
+/** Answers an error envelope with a status; handlers `return refuse(...)`. */
+export function refuse(reply: { code: (status: number) => { send: (body: unknown) => unknown } }, status: number, message: string) {
+  return reply.code(status).send(failure(message));
+}
