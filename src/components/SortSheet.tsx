@@ -1,0 +1,134 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/config/Colors';
+import { Constants } from '@/config/Constants';
+import { FontSize } from '@/config/Fonts';
+import { Images } from '@/config/Images';
+import { Strings } from '@/config/Strings';
+import { TextSemiBold } from '@/config/Texts';
+
+/** How long the sheet lets the tapped row's mark show before it reports the choice. */
+export const SORT_REPORT_DELAY_MS = 250;
+
+export interface SortChoiceRow {
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface SortSelectionOverlayProps {
+  /** The choices, as a rule `sortingArray` of `Constants`. */
+  array: readonly SortChoiceRow[];
+  /** Position of the current choice; "" when no sort is chosen. */
+  selectedIndex?: number | '' | null;
+  /** Shows the sheet. */
+  isModalVisible?: boolean;
+  /** The tapped position, or nothing when the current choice was tapped again (the sort is removed). */
+  hideSortSelectionOverlay: (index?: number) => void;
+  /** Asks the screen to close the sheet without a choice. */
+  hideOverlay: () => void;
+}
+
+function toMark(index: SortSelectionOverlayProps['selectedIndex']): number | null {
+  return typeof index === 'number' ? index : null;
+}
+
+/** The "Sort By" bottom sheet of the product and option lists. It only reports; the screen hides it. */
+export function SortSelectionOverlay({
+  array,
+  selectedIndex = 0,
+  isModalVisible = false,
+  hideSortSelectionOverlay,
+  hideOverlay,
+}: SortSelectionOverlayProps) {
+  const [marked, setMarked] = useState<number | null>(toMark(selectedIndex));
+  const [seenIndex, setSeenIndex] = useState(selectedIndex);
+  const report = useRef(hideSortSelectionOverlay);
+  useEffect(() => {
+    report.current = hideSortSelectionOverlay;
+  });
+
+  // The mark follows the screen's choice whenever the screen changes it.
+  if (seenIndex !== selectedIndex) {
+    setSeenIndex(selectedIndex);
+    setMarked(toMark(selectedIndex));
+  }
+
+  // The mark changes at once and the report follows a moment later, so the user sees the choice
+  // land before the sheet goes. Every tap keeps its own timer, even if the sheet closes meanwhile.
+  const onRow = (position: number) => {
+    const again = position === marked;
+    setMarked(again ? null : position);
+    setTimeout(() => (again ? report.current() : report.current(position)), SORT_REPORT_DELAY_MS);
+  };
+
+  return (
+    <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={() => hideOverlay()}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="sort-sheet">
+          <View style={styles.header}>
+            <TextSemiBold style={styles.title}>{Strings.sortBy}</TextSemiBold>
+            <Pressable accessibilityRole="button" testID="sort-sheet-close" hitSlop={10} onPress={() => hideOverlay()}>
+              <Image source={Images.ic_cancle} style={styles.close} resizeMode="contain" />
+            </Pressable>
+          </View>
+          {array.map((row, position) => (
+            <Pressable
+              key={`${row.name}-${position}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: marked === position }}
+              testID={`sort-row-${position}`}
+              android_ripple={ripple}
+              style={styles.row}
+              onPress={() => onRow(position)}
+            >
+              <TextSemiBold style={styles.rowText}>{row.name}</TextSemiBold>
+              <Image
+                source={marked === position ? Images.ic_check : Images.ic_un_check}
+                style={styles.radio}
+                resizeMode="contain"
+              />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const ripple = { color: Colors.silverGray, radius: 35, foreground: true };
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingBottom: 20,
+    width: '100%',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 10,
+  },
+  title: { fontSize: FontSize.h4, color: Colors.black },
+  close: { width: 20, height: 20 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 16,
+    borderRadius: Constants.TOUCH_RADIUS,
+    overflow: 'hidden',
+  },
+  rowText: { fontSize: FontSize.labelText, color: Colors.codGray, flex: 1 },
+  radio: { width: 22, height: 22 },
+});
+
+export default SortSelectionOverlay;
