@@ -1,0 +1,206 @@
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/config/Colors';
+import { FontSize } from '@/config/Fonts';
+import { Images } from '@/config/Images';
+import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
+import { TextMedium, TextPlain } from '@/config/Texts';
+
+import { DotSpinner } from './DotSpinner';
+
+/** A row of the list picker; every field is optional. */
+export interface SelectionListItem {
+  id?: number | string;
+  name?: string;
+  count?: unknown;
+  gst_rate?: number | string;
+  value?: string;
+  hex_code?: string;
+  category_image?: string;
+  images?: ImageSourcePropType;
+  [field: string]: unknown;
+}
+
+export interface SelectionListDialogProps {
+  /** The screen's wish to show the picker. */
+  isModalVisible?: boolean;
+  /** Lets the user dismiss the picker (back button, tap outside the rows); it then hides at once. */
+  closable?: boolean;
+  /** Called with false when the user dismisses the picker. */
+  closeModel?: (visible: false) => void;
+  title?: string;
+  data?: SelectionListItem[];
+  /** true (or 1) shows the spinner; false (or 0) lets the empty-list text appear; absent shows neither. */
+  loading?: boolean | number;
+  /** Match value of the row to tick. */
+  selectedValue?: unknown;
+  /** A tapped row: false, its name, its count, its index and the row itself. */
+  onSelectItem: (visible: false, name: string | undefined, count: unknown, index: number, item: SelectionListItem) => void;
+  /** Draws a picture before each row's text. */
+  leftImage?: boolean;
+  /** Draws each row's `images` after its text. */
+  rightImage?: boolean;
+  itemContainerStyle?: StyleProp<ViewStyle>;
+  dialogBoxStyle?: StyleProp<ViewStyle>;
+  [unread: string]: unknown;
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+/** The value a row is ticked by: its first present, non-zero, non-empty id, name, tax rate or value. */
+export function matchValue(item: SelectionListItem): unknown {
+  return [item.id, item.name, item.gst_rate, item.value].find(isPresent);
+}
+
+/** A number and its text form count as the same choice (an id of 12 matches "12"). */
+export function isTicked(item: SelectionListItem, selectedValue: unknown): boolean {
+  const match = matchValue(item);
+  if (match === undefined) return false;
+  const comparable = (v: unknown) => typeof v === 'number' || typeof v === 'string';
+  if (comparable(match) && comparable(selectedValue)) return String(match) === String(selectedValue);
+  return match === selectedValue;
+}
+
+function rowText(item: SelectionListItem): string {
+  if (item.name) return item.name;
+  if (item.gst_rate !== undefined && item.gst_rate !== null && item.gst_rate !== '' && Number(item.gst_rate) >= 0) {
+    return `${item.gst_rate}  %`;
+  }
+  return item.value == null ? '' : String(item.value);
+}
+
+/** The pop-up list from which the user picks one entry; the screen stores the choice and hides it. */
+export function SelectionListDialog({
+  isModalVisible = false,
+  closable = false,
+  closeModel,
+  title = '',
+  data = [],
+  loading,
+  selectedValue = false,
+  onSelectItem,
+  leftImage = false,
+  rightImage = false,
+  itemContainerStyle,
+  dialogBoxStyle,
+}: SelectionListDialogProps) {
+  const [ownVisible, setOwnVisible] = useState(isModalVisible);
+  const [seen, setSeen] = useState({ isModalVisible, selectedValue });
+
+  // A dismissable picker hides itself at once and only shows again when the screen changes its
+  // wish or the choice.
+  if (seen.isModalVisible !== isModalVisible || seen.selectedValue !== selectedValue) {
+    setSeen({ isModalVisible, selectedValue });
+    setOwnVisible(isModalVisible);
+  }
+
+  const visible = closable ? ownVisible : isModalVisible;
+  const spinning = loading === true || loading === 1;
+  const settled = loading === false || loading === 0;
+
+  const dismiss = (fromBackButton: boolean) => {
+    if (!closable && !fromBackButton) return;
+    closeModel?.(false);
+    if (closable) setOwnVisible(false);
+  };
+
+  const renderRow = ({ item, index }: { item: SelectionListItem; index: number }) => (
+    <TouchableOpacity
+      testID={`selection-row-${index}`}
+      style={[styles.row, itemContainerStyle]}
+      onPress={() => onSelectItem(false, item.name, item.count, index, item)}
+    >
+      {item.hex_code ? <View style={[styles.swatch, { backgroundColor: item.hex_code }]} /> : null}
+      {leftImage && item.category_image ? (
+        <Image source={{ uri: item.category_image }} style={[styles.picture, styles.pictureGap]} resizeMode="contain" />
+      ) : leftImage && item.images ? (
+        <Image source={item.images} style={styles.picture} resizeMode="contain" />
+      ) : null}
+      <TextPlain style={styles.rowText}>{rowText(item)}</TextPlain>
+      {isTicked(item, selectedValue) ? (
+        <Image testID={`selection-tick-${index}`} source={Images.ic_light_blue_tick} style={styles.picture} resizeMode="contain" />
+      ) : null}
+      {rightImage && item.images ? <Image source={item.images} style={[styles.picture, styles.afterText]} resizeMode="contain" /> : null}
+    </TouchableOpacity>
+  );
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => dismiss(true)}>
+      <Pressable style={styles.backdrop} testID="selection-backdrop" onPress={() => dismiss(false)}>
+        {/* Taps on the box's own parts other than rows count as outside the rows. */}
+        <Pressable style={[styles.box, dialogBoxStyle, styles.boxLimit]} onPress={() => dismiss(false)} testID="selection-dialog">
+          <View style={styles.titleBar}>
+            <TextMedium style={styles.title}>{title}</TextMedium>
+          </View>
+          {spinning ? (
+            <View style={styles.spinnerBadge} testID="selection-spinner">
+              <DotSpinner color={Colors.appThemeColor} size={20} />
+            </View>
+          ) : data.length > 0 ? (
+            <FlatList data={data} renderItem={renderRow} keyExtractor={(_item, index) => String(index)} showsVerticalScrollIndicator={false} />
+          ) : settled ? (
+            <TextMedium style={styles.empty}>{Strings.noDataFound}</TextMedium>
+          ) : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '80%',
+    backgroundColor: Colors.white,
+    elevation: 10,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    overflow: 'hidden',
+  },
+  boxLimit: { maxHeight: 410 },
+  titleBar: { height: 55, backgroundColor: Colors.appThemeColor, justifyContent: 'center', paddingHorizontal: Metrics.baseMargin },
+  title: { color: Colors.white, fontSize: FontSize.labelText },
+  spinnerBadge: {
+    alignSelf: 'center',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginVertical: Metrics.baseSeparatorMargin,
+    backgroundColor: Colors.aquamarineBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: Metrics.baseMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.silverGray,
+  },
+  swatch: { width: 30, height: 30 },
+  picture: { width: 20, height: 20 },
+  pictureGap: { marginLeft: 15 },
+  afterText: { marginLeft: 10 },
+  rowText: { flex: 1, marginLeft: 15, fontSize: FontSize.normalText, color: Colors.black },
+  empty: { textAlign: 'center', marginVertical: 40, color: Colors.black },
+});
+
+export default SelectionListDialog;
