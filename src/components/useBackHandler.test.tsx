@@ -1,0 +1,44 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+
+import { raiseBack } from '@/platform/backButton';
+
+import { useBackHandler } from './useBackHandler';
+
+function Screen({ onBack }: { onBack: () => boolean | undefined }) {
+  useBackHandler(() => onBack());
+  return null;
+}
+
+describe('useBackHandler', () => {
+  it.each([
+    ['takes the press: the screen below is not asked', true, 0],
+    ['lets it go on: the screen below is asked next', undefined, 1],
+  ])('asks the newest screen first; when it %s', (_case, answer, belowCalls) => {
+    const below = jest.fn(() => true);
+    const above = jest.fn(() => answer);
+    render(
+      <>
+        <Screen onBack={below} />
+        <Screen onBack={above} />
+      </>,
+    );
+    raiseBack();
+    expect(above).toHaveBeenCalledTimes(1);
+    expect(below).toHaveBeenCalledTimes(belowCalls);
+  });
+
+  it('calls the handler of the latest redraw, and none once the screen is gone', () => {
+    const first = jest.fn(() => true);
+    const second = jest.fn(() => true);
+    const screen = render(<Screen onBack={first} />);
+    screen.rerender(<Screen onBack={second} />);
+    raiseBack();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    raiseBack();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
