@@ -1,2 +1,6 @@
+import { benchPatterns } from './patterns';
+
 /** Further figures (pattern matching and the like), printed after the start-up figures. */
-export async function benchExtras(): Promise<void> {}
+export async function benchExtras(): Promise<void> {
+  benchPatterns();
+}

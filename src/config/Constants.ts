@@ -5,10 +5,11 @@
  * "/setting", refresh flags). Keys keep the spelling the server and the screens already use, mixed
  * styles included. Nothing of it is persisted: every start begins from these values.
  */
-import { Dimensions, Platform, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { BuildConfig } from '@/config/env';
+import { Images } from '@/config/Images';
 import { checkLengthShape, emailShape, type Pattern } from '@/config/patterns';
 
 export type { Pattern } from '@/config/patterns';
@@ -26,6 +27,13 @@ export interface SortChoice {
 export interface IdName {
   id: number;
   name: string;
+}
+
+export interface StatusChoice {
+  id: number;
+  title: string;
+  name: string;
+  image: ImageSourcePropType;
 }
 
 export interface ProductTag {
@@ -203,6 +211,11 @@ export const Constants = {
     { name: 'Price - Low to High', value: 'l-h' },
     { name: 'Price - High to Low', value: 'h-l' },
   ] as readonly SortChoice[],
+  status: [
+    { id: 1, title: 'Approve', name: 'Approved', image: Images.ic_Info },
+    { id: 2, title: 'Reject', name: 'Rejected', image: Images.ic_red_warning },
+    { id: 3, title: 'Pending', name: 'Pending', image: Images.ic_warning },
+  ] as readonly StatusChoice[],
   modalArray: [
     { id: 0, name: 'Gallery' },
     { id: 1, name: 'Camera' },
