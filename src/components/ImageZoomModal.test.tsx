@@ -1,0 +1,16 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Modal } from 'react-native';
+
+import { ImageZoomModal } from './ImageZoomModal';
+
+describe('ImageZoomModal', () => {
+  it('stays open on the back button and closes only from its cross, with false', () => {
+    const onCancel = jest.fn();
+    const view = render(<ImageZoomModal Image={[]} isImageVisible onCancel={onCancel} />);
+    fireEvent(view.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('image-zoom-close'));
+    expect(onCancel).toHaveBeenCalledWith(false);
+  });
+});
