@@ -1,55 +1,96 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import axios from 'axios';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { BuildConfig } from '@/config/env';
+import { Constants } from '@/config/Constants';
+import { useAppFonts } from '@/config/Fonts';
+import { setUnhandledBack } from '@/platform/backButton';
+import { crashLog, setCrashUser } from '@/platform/crash';
+import { hideSplashScreen } from '@/platform/splash';
+import { NotificationService } from '@/services/NotificationService';
+import { printConsole } from '@/services/utils';
+import { store } from '@/state/store';
 
-type Probe = { state: 'loading' } | { state: 'ok' } | { state: 'failed'; reason: string };
+import { GlobalErrorContext } from './GlobalErrorContext';
+import { AppToast, bindMainAppToast } from './mainAppToast';
+import { goBack, navigationRef, routeNameRef } from './navigation/NavigationService';
+import { RootStack } from './navigation/RootStack';
+import { NetworkContext } from './NetworkContext';
+import { onNotif } from './notificationRouter';
+
+let notif: NotificationService | null = null;
+
+/** The root's notification service: built once a process, before the root first draws. */
+function notificationService(): NotificationService {
+  // The handler has stored the token already; the root has nothing more to do with it.
+  notif ??= new NotificationService(() => undefined, onNotif);
+  return notif;
+}
+
+/** The crash-reporting step after the first drawing. */
+function onSignIn(): void {
+  crashLog('User signed in.');
+  setCrashUser(Constants.USER_ID);
+}
+
+function followFocusedRoute(): void {
+  routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+}
+
+function onUnhandledAction(action: NavigationAction): void {
+  // A move to a route that no drawn navigator knows is dropped on purpose.
+  printConsole('navigation: unhandled', action.type);
+}
 
 /**
- * Start screen until the navigation shell is in place: it checks that the marketplace answers
- * with the same headers the app's requests carry.
+ * The root: the store, the global error dialog, the network banner and the navigation container
+ * with the root stack and the one toast. It draws once the app's fonts are there, so no screen
+ * ever shows in the platform's face first.
  */
 export default function App() {
-  const [probe, setProbe] = useState<Probe>({ state: 'loading' });
+  useState(notificationService);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
-    let live = true;
-    axios
-      .get(`${BuildConfig.API_URL}/setting`, {
-        headers: {
-          authorization: 'Bearer ',
-          'Access-Control-Allow-Origin': '*',
-          accept: 'application/json',
-          'Content-Type': 'application/json',
-          type: 'supplier',
-          version: '1.3.2',
-        },
-      })
-      .then((reply) => {
-        if (!live) return;
-        setProbe(reply.data?.success ? { state: 'ok' } : { state: 'failed', reason: 'Unexpected reply' });
-      })
-      .catch((error: Error) => live && setProbe({ state: 'failed', reason: error.message }));
-    return () => {
-      live = false;
-    };
+    // In the browser a back press that no screen takes goes back in the focused navigator.
+    setUnhandledBack(goBack);
+    return () => setUnhandledBack(null);
   }, []);
 
+  useEffect(() => {
+    if (!fontsReady) return;
+    hideSplashScreen();
+    onSignIn();
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
+
   return (
-    <View style={styles.screen} testID="start-screen">
-      <Text style={styles.title}>Supplier</Text>
-      {probe.state === 'loading' && <ActivityIndicator color="#ffffff" />}
-      {probe.state === 'ok' && <Text style={styles.caption}>Connected to the marketplace</Text>}
-      {probe.state === 'failed' && (
-        <Text style={styles.caption}>The marketplace could not be reached: {probe.reason}</Text>
-      )}
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <GlobalErrorContext>
+            <NetworkContext>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={followFocusedRoute}
+                onStateChange={followFocusedRoute}
+                onUnhandledAction={onUnhandledAction}
+              >
+                <RootStack />
+                <AppToast ref={bindMainAppToast} />
+              </NavigationContainer>
+            </NetworkContext>
+          </GlobalErrorContext>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0f6e5a', padding: 24 },
-  title: { color: '#ffffff', fontSize: 28, fontWeight: '600', marginBottom: 16 },
-  caption: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,91 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/config/Colors';
+import { Constants } from '@/config/Constants';
+import { setCrashUser } from '@/platform/crash';
+import { readUserDetail, type UserDetail } from '@/services/storage';
+
+import { navigateToClearStack, type RouteRecord } from './navigation/NavigationService';
+
+export const SPLASH_DELAY_MS = 3000;
+
+const APPROVED = 'Approve';
+const FIRST_TIME = 'first_time';
+const ACTIVE = 'active';
+
+function hasToken(record: UserDetail): record is UserDetail & { token: string } {
+  return typeof record.token === 'string' && record.token !== '';
+}
+
+function userIdOf(record: UserDetail): string {
+  const id = record.suppiler_id;
+  if (id === undefined || id === null || id === '' || id === 0 || id === '0') return 'None';
+  return String(id);
+}
+
+/** Where a start goes, by the stored user record. */
+export function firstRoute(record: UserDetail | null): RouteRecord {
+  if (!record) return { name: 'GetStarted' };
+  if (!hasToken(record)) {
+    if (record.user_type === 'LOGIN') return { name: 'Login' };
+    if (record.user_type === 'VOSK') return { name: 'MobileVerification' };
+    // No writer stores such a record; the start must still leave the splash.
+    return { name: 'GetStarted' };
+  }
+  const subscribed = record.subscription === ACTIVE;
+  const firstTimeSubscription: RouteRecord = { name: 'Subscription', params: { for: FIRST_TIME } };
+  if (record.login_type !== FIRST_TIME) {
+    // Outside the first login the plan is checked by the screens behind the main screen.
+    if (!record.sub_exp_logout || subscribed) return { name: 'DrawerStack' };
+    return firstTimeSubscription;
+  }
+  const profiles = [record.basic_profile_status, record.business_profile_status, record.store_profile_status];
+  if (profiles.some((status) => status !== APPROVED)) return { name: 'MyAccounts', params: { for: FIRST_TIME } };
+  return subscribed ? { name: 'DrawerStack' } : firstTimeSubscription;
+}
+
+/** Puts the signed-in supplier's token and id where every server call finds them. */
+function restoreSession(record: UserDetail): void {
+  if (!hasToken(record)) return;
+  Constants.USER_ACCESS_TOKEN = record.token;
+  Constants.USER_ID = userIdOf(record);
+  setCrashUser(Constants.USER_ID);
+}
+
+async function leaveSplash(): Promise<void> {
+  let record: UserDetail | null = null;
+  try {
+    record = await readUserDetail();
+  } catch {
+    // A failed read counts as nothing stored.
+  }
+  if (record) restoreSession(record);
+  const route = firstRoute(record);
+  navigateToClearStack(route.name, route.params);
+}
+
+/**
+ * The first screen of every start: a spinner for three seconds, then the first real screen by the
+ * stored user record, with a clear-stack move so a back step never returns here.
+ */
+export function Splash() {
+  useEffect(() => {
+    // Not cancelled on purpose: nothing removes the splash but this move.
+    setTimeout(() => {
+      void leaveSplash();
+    }, SPLASH_DELAY_MS);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <ActivityIndicator size="large" color={Colors.appThemeColor} />
+    </View>
+  );
+}
+
+export default Splash;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+});

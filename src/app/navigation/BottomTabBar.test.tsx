@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { Colors } from '@/config/Colors';
+import { EventBus } from '@/services/eventBus';
+import { store } from '@/state/store';
+
+import { parseUnreadCount } from './BottomTabBar';
+import { navigate, navigationRef } from './NavigationService';
+import { RootStack } from './RootStack';
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(async () => undefined);
+}
+
+async function mountSignedIn(stored?: string) {
+  if (stored !== undefined) await AsyncStorage.setItem('notification_badge_count', stored);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'DrawerStack' }] }}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await settle();
+}
+
+function drawerState(): NavigationState {
+  return navigationRef.getRootState().routes[0]?.state as NavigationState;
+}
+
+const badge = () => screen.queryByTestId('tab-badge');
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('parseUnreadCount', () => {
+  it.each([
+    [null, 0],
+    ['', 0],
+    ['{"notificationCount":"4"}', '4'],
+    ['{"notificationCount":3}', 3],
+    ['{}', 0],
+    ['not json', undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (text, count) => {
+    expect(parseUnreadCount(text as string | null | undefined)).toBe(count);
+  });
+});
+
+describe('BottomTabBar', () => {
+  it('shows the stored unread count, follows the event and hides it on the Notifications tab', async () => {
+    await mountSignedIn('{"notificationCount":"4"}');
+    expect(badge()).toHaveTextContent('4');
+
+    await AsyncStorage.setItem('notification_badge_count', '{"notificationCount":"0"}');
+    act(() => EventBus.emit('notification_badge_count', ''));
+    await settle();
+    expect(badge()).toBeNull();
+
+    await AsyncStorage.setItem('notification_badge_count', '{"notificationCount":7}');
+    act(() => EventBus.emit('notification_badge_count', ''));
+    await settle();
+    expect(badge()).toHaveTextContent('7');
+
+    fireEvent.press(screen.getByTestId('tab-Notifications'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
+    expect(badge()).toBeNull();
+  });
+
+  it('opens the drawer on Menu without changing the tab, and lights no tab while a Menu screen shows', async () => {
+    await mountSignedIn();
+    fireEvent.press(screen.getByTestId('tab-MyAccount'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-Menu'));
+    await settle();
+    expect(drawerState().history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyAccount');
+    expect(screen.getByTestId('tab-MyAccount')).toHaveProp('accessibilityState', { selected: true });
+
+    await act(async () => navigate('Menu', { screen: 'CouponScreen', initial: false }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CouponScreen');
+    expect(screen.getByTestId('tab-Menu')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByText('Menu')).toHaveStyle({ color: Colors.dimGray });
+  });
+});

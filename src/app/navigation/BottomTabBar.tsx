@@ -1,0 +1,164 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/config/Colors';
+import { Constants } from '@/config/Constants';
+import { FontSize } from '@/config/Fonts';
+import { Images } from '@/config/Images';
+import { Metrics } from '@/config/Metrics';
+import { TextMedium, TextPlain } from '@/config/Texts';
+import { EventBus } from '@/services/eventBus';
+import { getData } from '@/services/storage';
+
+const ICONS: Record<string, { focused: ImageSourcePropType; idle: ImageSourcePropType }> = {
+  Home: { focused: Images.ic_order_active, idle: Images.ic_order_inactive },
+  MyAccount: { focused: Images.ic_account_active, idle: Images.ic_account_inactive },
+  Notifications: { focused: Images.ic_notify_active, idle: Images.ic_notify_inactive },
+  Menu: { focused: Images.ic_menu_icon, idle: Images.ic_menu_icon },
+};
+
+type Count = number | string;
+
+/**
+ * The unread count as stored: nothing or "" is none; a record gives its `notificationCount`. A
+ * text that does not parse, or a failed read, gives undefined: the count stays as it was.
+ */
+export function parseUnreadCount(text: string | null | undefined): Count | undefined {
+  if (text === undefined) return undefined;
+  if (text === null || text === '') return 0;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null) {
+      const count = (value as { notificationCount?: unknown }).notificationCount;
+      return typeof count === 'number' || typeof count === 'string' ? count : 0;
+    }
+  } catch {
+    // not JSON: keep the last count
+  }
+  return undefined;
+}
+
+function useUnreadCount(): Count | undefined {
+  const [count, setCount] = useState<Count | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    const read = () => {
+      void getData(Constants.NOTIFICATION_BADGE_COUNT).then((text) => {
+        const next = parseUnreadCount(text);
+        if (live && next !== undefined) setCount(next);
+      });
+    };
+    read();
+    const off = EventBus.on(Constants.NOTIFICATION_BADGE_COUNT, read);
+    return () => {
+      live = false;
+      off();
+    };
+  }, []);
+  return count;
+}
+
+/** The drawer around the tabs, when there is one (the bare `TabStack` route has none). */
+function drawerAround(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
+  let parent = navigation.getParent();
+  while (parent) {
+    if (parent.getState()?.type === 'drawer') return parent;
+    parent = parent.getParent();
+  }
+  return undefined;
+}
+
+/**
+ * The tab bar: one button a tab, the unread badge on Notifications. `Menu` opens the drawer
+ * instead of its tab, so while the `Menu` tab shows (reached only from the menu) nothing is lit.
+ */
+export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const unread = useUnreadCount();
+  const insets = useSafeAreaInsets();
+  const focusedName = state.routes[state.index]?.name;
+  const menuFocused = focusedName === 'Menu';
+
+  const press = useCallback(
+    (index: number) => {
+      const route = state.routes[index];
+      if (route.name === 'Menu') {
+        const drawer = drawerAround(navigation as unknown as NavigationProp<ParamListBase>);
+        drawer?.dispatch(DrawerActions.openDrawer());
+        return;
+      }
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (state.index !== index && !event.defaultPrevented) {
+        navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+      }
+    },
+    [navigation, state],
+  );
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const lit = focused && !menuFocused;
+        const options = descriptors[route.key]?.options;
+        const label = typeof options?.title === 'string' && options.title !== '' ? options.title : route.name;
+        const icon = ICONS[route.name];
+        const showBadge = route.name === 'Notifications' && !focused && unread !== undefined && Number(unread) > 0;
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={label}
+            testID={`tab-${route.name}`}
+            onPress={() => press(index)}
+            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+            style={styles.button}
+          >
+            {icon && <Image source={focused ? icon.focused : icon.idle} style={styles.icon} resizeMode="contain" />}
+            <TextPlain numberOfLines={1} style={[styles.label, { color: lit ? Colors.appThemeColor : Colors.dimGray }]}>
+              {label}
+            </TextPlain>
+            <View style={[styles.indicator, { backgroundColor: lit ? Colors.appThemeColor : Colors.transparent }]} />
+            {showBadge && (
+              <View style={styles.badge} testID="tab-badge">
+                <TextMedium style={styles.badgeText}>{String(unread)}</TextMedium>
+              </View>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export default BottomTabBar;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: Colors.white },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.white,
+    paddingTop: Metrics.basePadding,
+  },
+  icon: { width: 23, height: 23, tintColor: Colors.appThemeColor },
+  label: { fontSize: FontSize.smallText, marginVertical: 8 },
+  indicator: { height: 3, width: '75%' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: 28,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.appThemeColor,
+    alignItems: 'center',
+    paddingTop: 2,
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: Colors.white, fontSize: FontSize.smallText },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { markRoute } from './routeMarker';
+import { SlideMenu, drawerScreens } from './screens';
+import { TabStack } from './TabStack';
+
+const Drawer = createDrawerNavigator();
+
+export const DRAWER_WIDTH = 320;
+
+const HomeScreen = markRoute('Home', drawerScreens.Home);
+const MyAccountScreen = markRoute('MyAccount', drawerScreens.MyAccount);
+
+function drawerContent(props: DrawerContentComponentProps) {
+  return <SlideMenu {...props} />;
+}
+
+/**
+ * The main screen of a signed-in supplier: the tabs, with the main menu in a drawer from the
+ * right. Moves to "Home" and "MyAccount" are answered by the tabs; the drawer's own two screens
+ * of those names are only there for moves made while nothing else knows them.
+ */
+export function DrawerStack() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="TabStack"
+      drawerContent={drawerContent}
+      screenOptions={{ drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH }, headerShown: false }}
+    >
+      <Drawer.Screen name="TabStack" component={TabStack} options={{ title: '' }} />
+      <Drawer.Screen name="Home" component={HomeScreen} />
+      <Drawer.Screen name="MyAccount" component={MyAccountScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerStack;

@@ -1,0 +1,49 @@
+import React, { type ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Loader } from '@/config/Loaders';
+
+import { Splash } from '../Splash';
+import { DrawerStack } from './DrawerStack';
+import { markRoute } from './routeMarker';
+import { ROOT_ROUTES, type RootRouteName } from './routes';
+import { rootScreens, type ShellRouteName } from './screens';
+import { TabStack } from './TabStack';
+
+const Stack = createNativeStackNavigator();
+
+const shellScreens: Record<ShellRouteName, ComponentType<object>> = {
+  Splash,
+  DrawerStack,
+  TabStack,
+  Loader,
+};
+
+function screenOf(name: RootRouteName): ComponentType<object> {
+  return (shellScreens as Record<string, ComponentType<object>>)[name] ?? rootScreens[name as keyof typeof rootScreens];
+}
+
+// Built once: a screen component that changed identity between drawings would be mounted afresh.
+const ROUTES = ROOT_ROUTES.map((name) => ({ name, component: markRoute(name, screenOf(name)) }));
+
+/**
+ * The outermost navigator: every screen that is not a tab, starting on the splash. Screens draw
+ * their own title bars and go back by the back button or their own controls, never by a swipe.
+ */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {ROUTES.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          // The address picker sits over a map that is drawn already; it must not slide in.
+          options={name === 'DetailAddress' ? { animation: 'none' } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default RootStack;

@@ -1,0 +1,98 @@
+/**
+ * Every route name of the app, as the screens and services move by them. The root stack registers
+ * `ROOT_ROUTES` in this order; the drawer and the tabs hold the rest.
+ */
+export const ROOT_ROUTES = [
+  'Splash',
+  'DrawerStack',
+  'TabStack',
+  'SignIn',
+  'GetStarted',
+  'MobileVerification',
+  'Verification',
+  'Registration',
+  'Login',
+  'SetNewPassword',
+  'ForgotPassword',
+  'Subscription',
+  'BussinessProfile',
+  'BussinessDocument',
+  'MyAccounts',
+  'BussinessCategory',
+  'Profile',
+  'StoreProfile',
+  'AddProduct',
+  'Support',
+  'AllProducts',
+  'FilterList',
+  'Filter',
+  'TaggedProducts',
+  'ManageCouponComponent',
+  'TermAndCondition',
+  'RegisterCoupon',
+  'CouponHistory',
+  'DisplayWebView',
+  'ViewCoupon',
+  'ParticipateCouponListing',
+  'ViewProductDetails',
+  'Faq',
+  'SetOrderDetail',
+  'NewOrderDetailScreen',
+  'PastOrderDetailScreen',
+  'ProcessingOrderDetailScreen',
+  'EditProductDetails',
+  'AddMoreOptions',
+  'ReportDetail',
+  'Reports',
+  'ViewOptionTable',
+  'ViewOptions',
+  'AddNewMedicineScreen',
+  'AdvertiseRequestForm',
+  'ChangePassword',
+  'CreateClearanceDeal',
+  'CommunityDealForm',
+  'ViewCommunityOrder',
+  'BookingComponent',
+  'Active',
+  'DetailAddress',
+  'ComboHistoryScreen',
+  'ReasonNotDelivered',
+  'UpdateProduct',
+  'UpdateImage',
+  'AddComboDealScreen',
+  'ViewComboDeal',
+  'AllOptions',
+  'Repository',
+  'RepositoryFilter',
+  'Loader',
+  'Map',
+] as const;
+
+/** The bottom tabs of `TabStack`, in tab-bar order. */
+export const TAB_ROUTES = ['Home', 'MyAccount', 'Notifications', 'Menu'] as const;
+
+/** The inner stack of the `Menu` tab; its first route is its initial one. */
+export const MENU_ROUTES = [
+  'ComboProductScreen',
+  'CommunityDeal',
+  'ManageClearanceDeal',
+  'CouponScreen',
+  'Advertisement',
+] as const;
+
+/** The drawer's own screens after `TabStack`; moves to these names are answered by the tabs. */
+export const DRAWER_ROUTES = ['TabStack', 'Home', 'MyAccount'] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+export type MenuRouteName = (typeof MENU_ROUTES)[number];
+export type RouteName = RootRouteName | TabRouteName | MenuRouteName;
+
+/** Params are records the opening screen builds; each screen reads its own fields. */
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** The tab labels; a tab without one shows its route name. */
+export const TAB_TITLES: Partial<Record<TabRouteName, string>> = {
+  Home: 'My Orders',
+  MyAccount: 'My Account',
+};

@@ -1,0 +1,46 @@
+import type { BackListener } from './index';
+
+const listeners: BackListener[] = [];
+let unhandled: (() => void) | null = null;
+let wired = false;
+
+// The browser's back button only fires when there is a history entry to leave. One entry of our
+// own is kept on top: leaving it raises the chain and puts it back, so the page never unloads.
+const MARK = { supplierBack: true };
+
+function wireBrowser(): void {
+  if (wired || typeof window === 'undefined') return;
+  wired = true;
+  if (!window.history.state?.supplierBack) window.history.pushState(MARK, '');
+  window.addEventListener('popstate', () => {
+    window.history.pushState(MARK, '');
+    raiseBack();
+  });
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) raiseBack();
+  });
+}
+
+wireBrowser();
+
+export function addBackListener(handler: BackListener): () => void {
+  listeners.push(handler);
+  return () => {
+    const at = listeners.lastIndexOf(handler);
+    if (at >= 0) listeners.splice(at, 1);
+  };
+}
+
+export function raiseBack(): void {
+  // A listener may remove itself (or others) while the chain runs, so the chain is copied first.
+  const chain = [...listeners];
+  for (let i = chain.length - 1; i >= 0; i--) {
+    if (chain[i]() === true) return;
+  }
+  unhandled?.();
+}
+
+/** What a press that no listener takes does: the root hands in "the focused navigator goes back". */
+export function setUnhandledBack(fallback: (() => void) | null): void {
+  unhandled = fallback;
+}
