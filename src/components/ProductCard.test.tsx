@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Switch } from 'react-native';
+
+import { ProductCard } from './ProductCard';
+
+jest.mock('@/services/utils', () => ({ share: jest.fn(() => Promise.resolve()) }));
+const { share } = jest.requireMock('@/services/utils') as { share: jest.Mock };
+
+describe('ProductCard', () => {
+  it.each<[string, { veil: 'reject' | 'pending' | null; status: string; tag: string | null }]>([
+    ['Reject', { veil: 'reject', status: 'Rejected', tag: 'Rejected' }],
+    ['Pending', { veil: 'pending', status: 'Pending', tag: 'Pending' }],
+    ['Approve', { veil: null, status: 'Approved', tag: null }],
+    ['', { veil: null, status: 'Approved', tag: null }],
+    ['Something else', { veil: null, status: 'Approved', tag: null }],
+  ])('status %j: veil, status column and corner tag', (productStatus, expected) => {
+    render(<ProductCard productName="neem soap" productStatus={productStatus} upperStatus showTopTag />);
+    expect(!!screen.queryByTestId('product-card-reject-veil')).toBe(expected.veil === 'reject');
+    expect(!!screen.queryByTestId('product-card-pending-veil')).toBe(expected.veil === 'pending');
+    expect(!!screen.queryByText('View Reason')).toBe(expected.veil === 'reject');
+    // The status column and, on a veil, the corner tag.
+    expect(screen.getAllByText(expected.status)).toHaveLength(expected.tag ? 2 : 1);
+  });
+
+  it('on a rejected card a tap on the veil reports the reason; corner actions still work', () => {
+    const onViewRejectPress = jest.fn();
+    const onPressProduct = jest.fn();
+    const onPressTopRightImage = jest.fn();
+    render(
+      <ProductCard
+        productStatus="Reject"
+        onViewRejectPress={onViewRejectPress}
+        onPressProduct={onPressProduct}
+        onPressTopRightImage={onPressTopRightImage}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('product-card-reject-veil'));
+    expect(onViewRejectPress).toHaveBeenCalledTimes(1);
+    expect(onPressProduct).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('product-card-corner-one'));
+    expect(onPressTopRightImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a pending card a tap on the veil is the card tap, and nothing without onPressProduct', () => {
+    const onPressProduct = jest.fn();
+    const view = render(<ProductCard productStatus="Pending" onPressProduct={onPressProduct} />);
+    fireEvent.press(screen.getByTestId('product-card-pending-veil'));
+    expect(onPressProduct).toHaveBeenCalledTimes(1);
+    view.rerender(<ProductCard productStatus="Pending" />);
+    expect(() => fireEvent.press(screen.getByTestId('product-card-pending-veil'))).not.toThrow();
+  });
+
+  it('switches show the values passed in and only report a flip', () => {
+    const onPressActiveStatus = jest.fn();
+    const onPressSaleStatus = jest.fn();
+    const onPressTrialAvailable = jest.fn();
+    const view = render(
+      <ProductCard
+        switchView
+        hideChangeDimensionSwitch
+        activeStatus
+        saleStatus={false}
+        trialAvailable
+        onPressActiveStatus={onPressActiveStatus}
+        onPressSaleStatus={onPressSaleStatus}
+        onPressTrialAvailable={onPressTrialAvailable}
+      />,
+    );
+    expect(screen.queryByText('Change Dimensions')).toBeNull();
+    const values = () => view.UNSAFE_getAllByType(Switch).map((toggle) => toggle.props.value);
+    expect(values()).toEqual([true, false, true]);
+    fireEvent(screen.getByTestId('switch-sale-status'), 'valueChange', true);
+    expect(onPressSaleStatus).toHaveBeenCalledTimes(1);
+    // Controlled: it waits for the screen to pass the new value.
+    expect(values()).toEqual([true, false, true]);
+    fireEvent.press(screen.getByTestId('switch-trial-available-column'));
+    expect(onPressTrialAvailable).toHaveBeenCalledTimes(1);
+    expect(onPressActiveStatus).not.toHaveBeenCalled();
+  });
+
+  it('shows only the name, the empty picture box and the default delete corner when given a name', () => {
+    render(<ProductCard productName="neem soap" productStrikePrice={20} productDiscount="10.00" />);
+    expect(screen.getByText('Product Name')).toBeTruthy();
+    expect(screen.getByTestId('product-card-corner-one')).toBeTruthy();
+    for (const hidden of ['Price', 'Stock', 'Brand Name', 'Status', 'Dimensions (Inch)']) expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('appends the variants note to the second title of section one and shares its link', () => {
+    render(
+      <ProductCard
+        sectionOne
+        sectOneTitleOne="Category"
+        sectOneValueOne=""
+        sectOneTitleTwo="Stock"
+        sectOneValueTwo="12"
+        showNote
+        showSectionOneImage
+        shareUrl="https://shop/p/1"
+      />,
+    );
+    expect(screen.getByText(' ( *of all variants)')).toBeTruthy();
+    expect(screen.getByText('Category')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-card-share'));
+    expect(share).toHaveBeenCalledWith('https://shop/p/1');
+  });
+
+  it('opens the picture viewer only when it has pictures', () => {
+    const view = render(<ProductCard productImage="https://img/1.png" productImageArray={[]} />);
+    fireEvent.press(screen.getByTestId('product-card-picture'));
+    expect(screen.queryByTestId('image-zoom-modal')).toBeNull();
+    view.rerender(<ProductCard productImage="https://img/1.png" productImageArray={[{ url: 'https://img/1.png' }]} />);
+    fireEvent.press(screen.getByTestId('product-card-picture'));
+    expect(screen.getByTestId('image-zoom-modal')).toBeTruthy();
+  });
+});
