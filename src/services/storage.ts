@@ -107,7 +107,7 @@ async function readRecordNow(): Promise<StoredRecord> {
     return { text, record: clear };
   }
   const token = await secretStore.getSecret(TOKEN_SECRET);
-  return { text, record: token === null ? clear : { ...clear, token } };
+  return { text, record: typeof token === 'string' ? { ...clear, token } : clear };
 }
 
 /** The stored user record with its token, or null when none is stored (or it is not a record). */

@@ -6,7 +6,8 @@ export const secretStore: SecretStore = {
   isKeystore: true,
   async getSecret(key) {
     try {
-      return await SecureStore.getItemAsync(key);
+      const value = await SecureStore.getItemAsync(key);
+      return typeof value === 'string' ? value : null;
     } catch {
       return null;
     }
