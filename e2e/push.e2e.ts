@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+
+import { expect, keepScreenshot, market, test } from './support';
+
+// A supplier with every profile approved and a running plan lands on the tabs after the splash.
+const SUPPLIER_ID = 103;
+
+async function signedIn(page: Page): Promise<void> {
+  const token = await market.session(SUPPLIER_ID);
+  const record = {
+    suppiler_id: SUPPLIER_ID,
+    token,
+    user_type: 'LOGIN',
+    login_type: 'regular',
+    basic_profile_status: 'Approve',
+    business_profile_status: 'Approve',
+    store_profile_status: 'Approve',
+    subscription: 'active',
+    end_date: '2030-12-31',
+    delivery_status: 'kvel',
+  };
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('USER_DETAIL', text);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, JSON.stringify(record));
+}
+
+/** The token the page registered with the local push channel, once it has one. */
+async function pushToken(page: Page): Promise<string> {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('FCM_TOKEN')), { timeout: 10_000 }).toMatch(/^web-[0-9a-f]{32}$/);
+  return (await page.evaluate(() => localStorage.getItem('FCM_TOKEN'))) as string;
+}
+
+const orderRequest = (orderId: number, badge: string) => ({
+  title: 'New order request',
+  body: `Order #${orderId} is waiting for you`,
+  type: 'order',
+  badge,
+  extra_data: JSON.stringify({ order_status: 'order_requested', order_id: orderId, order_amount: '450.00', order_type: 'normal', delivery_type: 'kvel' }),
+});
+
+test('an order request push shows on the order channel, raises the badge, and its tap opens the order', async ({ page, consoleErrors }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  const token = await pushToken(page);
+  const registered = await market.requests('/push/register');
+  expect(registered.filter((r: { method: string }) => r.method === 'POST')).toHaveLength(1);
+
+  await market.push(token, orderRequest(501, '3'));
+
+  const entry = page.locator('[data-testid="notification-tray-entry"]');
+  await expect(entry).toHaveCount(1);
+  await expect(entry).toHaveAttribute('data-channel-id', 'default-channel-id');
+  await expect(entry).toContainText('New order request');
+  await expect(entry).toContainText('Order #501 is waiting for you');
+  await expect(page.getByTestId('tab-badge')).toHaveText('3');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('notification_badge_count')))
+    .toBe(JSON.stringify({ notificationCount: '3' }));
+  await keepScreenshot(page, 'push-order-request');
+
+  await entry.click();
+  await expect(page.getByTestId('route-SetOrderDetail')).toBeVisible();
+  await expect(entry).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the page keeps its push token across a reload, and a push without a title only moves the badge', async ({ page, consoleErrors }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  const token = await pushToken(page);
+
+  await page.reload();
+  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  const bodies = (await market.requests('/push/register'))
+    .filter((r: { method: string }) => r.method === 'POST')
+    .map((r: { body: unknown }) => r.body);
+  expect(bodies).toEqual([{}, { token }]);
+  expect(await pushToken(page)).toBe(token);
+
+  await market.push(token, { badge: '7', type: 'coupon' });
+  await expect(page.getByTestId('tab-badge')).toHaveText('7');
+  await expect(page.locator('[data-testid="notification-tray-entry"]')).toHaveCount(0);
+
+  // A broken push is no crash: with a title and a body it still shows, on its channel.
+  await market.push(token, { title: 'Coupon', body: 'A new coupon for you', type: 'coupon', badge: '8', extra_data: '{broken' });
+  const entry = page.locator('[data-testid="notification-tray-entry"]');
+  await expect(entry).toHaveAttribute('data-channel-id', 'sound-coupon-channel-id');
+  await expect(page.getByTestId('tab-badge')).toHaveText('8');
+
+  await entry.click();
+  await expect(page.getByTestId('route-Notifications')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
