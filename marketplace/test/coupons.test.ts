@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { sellerClient } from './sellerClient';
+
+const api = sellerClient();
+const ids = (page: { data: { data: { id: number }[] } }) => page.data.data.map((r) => r.id);
+
+const request = {
+  category_id: 1,
+  subcategory_id: 11,
+  subcategory_id_1: '',
+  subcategory_id_2: '',
+  subcategory_id_3: '',
+  coupon_type: 'Flat',
+  discount_amount: '50',
+  minimum_cart_value: '500',
+  maximum_discount: 0,
+  discount_percentage: 0,
+  start_date: '2030-01-01',
+  end_date: '2030-01-31',
+  message: '',
+};
+
+describe('coupons', () => {
+  test('available coupons are the running ones not yet joined; joined ones are participations, ended ones history', async () => {
+    const token = await api.session(103);
+    const available = await api.get('/seller/available-coupons?page=1', token);
+    assert.deepEqual(ids(available.body), [3001, 3003]);
+    assert.equal(available.body.data.data[0].category.name, 'Home & Kitchen');
+    const joined = await api.get('/seller/participated-coupons?page=1', token);
+    assert.deepEqual(ids(joined.body), [4001]);
+    assert.equal(joined.body.data.data[0].coupon.code, 'RAIN15');
+    const history = await api.get('/seller/coupon-history?page=1', token);
+    assert.deepEqual(ids(history.body), [4002]);
+    assert.equal(history.body.data.data[0].participated_at, '2025-04-03 17:05:09');
+  });
+
+  test('the advertisement form sees only participations that are switched on', async () => {
+    const token = await api.session(103);
+    assert.equal((await api.post('/seller/change-coupon-status?id=4001', { status: 'Inactive' }, token)).status, 200);
+    const all = await api.get('/seller/participated-coupons?page=1', token);
+    const forAds = await api.get('/seller/participated-coupons?page=1&tag=advertisement', token);
+    assert.deepEqual([ids(all.body), ids(forAds.body)], [[4001], []]);
+  });
+
+  test('one participation carries its coupon and its products', async () => {
+    const { body } = await api.get('/seller/view-participated-coupon/4001', await api.session(103));
+    assert.equal(body.data.coupon.name, 'Monsoon 15% Off');
+    assert.deepEqual(body.data.coupon_products.map((p: { relation_id: number }) => p.relation_id), [9001, 9002]);
+    const first = body.data.coupon_products[0].product_relation;
+    assert.equal(first.product.brand.name, 'Milton');
+    assert.equal(first.stock_unit.name, 'Pcs');
+    assert.equal((await api.get('/seller/view-participated-coupon/4001', await api.session(102))).status, 404);
+  });
+
+  test('joining a coupon, then changing its products', async () => {
+    const token = await api.session(103);
+    const joined = await api.post('/seller/coupon-participation', { coupon_id: 3001, option_id: '[9004,9001]' }, token);
+    assert.equal(joined.status, 200);
+    assert.ok(joined.body.message);
+    const id = joined.body.data.id;
+    assert.equal((await api.post('/seller/coupon-participation', { coupon_id: 3001, option_id: '[9002]' }, token)).status, 422);
+    const changed = await api.post(`/seller/update-participated-coupon?id=${id}`, { option_id: '[9002]' }, token);
+    assert.equal(changed.status, 200);
+    assert.deepEqual(changed.body.data.coupon_products.map((p: { relation_id: number }) => p.relation_id), [9002]);
+    assert.deepEqual(ids((await api.get('/seller/available-coupons?page=1', token)).body), [3003]);
+  });
+
+  for (const [what, body] of [
+    ['an ended coupon', { coupon_id: 3004, option_id: '[9001]' }],
+    ['no products', { coupon_id: 3001, option_id: '[]' }],
+    ['a product outside the coupon’s category', { coupon_id: 3003, option_id: '[9001]' }],
+    ['a product that is not approved', { coupon_id: 3001, option_id: '[9003]' }],
+    ["another supplier's product", { coupon_id: 3003, option_id: '[9008]' }],
+  ] as const) {
+    test(`joining refuses ${what}`, async () => {
+      assert.equal((await api.post('/seller/coupon-participation', body, await api.session(103))).status, 422);
+    });
+  }
+
+  test('an ended participation can no longer be switched (403)', async () => {
+    const { status, body } = await api.post('/seller/change-coupon-status?id=4002', { status: 'Inactive' }, await api.session(103));
+    assert.equal(status, 403);
+    assert.equal(body.success, false);
+  });
+
+  test('a coupon request is kept; a discount not below the cart value is refused', async () => {
+    const token = await api.session(103);
+    const sent = await api.post('/seller/request-coupon', request, token);
+    assert.equal(sent.status, 200);
+    assert.equal((await api.stateOf('coupon_requests')).length, 1);
+    for (const change of [{ discount_amount: '500' }, { coupon_type: 'Percentage', discount_percentage: '120', maximum_discount: '50' }, { end_date: '2029-12-01' }]) {
+      assert.equal((await api.post('/seller/request-coupon', { ...request, ...change }, token)).status, 422, JSON.stringify(change));
+    }
+  });
+});

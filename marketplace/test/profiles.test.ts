@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { hashPassword } from '../src/passwords';
+import { findSupplier } from '../src/suppliers';
+import { sellerClient } from './sellerClient';
+
+const api = sellerClient();
+
+const basicUpdate = {
+  supplier_name: 'Chitra Iyer',
+  trade_name: 'Iyer Home & Kitchen',
+  mobile_number: '9000000003',
+  email_id: 'active@supplier.local',
+  address: '22 Anna Salai, Teynampet',
+  pin_code: '600018',
+  state: 'Tamil Nadu',
+  city: 'Chennai',
+  latitude: '13.0418',
+  longitude: '80.2495',
+  return_policy: '',
+  service: 'self',
+  free_delivery: 'yes',
+  minimum_purchase_amount: '200',
+  free_delivery_above: '999',
+  delivery_charges: '12',
+  delivery_eta: '02 Hours',
+};
+
+const businessUpdate = {
+  category_id: '[1,4]',
+  documents: JSON.stringify([
+    { document_id: 1, path: 'http://127.0.0.1/files/a/pan.jpg', name: 'PAN Card', file_name: 'pan.jpg' },
+    { document_id: 2, path: 'http://127.0.0.1/files/b/cheque.jpg', name: 'Cancelled Cheque', file_name: 'cheque.jpg' },
+  ]),
+  gst: 'Yes',
+  gst_number: '33ABCDE1234F1Z2',
+  bank_name: 'HDFC Bank',
+  account_holder_name: 'Chitra Iyer',
+  account_number: '50100234567890',
+  ifsc_code: 'HDFC0000123',
+};
+
+function picture(type: string, mime = 'image/jpeg'): FormData {
+  const form = new FormData();
+  form.append('type', type);
+  form.append('image', new Blob([Buffer.from('not really a jpeg')], { type: mime }), 'photo');
+  return form;
+}
+
+describe('basic profile', () => {
+  test('loads the account facts with the stored address, and needs a signed-in supplier', async () => {
+    assert.equal((await api.get('/seller/get-basic-profile')).status, 401);
+    const { status, body } = await api.get('/seller/get-basic-profile', await api.session(103));
+    assert.equal(status, 200);
+    assert.equal(body.success, true);
+    assert.equal(body.data.mobile_no, '9000000003');
+    assert.equal(body.data.email, 'active@supplier.local');
+    assert.equal(body.data.trade_name, 'Iyer Home Needs');
+    assert.equal(body.data.pincode, '600018');
+    assert.equal(body.data.service, 'kvel');
+  });
+
+  test('a submission is kept, changes the account and goes back under review', async () => {
+    const token = await api.session(103);
+    const saved = await api.post('/seller/update-basic-profile', basicUpdate, token);
+    assert.equal(saved.status, 200);
+    assert.ok(saved.body.message);
+    const again = await api.get('/seller/get-basic-profile', token);
+    assert.equal(again.body.data.trade_name, 'Iyer Home & Kitchen');
+    assert.equal(again.body.data.service, 'self');
+    assert.equal(again.body.data.free_above_total, '999');
+    assert.equal(again.body.data.delivery_eta, '02 Hours');
+    const supplier = findSupplier(api.service.ctx.state, 103);
+    assert.equal(supplier?.basic_profile_status, 'Pending');
+  });
+
+  for (const [what, change, message] of [
+    ['another mobile number', { mobile_number: '9888888888' }, 'Please verify the new mobile number first.'],
+    ['a short pin code', { pin_code: '6000' }, 'Please enter a valid pin code.'],
+    ['self delivery without an ETA', { delivery_eta: '' }, 'Please select the Delivery ETA'],
+    ['an unknown delivery service', { service: 'drone' }, 'Please select the delivery service.'],
+    ['an e-mail of another account', { email_id: 'noplan@supplier.local' }, 'The email id has already been taken.'],
+  ] as const) {
+    test(`refuses ${what}`, async () => {
+      const { status, body } = await api.post('/seller/update-basic-profile', { ...basicUpdate, ...change }, await api.session(103));
+      assert.equal(status, 422);
+      assert.equal(body.success, false);
+      assert.equal(body.error.message, message);
+    });
+  }
+});
+
+describe('business profile', () => {
+  test('the lookups it is filled from', async () => {
+    const categories = await api.get('/master/get-master-category');
+    assert.equal(categories.body.data.find((c: { id: number }) => c.id === 3).category_type, 'pharmacy');
+    assert.match(categories.body.data[0].category_image, /^http:\/\/127\.0\.0\.1:\d+\/seller\/pictures\//);
+    const documents = await api.get('/master/get-documents-list');
+    assert.deepEqual(
+      documents.body.data.filter((d: { is_required: string }) => d.is_required === 'yes').map((d: { name: string }) => d.name),
+      ['PAN Card', 'Cancelled Cheque'],
+    );
+  });
+
+  test('a never-submitted profile loads empty; a submission is kept and goes under review', async () => {
+    const token = await api.session(101);
+    const empty = await api.get('/seller/get-business-profile', token);
+    assert.deepEqual(empty.body.data.categories, []);
+    assert.deepEqual(empty.body.data.documents, []);
+    const saved = await api.post('/seller/update-business-profile', businessUpdate, token);
+    assert.equal(saved.status, 200);
+    const again = await api.get('/seller/get-business-profile', token);
+    assert.deepEqual(again.body.data.categories, [1, 4]);
+    assert.equal(again.body.data.account_no, '50100234567890');
+    assert.equal(again.body.data.documents.length, 2);
+    assert.equal(findSupplier(api.service.ctx.state, 101)?.business_profile_status, 'Pending');
+  });
+
+  for (const [what, change, message] of [
+    ['a pharmacy without its drug license', { category_id: '[3]' }, 'Drug License image is required'],
+    ['no PAN card', { documents: JSON.stringify([{ document_id: 2, path: 'x', name: 'Cancelled Cheque', file_name: 'c.jpg' }]) }, 'PAN Card image is required'],
+    ['no category', { category_id: '[]' }, 'Please select at least one category.'],
+    ['an unknown category', { category_id: '[99]' }, 'Unknown category.'],
+    ['a malformed IFSC code', { ifsc_code: 'HDFC123' }, 'Please enter a valid IFSC code.'],
+    ['GST without a valid number', { gst_number: '' }, 'Please enter a valid GST number.'],
+  ] as const) {
+    test(`refuses ${what}`, async () => {
+      const { status, body } = await api.post('/seller/update-business-profile', { ...businessUpdate, ...change }, await api.session(101));
+      assert.equal(status, 422);
+      assert.equal(body.error.message, message);
+    });
+  }
+});
+
+describe('store profile', () => {
+  const storeUpdate = (logo: string, pictures: string[]) => ({
+    logo,
+    store_image: pictures.length ? JSON.stringify(pictures) : '',
+    video_link: '',
+    contact_number_type: 'landline',
+    contact_number: '0442345678',
+    set_time_for_all: false,
+    store_timings: JSON.stringify([
+      { day: 'Monday', selected: true, timing_slot: [{ opening_time: '09:00', closing_time: '13:00' }, { opening_time: '16:00', closing_time: '21:00' }] },
+      { day: 'Sunday', selected: false, timing_slot: [{ opening_time: '', closing_time: '' }] },
+    ]),
+  });
+
+  test('uploaded pictures go on the profile, which the next load shows with their addresses', async () => {
+    const token = await api.session(101);
+    const logo = await api.form('/seller/upload-store-image', picture('logo'), token);
+    assert.equal(logo.status, 200);
+    assert.match(logo.body.data.file_name, /^logo_/);
+    const front = await api.form('/seller/upload-store-image', picture('store_image'), token);
+    const saved = await api.post('/seller/update-store-profile', storeUpdate(logo.body.data.file_name, [front.body.data.file_name]), token);
+    assert.equal(saved.status, 200);
+    assert.ok(saved.body.message);
+    assert.match(saved.body.data.store_logo, /^http:\/\/127\.0\.0\.1:\d+\/files\//);
+    const loaded = (await api.get('/seller/get-store-profile', token)).body.data;
+    assert.equal(loaded.contact_number, '0442345678');
+    assert.equal(loaded.store_logo, logo.body.data.file_name);
+    assert.deepEqual(loaded.store_images.map((i: { path: string }) => i.path), [front.body.data.file_name]);
+    assert.deepEqual(loaded.store_days[0], {
+      day: 'Monday',
+      is_selected: true,
+      store_timings: [{ open_time: '09:00', close_time: '13:00' }, { open_time: '16:00', close_time: '21:00' }],
+    });
+    const stored = await fetch(loaded.logo_image);
+    assert.equal(stored.status, 200);
+    assert.equal(findSupplier(api.service.ctx.state, 101)?.store_profile_status, 'Approve');
+  });
+
+  test('a never-filled store profile loads without a contact number', async () => {
+    const { body } = await api.get('/seller/get-store-profile', await api.session(101));
+    assert.equal(body.success, true);
+    assert.equal(body.data.contact_number, undefined);
+  });
+
+  test("another supplier's upload cannot be put on a profile", async () => {
+    const other = await api.form('/seller/upload-store-image', picture('logo'), await api.session(102));
+    const { status } = await api.post('/seller/update-store-profile', storeUpdate(other.body.data.file_name, []), await api.session(101));
+    assert.equal(status, 422);
+  });
+
+  for (const [what, form] of [
+    ['an unknown kind of picture', picture('banner')],
+    ['a file that is not a picture', picture('logo', 'application/pdf')],
+  ] as const) {
+    test(`the upload refuses ${what}`, async () => {
+      const { status, body } = await api.form('/seller/upload-store-image', form, await api.session(101));
+      assert.equal(status, 422);
+      assert.equal(body.success, false);
+    });
+  }
+});
+
+describe('password change', () => {
+  test('checks the current password, keeps this phone signed in and signs the others out', async () => {
+    const supplier = findSupplier(api.service.ctx.state, 103)!;
+    supplier.password_hash = hashPassword('Old@pass1');
+    const here = await api.session(103);
+    const elsewhere = await api.session(103);
+    const wrong = await api.post('/seller/change-password', { current_password: 'Wrong@123', new_password: 'New@pass1', confirm_password: 'New@pass1' }, here);
+    assert.equal(wrong.status, 422);
+    const same = await api.post('/seller/change-password', { current_password: 'Old@pass1', new_password: 'Old@pass1', confirm_password: 'Old@pass1' }, here);
+    assert.equal(same.status, 422);
+    const changed = await api.post('/seller/change-password', { current_password: 'Old@pass1', new_password: 'New@pass1', confirm_password: 'New@pass1' }, here);
+    assert.equal(changed.status, 200);
+    assert.equal((await api.get('/seller/get-basic-profile', here)).status, 200);
+    assert.equal((await api.get('/seller/get-basic-profile', elsewhere)).status, 401);
+    const login = await api.post('/seller/login', { email_id: 'active@supplier.local', password: 'New@pass1', device_id: 'd', device_type: 'android', certification_type: 'x' });
+    assert.equal(login.status, 200);
+  });
+});
