@@ -49,6 +49,8 @@ test('an order request push shows on the order channel, raises the badge, and it
   const registered = await market.requests('/push/register');
   expect(registered.filter((r: { method: string }) => r.method === 'POST')).toHaveLength(1);
 
+  // The order channel's own tone: the browser fetches it to play it.
+  const tone = page.waitForRequest(/notification_tone_thirty_sec\.[0-9a-f]+\.mp3/);
   await market.push(token, orderRequest(501, '3'));
 
   const entry = page.locator('[data-testid="notification-tray-entry"]');
@@ -60,6 +62,7 @@ test('an order request push shows on the order channel, raises the badge, and it
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('notification_badge_count')))
     .toBe(JSON.stringify({ notificationCount: '3' }));
+  await tone;
   await keepScreenshot(page, 'push-order-request');
 
   await entry.click();
