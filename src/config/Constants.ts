@@ -19,28 +19,29 @@ const window = Dimensions.get('window');
 /** HTTP client method names; each value equals its key. */
 export type MethodName = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'POST_WITH_FORM' | 'POST_WITH_FORMS';
 
-export interface SortChoice {
+// Plain object types rather than interfaces, so the rows also fit props typed as open records.
+export type SortChoice = {
   name: string;
   value: string;
-}
+};
 
-export interface IdName {
+export type IdName = {
   id: number;
   name: string;
-}
+};
 
-export interface StatusChoice {
+export type StatusChoice = {
   id: number;
   title: string;
   name: string;
   image: ImageSourcePropType;
-}
+};
 
-export interface ProductTag {
+export type ProductTag = {
   id: number;
   status: string;
   color: string;
-}
+};
 
 // Written as hosts rather than inside the pattern so a move of the video site touches one line.
 const YOUTUBE_HOST = 'www.youtube.com';
