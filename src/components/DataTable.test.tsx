@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Constants } from '@/config/Constants';
 
@@ -106,7 +107,7 @@ describe('DataTable', () => {
     expect(widthOf('table-cell-0-2')).toBe(200);
     expect(widthOf('table-cell-1-0')).toBe(60);
     // Pictures fill their column less 15.
-    const picture = screen.getByTestId('table-picture-0-product_image').children[0] as { props: { style: unknown } };
+    const picture = screen.getByTestId('table-picture-0-product_image').children[0] as ReactTestInstance;
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 125, height: 125 });
   });
 

@@ -1,0 +1,292 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/config/Colors';
+import { Constants } from '@/config/Constants';
+import { FontSize } from '@/config/Fonts';
+import { Images } from '@/config/Images';
+import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
+import { TextPlain } from '@/config/Texts';
+import { isPickerCancel, openCamera, openGallery, type PickedImage } from '@/platform/imagePicker';
+import { printConsole } from '@/services/utils';
+import { updateErrorState } from '@/state/actions/common';
+import { useAppDispatch } from '@/state/hooks';
+
+import { CommonAlertDialog } from './CommonAlertDialog';
+import { ImageZoomModal, type ZoomImage } from './ImageZoomModal';
+import { SelectionListDialog, type SelectionListItem } from './SelectionListDialog';
+import { ValidationMessages } from './ValidationMessages';
+
+export type { PickedImage } from '@/platform/imagePicker';
+
+/** Largest gallery picture the marketplace takes, in bytes. */
+export const GALLERY_MAX_BYTES = 5000000;
+/** Largest camera photo the marketplace takes, in bytes. */
+export const CAMERA_MAX_BYTES = 15000000;
+const GIF = 'image/gif';
+const GALLERY_ID = 0;
+
+// Not in the texts table yet.
+const DEFAULT_TITLE = 'Add image title';
+
+export interface ImagePickerRowProps {
+  /** Heading; also handed back with each pick. */
+  title?: string;
+  /** The owner's list of pictures as JSON text; "" leaves the row's list as it is. */
+  imageArray?: string;
+  /** How many pictures the row takes; without it there is no add button. */
+  number?: number;
+  /** false hides the add button. */
+  addButtonVisibility?: boolean;
+  /** Thumbnails carry a cross and a tap asks to delete; otherwise a tap opens the viewer. */
+  editable?: boolean;
+  /** Neither the add button nor the thumbnails can be pressed. */
+  disabled?: boolean;
+  /** Appends a red " *" to the heading. */
+  isMandatory?: boolean;
+  /** Shown in red under the row when not empty. */
+  error?: string;
+  /** Shows a view button beside the heading while the row holds pictures. */
+  eye?: boolean;
+  imageStyle?: StyleProp<ImageStyle>;
+  addImg?: StyleProp<ImageStyle | ViewStyle>;
+  /** After each accepted pick: a list holding only the new picture, and the title. */
+  returnSelectedImageArray?: (picked: PickedImage[], title: string) => void;
+  /** After each confirmed delete: the list without the picture, and its position. */
+  onDeleteImage?: (remaining: PickedImage[], position: number) => void;
+}
+
+type Dialog = 'none' | 'source' | 'delete' | 'viewer';
+
+function parseList(text: unknown): PickedImage[] | null {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    const parsed = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+function hasSize(size: unknown): boolean {
+  return size !== undefined && size !== null && size !== 0 && size !== '';
+}
+
+/** Whether a gallery picture may be attached, or the message that refuses it. The type is tested first. */
+export function checkGalleryPicture(picture: PickedImage): string | null {
+  if (!picture.mime || picture.mime === GIF) return ValidationMessages.noGIFAllowed;
+  if (hasSize(picture.size) && Number(picture.size) <= GALLERY_MAX_BYTES) return null;
+  return Strings.maximumImageSize;
+}
+
+/** Whether a camera photo may be attached, or the message that refuses it. */
+export function checkCameraPhoto(picture: PickedImage): string | null {
+  if (hasSize(picture.size) && Number(picture.size) <= CAMERA_MAX_BYTES) return null;
+  return Strings.maximumImageSizeFif;
+}
+
+/** The row through which a supplier attaches pictures: thumbnails, an add button and the viewer. */
+export function ImagePickerRow(props: ImagePickerRowProps) {
+  const {
+    title = DEFAULT_TITLE,
+    imageArray,
+    number,
+    addButtonVisibility = true,
+    editable = false,
+    disabled = false,
+    isMandatory = false,
+    error = '',
+    eye = false,
+    imageStyle,
+    addImg,
+    returnSelectedImageArray,
+    onDeleteImage,
+  } = props;
+  const dispatch = useAppDispatch();
+  const [list, setList] = useState<PickedImage[]>(() => parseList(imageArray) ?? []);
+  const [seenProps, setSeenProps] = useState(props);
+  const [dialog, setDialog] = useState<Dialog>('none');
+  const [viewerImages, setViewerImages] = useState<ZoomImage[]>([]);
+  const [viewerType, setViewerType] = useState<string>(Strings.single);
+  const [deletePosition, setDeletePosition] = useState(-1);
+
+  // Only a redraw by the owner (new props) takes the owner's list: a picture just accepted stays
+  // alone in the row until the owner hands back its full list.
+  if (seenProps !== props) {
+    setSeenProps(props);
+    const owned = parseList(imageArray);
+    if (owned && imageArray !== JSON.stringify(list)) setList(owned);
+  }
+
+  const refuse = (message: string) => {
+    dispatch(updateErrorState('errorMessage', message));
+  };
+
+  const accept = (picture: PickedImage, logLabel: string) => {
+    printConsole(logLabel, picture);
+    const single = [picture];
+    setList(single);
+    returnSelectedImageArray?.(single, title);
+  };
+
+  const pickFromGallery = () => {
+    openGallery({ cropping: true }).then(
+      (picture) => {
+        const refusal = checkGalleryPicture(picture);
+        if (refusal) refuse(refusal);
+        else accept(picture, 'IMAGE PICKER ARRAY');
+      },
+      (failure) => {
+        if (!isPickerCancel(failure)) refuse(ValidationMessages.validImageFormat);
+      },
+    );
+  };
+
+  const captureWithCamera = () => {
+    // A cancelled or failed capture is the supplier's own doing on the phone: nothing to say.
+    openCamera({ cropping: true }).then(
+      (picture) => {
+        const refusal = checkCameraPhoto(picture);
+        if (refusal) refuse(refusal);
+        else accept(picture, 'IMAGE CAPTURED');
+      },
+      () => undefined,
+    );
+  };
+
+  const onSource = (_visible: false, _name: unknown, _count: unknown, _index: number, item: SelectionListItem) => {
+    setDialog('none');
+    // Opened straight from the tap: a browser only lets a file dialog open inside a user gesture.
+    if (item.id === GALLERY_ID) pickFromGallery();
+    else captureWithCamera();
+  };
+
+  const onThumbnail = (position: number) => {
+    if (editable) {
+      setDeletePosition(position);
+      setDialog('delete');
+    } else {
+      setViewerImages([{ url: list[position]?.path ?? '' }]);
+      setViewerType(Strings.single);
+      setDialog('viewer');
+    }
+  };
+
+  const onEye = () => {
+    const owned = parseList(imageArray);
+    if (!owned || owned.length === 0) return;
+    setViewerImages(owned.map((picture) => ({ url: picture?.path ?? '' })));
+    setViewerType(Strings.multiple);
+    setDialog('viewer');
+  };
+
+  const confirmDelete = () => {
+    const remaining = list.filter((_picture, position) => position !== deletePosition);
+    setList(remaining);
+    setDialog('none');
+    onDeleteImage?.(remaining, deletePosition);
+  };
+
+  const showAdd = addButtonVisibility && typeof number === 'number' && list.length < number;
+
+  return (
+    <View style={styles.container} testID="image-picker-row">
+      <View style={styles.heading}>
+        <TextPlain style={styles.title}>
+          {title}
+          {isMandatory ? <TextPlain style={styles.mandatory}>{' *'}</TextPlain> : null}
+        </TextPlain>
+        {eye && list.length > 0 ? (
+          <TouchableOpacity testID="image-picker-eye" style={styles.eye} onPress={onEye}>
+            <Image source={Images.ic_active_password} style={styles.eyeIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {list.map((picture, position) => (
+          <TouchableOpacity
+            key={`${picture?.path}-${position}`}
+            testID={`image-picker-thumb-${position}`}
+            disabled={disabled}
+            style={styles.thumbBox}
+            onPress={() => onThumbnail(position)}
+          >
+            <Image
+              source={picture?.path ? { uri: picture.path } : undefined}
+              style={[styles.thumb, imageStyle]}
+              resizeMode={Constants.PRODUCT_IMAGE_R_MODE}
+            />
+            {editable ? (
+              <View style={styles.crossBox}>
+                <Image source={Images.ic_circle_cancle} style={styles.cross} resizeMode="contain" />
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        ))}
+        {showAdd ? (
+          <TouchableOpacity
+            testID="image-picker-add"
+            disabled={disabled}
+            style={list.length > 0 && styles.addGap}
+            onPress={() => setDialog('source')}
+          >
+            <Image source={Images.ic_add_icon} style={[styles.add, addImg as StyleProp<ImageStyle>]} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+      {error ? <TextPlain style={styles.error}>{error}</TextPlain> : null}
+
+      <SelectionListDialog
+        isModalVisible={dialog === 'source'}
+        closable
+        closeModel={() => setDialog('none')}
+        title={Strings.selectImage}
+        data={Constants.modalArray as unknown as SelectionListItem[]}
+        onSelectItem={onSource}
+      />
+      <CommonAlertDialog
+        commonAlertName={Strings.otpSentAlert}
+        isModalVisible={dialog === 'delete'}
+        title={Strings.alert}
+        message={Strings.deleteImageText}
+        buttonOneText={Strings.yes}
+        buttonTwoText={Strings.no}
+        doubleButton
+        onPressButtonOne={confirmDelete}
+        onPressButtonTwo={() => setDialog('none')}
+      />
+      {dialog === 'viewer' ? (
+        <ImageZoomModal Image={viewerImages} imageType={viewerType} isImageVisible onCancel={() => setDialog('none')} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 10 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 10, fontSize: FontSize.contextText, color: Colors.black },
+  mandatory: { color: Colors.red, fontSize: 14 },
+  eye: { marginLeft: 10, padding: 4 },
+  eyeIcon: { width: 18, height: 18 },
+  strip: { marginTop: Metrics.smallMargin, paddingLeft: 10, alignItems: 'center' },
+  thumbBox: { marginRight: 10 },
+  thumb: { width: 45, height: 45, borderRadius: 5 },
+  crossBox: { position: 'absolute', top: 0, right: 0, backgroundColor: Colors.black, borderRadius: 6 },
+  cross: { width: 12, height: 12 },
+  addGap: { marginLeft: Metrics.baseMargin - 10 },
+  add: { width: 45, height: 45 },
+  error: { color: Colors.red, fontSize: FontSize.miniText, marginLeft: 18, marginTop: 4 },
+});
+
+export default ImagePickerRow;
