@@ -14,7 +14,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env, argv: strin
   const has = (flag: string) => argv.includes(flag);
   const origins = (env.MARKETPLACE_ALLOWED_ORIGINS ?? 'http://127.0.0.1:8080,http://localhost:8080')
     .split(',')
-    .map((o) => o.trim())
+    .map((o: string) => o.trim())
     .filter(Boolean);
   return {
     host: '127.0.0.1',
