@@ -1,5 +1,8 @@
 import { Asset } from 'expo-asset';
 
+import { Colors } from '@/config/Colors';
+import { FontType } from '@/config/Fonts';
+
 import type {
   ChannelRecord,
   LocalNotification,
@@ -105,10 +108,10 @@ function showInTray(notification: LocalNotification): () => void {
     gap: '8px',
     padding: '10px 12px',
     borderRadius: '12px',
-    background: '#ffffff',
-    color: '#1f1f1f',
+    background: Colors.white,
+    color: Colors.black,
     boxShadow: '0 4px 14px rgba(0, 0, 0, 0.22)',
-    fontFamily: 'sans-serif',
+    fontFamily: `${FontType.regular}, sans-serif`,
     cursor: 'pointer',
   });
 
@@ -116,10 +119,10 @@ function showInTray(notification: LocalNotification): () => void {
   Object.assign(text.style, { flex: '1', minWidth: '0' });
   const title = document.createElement('div');
   title.textContent = notification.title;
-  Object.assign(title.style, { fontWeight: '600', fontSize: '14px', marginBottom: '2px' });
+  Object.assign(title.style, { fontFamily: `${FontType.semi_bold}, sans-serif`, fontSize: '14px', marginBottom: '2px' });
   const message = document.createElement('div');
   message.textContent = notification.message;
-  Object.assign(message.style, { fontSize: '13px', color: '#4a4a4a', overflowWrap: 'anywhere' });
+  Object.assign(message.style, { fontSize: '13px', color: Colors.textColor, overflowWrap: 'anywhere' });
   text.append(title, message);
 
   const dismiss = document.createElement('button');
@@ -131,7 +134,7 @@ function showInTray(notification: LocalNotification): () => void {
     background: 'transparent',
     fontSize: '18px',
     lineHeight: '18px',
-    color: '#7a7a7a',
+    color: Colors.boulderGray,
     cursor: 'pointer',
     padding: '0 2px',
   });
