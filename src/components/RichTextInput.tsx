@@ -1,0 +1,151 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/config/Colors';
+import { FontSize } from '@/config/Fonts';
+import { Metrics } from '@/config/Metrics';
+import { TextPlain } from '@/config/Texts';
+import { RichEditor, type RichAction, type RichEditorHandle } from '@/platform/richText';
+
+/** The formatting bar attaches to the editor this long after it is shown; presses before do nothing. */
+export const TOOLBAR_ATTACH_MS = 2000;
+export const EDITOR_HEIGHT = 115;
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const BAR_ACTIONS: { action: RichAction; icon: IconName }[] = [
+  { action: 'bold', icon: 'format-bold' },
+  { action: 'italic', icon: 'format-italic' },
+  { action: 'underline', icon: 'format-underlined' },
+  { action: 'justifyLeft', icon: 'format-align-left' },
+  { action: 'justifyCenter', icon: 'format-align-center' },
+  { action: 'justifyRight', icon: 'format-align-right' },
+  { action: 'insertUnorderedList', icon: 'format-list-bulleted' },
+  { action: 'insertOrderedList', icon: 'format-list-numbered' },
+];
+
+export interface RichTextInputProps {
+  /** Heading above the box. */
+  title?: string;
+  /** Appends a blank and a red "*" to the heading. */
+  isMandatory?: boolean;
+  /** The editor's placeholder. */
+  placeholder?: string;
+  /** HTML the editor starts with. */
+  initialContentHTML?: string;
+  /** Error line under the box. */
+  error?: string;
+  /** Called with the editor's whole HTML after every change. */
+  onChange: (html: string) => void;
+  /** True at creation, and each time it turns true, reads the editor's HTML. */
+  getHTMLContent?: boolean;
+  /** Called with the HTML after each successful read. */
+  resultHTMLContent?: (html: string) => void;
+}
+
+/** A heading, a formatting bar and the rich-text editor in one bordered box, with an error line. */
+export function RichTextInput({
+  title,
+  isMandatory = false,
+  placeholder,
+  initialContentHTML,
+  error,
+  onChange,
+  getHTMLContent = false,
+  resultHTMLContent,
+}: RichTextInputProps) {
+  const editor = useRef<RichEditorHandle>(null);
+  const [attached, setAttached] = useState(false);
+  const [active, setActive] = useState<RichAction[]>([]);
+  const owner = useRef({ onChange, resultHTMLContent });
+  useEffect(() => {
+    owner.current = { onChange, resultHTMLContent };
+  });
+
+  // Reads may overlap; each answer is passed on as it comes, and a read that fails or times out
+  // is dropped quietly: the next change or ready report reads again.
+  const read = () => {
+    const pending = editor.current?.getContentHtml();
+    pending?.then(
+      (html) => owner.current.resultHTMLContent?.(html),
+      () => undefined,
+    );
+  };
+
+  useEffect(() => {
+    let detach: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      setAttached(true);
+      detach = editor.current?.registerToolbar(setActive);
+    }, TOOLBAR_ATTACH_MS);
+    return () => {
+      clearTimeout(timer);
+      detach?.();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (getHTMLContent) read();
+  }, [getHTMLContent]);
+
+  return (
+    <View>
+      {title !== undefined ? (
+        <TextPlain style={styles.title}>
+          {title}
+          {isMandatory ? <TextPlain style={styles.mandatory}>{' *'}</TextPlain> : null}
+        </TextPlain>
+      ) : null}
+      <View style={styles.box}>
+        <View style={styles.bar} testID="rich-text-toolbar">
+          {BAR_ACTIONS.map(({ action, icon }) => (
+            <Pressable
+              key={action}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active.includes(action) }}
+              testID={`rich-text-action-${action}`}
+              style={styles.action}
+              onPress={() => {
+                if (attached) editor.current?.sendAction(action);
+              }}
+            >
+              <MaterialIcons name={icon} size={20} color={active.includes(action) ? Colors.appThemeColor : Colors.doveGray} />
+            </Pressable>
+          ))}
+        </View>
+        <RichEditor
+          ref={editor}
+          testID="rich-text-editor"
+          style={styles.editor}
+          initialContentHTML={initialContentHTML}
+          placeholder={placeholder}
+          editorInitializedCallback={read}
+          onChange={(html) => {
+            owner.current.onChange(html);
+            read();
+          }}
+        />
+      </View>
+      <TextPlain style={styles.error}>{error ?? ''}</TextPlain>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: Metrics.baseSeparatorMargin, fontSize: FontSize.normalText, color: Colors.black },
+  mandatory: { color: Colors.red, fontSize: 14 },
+  box: { marginTop: 8, borderWidth: 1, borderColor: Colors.lightGrayBorder },
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.transparent },
+  action: {
+    width: Metrics.deviceWidth / 10,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.transparent,
+  },
+  editor: { height: EDITOR_HEIGHT, flex: 0 },
+  error: { minHeight: 23, color: Colors.red, fontSize: FontSize.miniText },
+});
+
+export default RichTextInput;

@@ -1,0 +1,115 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ClipboardEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cleanHtml } from './cleanHtml';
+import { withReadTimeout, type RichAction, type RichEditorHandle, type RichEditorProps } from './index';
+
+const ACTIONS: RichAction[] = [
+  'bold',
+  'italic',
+  'underline',
+  'justifyLeft',
+  'justifyCenter',
+  'justifyRight',
+  'insertUnorderedList',
+  'insertOrderedList',
+];
+
+function activeActions(): RichAction[] {
+  return ACTIONS.filter((action) => {
+    try {
+      return document.queryCommandState(action);
+    } catch {
+      return false;
+    }
+  });
+}
+
+// In the browser the editor is a contentEditable block of the page itself, formatted with the
+// browser's editing commands.
+export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function RichEditor(
+  { initialContentHTML, placeholder, editorInitializedCallback, onChange, style, testID },
+  ref,
+) {
+  const box = useRef<HTMLDivElement>(null);
+  const toolbars = useRef(new Set<(active: RichAction[]) => void>());
+  const lastActive = useRef('');
+  const callbacks = useRef({ editorInitializedCallback, onChange });
+  callbacks.current = { editorInitializedCallback, onChange };
+
+  const report = () => {
+    const active = activeActions();
+    const key = active.join(',');
+    if (key === lastActive.current) return;
+    lastActive.current = key;
+    toolbars.current.forEach((listener) => listener(active));
+  };
+  const changed = () => {
+    callbacks.current.onChange?.(box.current?.innerHTML ?? '');
+    report();
+  };
+
+  useEffect(() => {
+    if (box.current) box.current.innerHTML = cleanHtml(initialContentHTML ?? '');
+    const onSelection = () => {
+      if (box.current && document.activeElement === box.current) report();
+    };
+    document.addEventListener('selectionchange', onSelection);
+    callbacks.current.editorInitializedCallback?.();
+    return () => document.removeEventListener('selectionchange', onSelection);
+    // The starting text is loaded once: later changes must not wipe what was typed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getContentHtml() {
+        return withReadTimeout(Promise.resolve(box.current?.innerHTML ?? ''));
+      },
+      sendAction(action: RichAction) {
+        if (!box.current || !ACTIONS.includes(action)) return;
+        box.current.focus();
+        document.execCommand(action, false);
+        changed();
+      },
+      registerToolbar(listener) {
+        toolbars.current.add(listener);
+        listener(activeActions());
+        return () => {
+          toolbars.current.delete(listener);
+        };
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const onPaste = (event: ClipboardEvent<HTMLDivElement>) => {
+    event.preventDefault();
+    const html = event.clipboardData.getData('text/html');
+    if (html) document.execCommand('insertHTML', false, cleanHtml(html));
+    else document.execCommand('insertText', false, event.clipboardData.getData('text/plain'));
+    changed();
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <div
+        ref={box}
+        contentEditable
+        suppressContentEditableWarning
+        role="textbox"
+        aria-multiline
+        aria-placeholder={placeholder}
+        data-testid="rich-editor"
+        data-placeholder={placeholder ?? ''}
+        onInput={changed}
+        onPaste={onPaste}
+        style={{ flex: 1, minHeight: '100%', padding: 8, boxSizing: 'border-box', outline: 'none', overflowY: 'auto', fontSize: 14 }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
