@@ -6,7 +6,7 @@ import { lastWebView, resetWebView, sendFromPage } from '@/test-utils/webViewMoc
 
 import { RichTextInput, TOOLBAR_ATTACH_MS } from './RichTextInput';
 
-jest.mock('react-native-webview', () => require('@/test-utils/webViewMock'));
+jest.mock('react-native-webview', () => jest.requireActual('@/test-utils/webViewMock'));
 
 const messages = () => lastWebView.posted.map((message) => JSON.parse(message));
 const reads = () => messages().filter((message) => message.type === 'read');

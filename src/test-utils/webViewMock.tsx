@@ -1,6 +1,6 @@
 /**
  * Stand-in for react-native-webview in component tests (the real one needs its native module).
- * Use with `jest.mock('react-native-webview', () => require('@/test-utils/webViewMock'))`.
+ * Use with `jest.mock('react-native-webview', () => jest.requireActual('@/test-utils/webViewMock'))`.
  * The last mounted view is kept in `lastWebView`: its props (to fire onMessage, onLoad, …) and
  * the messages the app posted to the page.
  */

@@ -5,7 +5,7 @@ import { lastWebView, resetWebView, sendFromPage } from '@/test-utils/webViewMoc
 
 import { HTML_READ_TIMEOUT_MS, RichEditor, type RichEditorHandle } from './index';
 
-jest.mock('react-native-webview', () => require('@/test-utils/webViewMock'));
+jest.mock('react-native-webview', () => jest.requireActual('@/test-utils/webViewMock'));
 
 const posted = () => lastWebView.posted.map((message) => JSON.parse(message));
 
