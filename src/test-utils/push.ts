@@ -16,6 +16,7 @@ export function fakeNotificationsModule(): { notifications: jest.Mocked<Notifica
       getChannels: jest.fn(async () => []),
       showLocal: jest.fn(),
       getShown: jest.fn(async () => []),
+      removeAllDelivered: jest.fn(async () => undefined),
       getBadgeCount: jest.fn(async () => 0),
       setBadgeCount: jest.fn(async () => undefined),
       addTapListener: jest.fn((_listener: (tap: NotificationTap) => void) => () => undefined),

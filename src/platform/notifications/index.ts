@@ -75,6 +75,8 @@ export interface NotificationsPlatform {
   showLocal(notification: LocalNotification): void;
   /** What the tray still holds. */
   getShown(): Promise<ShownNotification[]>;
+  /** Clears every notification of the app from the tray (the notification list once it is read). */
+  removeAllDelivered(): Promise<void>;
   getBadgeCount(): Promise<number>;
   setBadgeCount(count: number): Promise<void>;
   /** Every tap from now on; returns the unsubscribe. */

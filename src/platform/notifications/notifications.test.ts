@@ -16,6 +16,7 @@ jest.mock('expo-notifications', () => {
     getNotificationChannelsAsync: jest.fn(async () => []),
     scheduleNotificationAsync: jest.fn(async () => 'id'),
     getPresentedNotificationsAsync: jest.fn(async () => []),
+    dismissAllNotificationsAsync: jest.fn(async () => undefined),
     getBadgeCountAsync: jest.fn(async () => 0),
     setBadgeCountAsync: jest.fn(async () => true),
     getLastNotificationResponseAsync: jest.fn(async () => null),

@@ -114,6 +114,10 @@ export const notifications: NotificationsPlatform = {
     );
   },
 
+  async removeAllDelivered() {
+    await Notifications.dismissAllNotificationsAsync().catch(() => undefined);
+  },
+
   getBadgeCount: () => Notifications.getBadgeCountAsync().catch(() => 0),
 
   async setBadgeCount(count) {

@@ -236,6 +236,10 @@ export const notifications: NotificationsPlatform = {
     return [...shown.values()].map(({ close: _close, ...record }) => record);
   },
 
+  async removeAllDelivered() {
+    for (const id of [...shown.keys()]) remove(id);
+  },
+
   async getBadgeCount() {
     return badge;
   },
