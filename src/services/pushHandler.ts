@@ -29,6 +29,10 @@ export interface PushRecord {
 export type RegisterCallback = (token: PushToken) => void;
 export type RecordCallback = (record: PushRecord) => void;
 
+/**
+ * A tap carries the tray entry's own data ({ id }), not the message again: the router then shows
+ * nothing new and brings no popup back for it, and routes by the payload in `extraData`.
+ */
 function tapRecord(tap: NotificationTap): PushRecord {
   return { data: { id: tap.id }, userInteraction: true, foreground: tap.foreground, extraData: tap.extraData };
 }
