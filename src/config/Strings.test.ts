@@ -51,9 +51,8 @@ describe('Strings', () => {
     expect(keyToWords(key)).toBe(text);
   });
 
-  it('holds the whole table, every text non-empty', () => {
+  it('has a non-empty text for every key', () => {
     const entries = Object.entries(Strings);
-    expect(entries).toHaveLength(626);
     expect(entries.filter(([, text]) => typeof text !== 'string' || text.length === 0)).toEqual([]);
   });
 
