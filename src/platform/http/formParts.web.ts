@@ -20,10 +20,28 @@ export function appendFile(form: FormData, field: string, file: FileDescriptor):
   form.append(field, marker);
 }
 
+const DATA_URI = /^data:([^;,]*)((?:;[^;,]*)*?)(;base64)?,(.*)$/s;
+
+// Pickers hand pictures over as data: URIs as often as blob: ones; those are decoded here rather
+// than fetched, since not every fetch in a browser-like runtime takes the data: scheme.
+function decodeDataUri(uri: string): Blob | undefined {
+  const match = DATA_URI.exec(uri);
+  if (!match) return undefined;
+  const [, mime, , base64, payload] = match;
+  if (!base64) return new Blob([decodeURIComponent(payload)], { type: mime });
+  const binary = atob(payload);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new Blob([bytes], { type: mime });
+}
+
 async function readFile(file: FileDescriptor): Promise<File> {
-  const response = await fetch(file.uri);
-  if (!response.ok) throw new Error(`Could not read the file ${file.name}`);
-  const blob = await response.blob();
+  let blob = decodeDataUri(file.uri);
+  if (!blob) {
+    const response = await fetch(file.uri);
+    if (!response.ok) throw new Error(`Could not read the file ${file.name}`);
+    blob = await response.blob();
+  }
   return new File([blob], file.name, { type: file.type || blob.type });
 }
 

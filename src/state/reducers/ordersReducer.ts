@@ -1,8 +1,9 @@
 import * as T from '../actionTypes';
-import { clearTo, result, sliceReducer } from '../fieldWrites';
+import { clearTo, resetTo, result, sliceReducer } from '../fieldWrites';
+import { CLEAR_ORDER_AND_REPORT_STATE } from '../actions/orders';
 import type { Stored } from '../types';
 
-/** The three order lists of "My Orders". Not part of the global reset. */
+/** The three order lists of "My Orders". Not part of the global reset; emptied at logout only. */
 export interface OrdersState {
   ordersCreated: Stored;
   ordersReached: Stored;
@@ -24,4 +25,6 @@ export const ordersReducer = sliceReducer<OrdersState>(initialOrdersState, {
   [T.GET_ORDERS_PAST_SUCCESS]: result('ordersPast'),
   [T.GET_ORDERS_PAST_FAILURE]: result('ordersPast'),
   [T.CLEAR_GET_ORDERS_PAST]: clearTo(['ordersPast']),
+  // The one reset of this slice: at logout, so one supplier's lists never reach the next.
+  [CLEAR_ORDER_AND_REPORT_STATE]: resetTo(initialOrdersState, true),
 });

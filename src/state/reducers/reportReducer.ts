@@ -1,10 +1,11 @@
 import * as T from '../actionTypes';
 import { clearTo, resetTo, result, sliceReducer } from '../fieldWrites';
+import { CLEAR_ORDER_AND_REPORT_STATE } from '../actions/orders';
 import type { Stored } from '../types';
 
 /**
- * The report tables. Not part of the global reset: the tables survive logout and clear-stack
- * moves, and the report screen empties them itself when it closes.
+ * The report tables. Not part of the global reset: the tables survive clear-stack moves, the
+ * report screen empties them itself when it closes, and a logout empties them with the order lists.
  */
 export interface ReportState {
   productSearchList: Stored;
@@ -58,4 +59,6 @@ export const reportReducer = sliceReducer<ReportState>(initialReportState, {
   [T.GET_SUBSCRIBED_PLANS_FAILURE]: result('getSubscribed', 'value'),
   [T.GET_CLEAR_SUBSCRIBED_PLANS_SUCCESS]: clearTo(['getSubscribed']),
   [T.CLEAR_REPORT_REDUCER]: resetTo(initialReportState, true),
+  // The one reset of this slice: at logout, so one supplier's lists never reach the next.
+  [CLEAR_ORDER_AND_REPORT_STATE]: resetTo(initialReportState, true),
 });

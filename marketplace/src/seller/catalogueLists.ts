@@ -1,0 +1,245 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { ok, paged, pageNumber, refuse } from '../envelope';
+import {
+  amount,
+  jsonList,
+  optionRecord,
+  ownOption,
+  pictureUrl,
+  productRecord,
+  signedInSupplier,
+  supplierProducts,
+  text,
+  wholeNumber,
+  type ProductOption,
+  type SupplierProduct,
+} from '../supplierCatalogue';
+
+/** The list query the catalogue screens send (every value may be empty). */
+interface ListQuery {
+  page?: string;
+  sort_by?: string;
+  categories?: string;
+  sub_category?: string;
+  brands?: string;
+  status?: string;
+  search?: string;
+  tag?: string;
+  type?: string;
+}
+
+type Body = Record<string, unknown>;
+
+function idsOf(raw: unknown): number[] {
+  const single = wholeNumber(raw);
+  if (single !== undefined) return [single];
+  return (jsonList(raw) ?? []).map((v) => Number(v)).filter((n) => Number.isInteger(n));
+}
+
+function namesOf(raw: unknown): string[] {
+  return (jsonList(raw) ?? []).map((v) => String(v)).filter((v) => v !== '');
+}
+
+/** Whether a product passes the filter fields of the query; brand 0 is the supplier's own brand. */
+function matches(product: SupplierProduct, query: ListQuery): boolean {
+  const categories = idsOf(query.categories);
+  if (categories.length && !categories.includes(Number(product.category_id))) return false;
+  const subs = idsOf(query.sub_category);
+  if (subs.length && !subs.includes(Number(product.sub_category_id))) return false;
+  const brands = idsOf(query.brands);
+  const brandId = product.brand_id === '' ? 0 : Number(product.brand_id);
+  if (brands.length && !brands.includes(brandId)) return false;
+  const tags = namesOf(query.tag);
+  if (tags.length && !tags.includes(product.tag)) return false;
+  const status = text(query.status);
+  if (status && product.status !== status) return false;
+  return true;
+}
+
+function searched(name: string, query: ListQuery): boolean {
+  const search = text(query.search).toLowerCase();
+  return !search || name.toLowerCase().includes(search);
+}
+
+function sortRows<T extends { name: string; sale_price: number }>(rows: T[], sortBy: unknown): T[] {
+  const by: Record<string, (a: T, b: T) => number> = {
+    'a-z': (a, b) => a.name.localeCompare(b.name),
+    'z-a': (a, b) => b.name.localeCompare(a.name),
+    'l-h': (a, b) => a.sale_price - b.sale_price,
+    'h-l': (a, b) => b.sale_price - a.sale_price,
+  };
+  const compare = by[text(sortBy)];
+  return compare ? [...rows].sort(compare) : rows;
+}
+
+/** A product as the product list shows it: the first option gives the prices, all options the stock. */
+function productListItem(request: FastifyRequest, product: SupplierProduct) {
+  const first: Partial<ProductOption> = product.options[0] ?? {};
+  return {
+    ...productRecord(request, product),
+    actual_price: first.actual_price ?? 0,
+    sale_price: first.sale_price ?? 0,
+    category_name: product.master_category,
+    stock: product.options.reduce((sum, o) => sum + Number(o.stock || 0), 0),
+    stock_unit: first.stock_unit ?? '',
+    social_sharing_url: `${pictureUrl(request, '/pages/products')}/${product.id}`,
+    can_delete: 1,
+    in_deals: '',
+    changed_rejection_reason:
+      typeof product.changed_rejection_reason === 'string' ? product.changed_rejection_reason : '',
+    rejected_reason: typeof product.rejected_reason === 'string' ? product.rejected_reason : '',
+  };
+}
+
+function ownProducts(ctx: ServiceContext, supplierId: number): SupplierProduct[] {
+  return supplierProducts(ctx.state).filter((p) => p.supplier_id === supplierId);
+}
+
+const YES_NO = ['Yes', 'No'];
+const ACTIVE = ['Active', 'Inactive'];
+
+/** Prices, stock and switches every option update carries; a refusal text when one is unusable. */
+function priceAndSwitches(body: Body): { fields: Partial<ProductOption> } | { refusal: string } {
+  const actual = amount(body.actual_price);
+  const sale = amount(body.sale_price);
+  const stock = wholeNumber(body.stock) ?? (text(body.stock) === '0' ? 0 : undefined);
+  if (actual === undefined || sale === undefined) return { refusal: 'Please enter valid prices.' };
+  if (sale > actual) return { refusal: 'Sale price cannot be more than the actual price.' };
+  if (stock === undefined) return { refusal: 'Please enter a valid stock.' };
+  const active = text(body.active_status);
+  const saleStatus = text(body.sale_status);
+  const trial = text(body.trial_product);
+  if (!ACTIVE.includes(active) || !YES_NO.includes(saleStatus) || !YES_NO.includes(trial)) {
+    return { refusal: 'Please choose the option switches.' };
+  }
+  return {
+    fields: {
+      actual_price: actual,
+      sale_price: sale,
+      stock,
+      active_status: active,
+      sale_status: saleStatus,
+      trial_available: trial,
+    },
+  };
+}
+
+/**
+ * The catalogue lists of the signed-in supplier (products, approved options, its categories, tagged
+ * products) and the two option updates.
+ */
+export function register(app: FastifyInstance, ctx: ServiceContext): void {
+  const { state } = ctx;
+
+  app.get<{ Querystring: ListQuery }>('/product-list', async (request, reply) => {
+    const supplier = signedInSupplier(state, request, reply);
+    if (!supplier) return reply;
+    const rows = ownProducts(ctx, supplier.id)
+      .filter((p) => matches(p, request.query) && searched(p.name, request.query))
+      .map((p) => productListItem(request, p));
+    return ok(paged(sortRows(rows, request.query.sort_by), pageNumber(request.query.page)));
+  });
+
+  app.get<{ Querystring: ListQuery }>('/approved-options', async (request, reply) => {
+    const supplier = signedInSupplier(state, request, reply);
+    if (!supplier) return reply;
+    const rows = ownProducts(ctx, supplier.id)
+      .filter((p) => p.status === 'Approve' && matches(p, { ...request.query, status: '' }))
+      .flatMap((p) => p.options.filter((o) => o.status === 'Approve').map((o) => optionRecord(request, p, o)))
+      .filter((o) => searched(o.name, request.query));
+    return ok(paged(sortRows(rows, request.query.sort_by), pageNumber(request.query.page)));
+  });
+
+  // The supplier's main categories (those its products are in), or the sub-categories of one.
+  app.get<{ Querystring: { category_id?: string } }>('/get-supplier-category', async (request, reply) => {
+    const supplier = signedInSupplier(state, request, reply);
+    if (!supplier) return reply;
+    const products = ownProducts(ctx, supplier.id);
+    if (request.query.category_id !== undefined) {
+      const category = wholeNumber(request.query.category_id);
+      if (category === undefined) return refuse(reply, 422, 'The category id is not valid.');
+      const subs = new Map<number, string>();
+      for (const p of products) {
+        if (Number(p.category_id) === category && wholeNumber(p.sub_category_id) !== undefined) {
+          subs.set(Number(p.sub_category_id), p.sub_category);
+        }
+      }
+      return ok(
+        [...subs].map(([id, name]) => ({ id, name, category_image: '', category_type: '', parent_id: category })),
+      );
+    }
+    const used = new Set(products.map((p) => Number(p.category_id)));
+    const rows = state
+      .list<{ id: number; category_image: string }>('master_categories')
+      .filter((c) => used.has(c.id))
+      .map((c) => ({ ...c, category_image: pictureUrl(request, c.category_image) }));
+    return ok(rows);
+  });
+
+  // Groups in a fixed order; a group without products is left out, as the server does.
+  app.get('/get-tagged-products', async (request, reply) => {
+    const supplier = signedInSupplier(state, request, reply);
+    if (!supplier) return reply;
+    const groups: Record<string, unknown[]> = {};
+    for (const tag of ['new_arrival', 'hot_deals', 'best_selling']) {
+      const items = ownProducts(ctx, supplier.id)
+        .filter((p) => p.status === 'Approve' && p.tag === tag)
+        .map((p) => {
+          const item = productListItem(request, p);
+          return { id: p.id, name: p.name, image: item.images[0]?.image_path ?? '', stock: item.stock };
+        });
+      if (items.length) groups[tag] = items;
+    }
+    return ok(groups);
+  });
+
+  /** The signed-in supplier's option in the given approval state with the checked prices and switches; else answers. */
+  function updatable(request: FastifyRequest<{ Body: Body }>, reply: FastifyReply, status: string, wrongState: string) {
+    const supplier = signedInSupplier(state, request, reply);
+    if (!supplier) return undefined;
+    const body = request.body ?? {};
+    const found = ownOption(state, supplier.id, body.option_id);
+    if (!found) return void refuse(reply, 404, 'Option not found.');
+    if (found.option.status !== status) return void refuse(reply, 422, wrongState);
+    const checked = priceAndSwitches(body);
+    if ('refusal' in checked) return void refuse(reply, 422, checked.refusal);
+    return { ...found, body, fields: checked.fields };
+  }
+
+  app.post<{ Body: Body }>('/update-approve-option', async (request, reply) => {
+    const found = updatable(request, reply, 'Approve', 'Only an approved option can be updated here.');
+    if (!found) return reply;
+    Object.assign(found.option, found.fields);
+    return ok(optionRecord(request, found.product, found.option), 'Option updated successfully.');
+  });
+
+  // A corrected option goes back to the marketplace team for approval.
+  app.post<{ Body: Body }>('/update-reject-option', async (request, reply) => {
+    const found = updatable(request, reply, 'Reject', 'Only a rejected option can be corrected.');
+    if (!found) return reply;
+    const { body } = found;
+    const size = ['length', 'breadth', 'height', 'weight'].map((f) => amount(body[f]));
+    if (size.some((v) => v === undefined)) return refuse(reply, 422, 'Please enter the package size and weight.');
+    const images = jsonList(body.images);
+    const variations = jsonList(body.variations);
+    if (!images || !variations) return refuse(reply, 422, 'Pictures and variations must be lists.');
+    const [length, breadth, height, weight] = size as number[];
+    Object.assign(found.option, found.fields, {
+      package_length: length,
+      package_breadth: breadth,
+      package_height: height,
+      package_weight: weight,
+      status: 'Pending',
+      changed_rejection_reason: found.option.rejected_reason,
+    });
+    if (images.length) {
+      found.option.images = images.map((name) => {
+        const file = String(name);
+        return { image: file, image_path: file.includes('/') ? file : `/seller/pictures/${file}` };
+      });
+    }
+    return ok(optionRecord(request, found.product, found.option), 'Option sent for approval.');
+  });
+}

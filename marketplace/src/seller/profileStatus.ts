@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { ok } from '../envelope';
+import { signedInSupplier } from '../supplierCatalogue';
+
+const REASONS = [
+  'new_basic_profile_reject_reason',
+  'basic_profile_reject_reason',
+  'new_business_profile_reject_reason',
+  'business_profile_reject_reason',
+  'store_profile_reject_reason',
+] as const;
+
+/** The three profile decisions of the marketplace team, with their reasons and the plan state. */
+export function register(app: FastifyInstance, ctx: ServiceContext): void {
+  app.get('/profile-status', async (request, reply) => {
+    const supplier = signedInSupplier(ctx.state, request, reply);
+    if (!supplier) return reply;
+    const record = supplier as unknown as Record<string, unknown>;
+    const reasons = Object.fromEntries(REASONS.map((r) => [r, typeof record[r] === 'string' ? record[r] : '']));
+    return ok({
+      basic_profile_status: supplier.basic_profile_status,
+      business_profile_status: supplier.business_profile_status,
+      store_profile_status: supplier.store_profile_status,
+      subscription: supplier.subscription,
+      end_date: supplier.end_date,
+      ...reasons,
+    });
+  });
+}

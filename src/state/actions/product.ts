@@ -1,0 +1,49 @@
+/**
+ * Creators of the product screens: one product, its option list, one repository product, and the
+ * switches of an option. The lookups keep any reply, an error body included, for the screens to
+ * test; the outcome lands in `productReducer`.
+ */
+import * as T from '../actionTypes';
+import type { DataAction } from '../types';
+import { featureRequest, resultAction } from './featureRequest';
+import { requestCreator } from './request';
+
+/** Asked with the query `id` and `relation_id` (the option, or "" when none). */
+export const getProductByID = requestCreator({
+  form: 'lenient',
+  success: T.GET_PRODUCT_ID_BY_SUCCESS,
+  failure: T.GET_PRODUCT_ID_BY_FAILURE,
+});
+
+export const getProductOptionList = requestCreator({
+  form: 'lenient',
+  success: T.GET_PRODUCT_OPTION_LIST_SUCCESS,
+  failure: T.GET_PRODUCT_OPTION_LIST_FAILURE,
+});
+
+export const getRepoProductDetail = requestCreator({
+  form: 'lenient',
+  success: T.REPOSITORY_PRODUCT_DETAIL_SUCCESS,
+  failure: T.REPOSITORY_PRODUCT_DETAIL_FAILURE,
+});
+
+/**
+ * A switch change counts as done only when the server said so (status 200 and a true `success`);
+ * a refusal is told apart by its failure type with the body, and a change that got no reply by
+ * the failure type with the error, so nothing reads a lost change as saved.
+ */
+export const updateOptionStatus = featureRequest({
+  failure: T.UPDATE_OPTION_STATUS_FAILURE,
+  onReply: (reply, dispatch) => {
+    const accepted = reply.status === 200 && !!reply.data?.success;
+    dispatch(
+      resultAction(accepted ? T.UPDATE_OPTION_STATUS_SUCCESS : T.UPDATE_OPTION_STATUS_FAILURE, 'data', reply.data),
+    );
+  },
+});
+
+const emptied = (type: string): DataAction => ({ type, data: {}, isLoading: false });
+
+export const clearProductData = (): DataAction => emptied(T.CLEAR_PRODUCT_DATA);
+export const clearProductListData = (): DataAction => emptied(T.CLEAR_PRODUCT_OPTION_LIST_SUCCESS);
+export const clearRepoProductDetail = (): DataAction => emptied(T.CLEAR_REPOSITORY_PRODUCT_DETAIL);
