@@ -14,10 +14,28 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.kvel.supplier',
+    // The push project's Android file; the release build supplies it.
+    ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
     versionCode: 132,
   },
   web: { bundler: 'metro', output: 'single', name: REGISTRY.displayName, shortName: REGISTRY.displayName },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-splash-screen',
+    [
+      'expo-notifications',
+      {
+        // Raw sounds for the notification channels; the channel names them without the folder.
+        sounds: [
+          './src/assets/sounds/notification_tone_thirty_sec.mp3',
+          './src/assets/sounds/notification_tone_five_sec.mp3',
+          './src/assets/sounds/notification_tone_two_sec.mp3',
+          './src/assets/sounds/no_sound.mp3',
+        ],
+      },
+    ],
+  ],
   extra: { registryName: REGISTRY.name },
   experiments: { tsconfigPaths: true },
 };
