@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   labelCurrencyImage: { width: 10, height: 10, tintColor: Colors.doveGray },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lightGrayBorder },
   input: { flex: 1, fontSize: 14, color: Colors.black, fontFamily: FontType.regular, paddingVertical: 2 },
-  inputBesideEye: { flex: 0, width: '90%' },
+  inputBesideEye: { flexGrow: 0, flexBasis: '90%' },
   readOnly: { flex: 1, fontSize: 14, color: Colors.black },
   eye: { width: 25, height: 25 },
   rightImage: { width: 18, height: 18 },
