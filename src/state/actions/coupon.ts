@@ -6,6 +6,7 @@
  */
 import * as T from '../actionTypes';
 import type { DataAction } from '../types';
+import { emptied } from './featureRequest';
 import { requestCreator } from './request';
 
 const lenient = (success: string, failure: string) => requestCreator({ form: 'lenient', success, failure });
@@ -39,8 +40,6 @@ export const changeCouponStatusDetail = requestCreator({
   success: T.CHANGE_COUPONS_STATUS_SUCCESS_DETAIL,
   failure: T.CHANGE_COUPONS_STATUS_FAILURE_DETAIL,
 });
-
-const emptied = (type: string): DataAction => ({ type, data: {}, isLoading: false });
 
 export const clearAvailableListing = (): DataAction => emptied(T.CLEAR_AVAILABLE_COUPONS_SUCCESS);
 export const clearParticipatedListing = (): DataAction => emptied(T.CLEAR_PARTICIPATED_COUPONS_SUCCESS);

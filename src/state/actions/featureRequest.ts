@@ -4,7 +4,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import type { ApiReply } from '@/services/apiTypes';
 
 import type { AppDispatch, AppThunk } from '../store';
-import type { AppAction, Stored } from '../types';
+import type { AppAction, DataAction, Stored } from '../types';
 import { updateErrorState } from './errorChannel';
 import { NoReplyError } from './request';
 
@@ -31,6 +31,9 @@ export function resultAction(type: string, carrier: 'data' | 'value', value: Sto
   if (hasValue) action[carrier] = value;
   return action;
 }
+
+/** A clear: the type with an empty record as `data`. */
+export const emptied = (type: string): DataAction => ({ type, data: {}, isLoading: false });
 
 /** The reply as creators hand it on: status and body only. */
 export function wholeReply(reply: ApiReply): ApiReply {

@@ -5,7 +5,7 @@
  */
 import * as T from '../actionTypes';
 import type { DataAction } from '../types';
-import { featureRequest, resultAction } from './featureRequest';
+import { emptied, featureRequest, resultAction } from './featureRequest';
 import { requestCreator } from './request';
 
 /** Asked with the query `id` and `relation_id` (the option, or "" when none). */
@@ -41,8 +41,6 @@ export const updateOptionStatus = featureRequest({
     );
   },
 });
-
-const emptied = (type: string): DataAction => ({ type, data: {}, isLoading: false });
 
 export const clearProductData = (): DataAction => emptied(T.CLEAR_PRODUCT_DATA);
 export const clearProductListData = (): DataAction => emptied(T.CLEAR_PRODUCT_OPTION_LIST_SUCCESS);

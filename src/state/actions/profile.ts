@@ -7,7 +7,7 @@ import { goBack } from '@/app/navigation/NavigationService';
 
 import * as T from '../actionTypes';
 import type { DataAction, ErrorDialogAction } from '../types';
-import { featureRequest, resultAction } from './featureRequest';
+import { emptied, featureRequest, resultAction } from './featureRequest';
 import { requestCreator } from './request';
 
 // What the error dialog shows when a lookup of the business profile got no reply at all.
@@ -103,8 +103,6 @@ export const changePassword = featureRequest({
     }
   },
 });
-
-const emptied = (type: string): DataAction => ({ type, data: {}, isLoading: false });
 
 export const clearMasterCategory = (): DataAction => emptied(T.CLEAR_GET_CATEGORY);
 export const clearDocumentList = (): DataAction => emptied(T.CLEAR_DOCUMENT_LIST);
