@@ -21,8 +21,8 @@ const folder = args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--run
 // The build has the service's address baked in, so the bench serves it where `npm start` would.
 const SERVICE_PORT = Number(process.env.MARKETPLACE_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
-// The element the first screen after start-up draws (the splash's successor, or the start screen).
-const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid="start-screen"], [data-testid="first-screen"]';
+// The element the first screen after start-up draws: a fresh browser goes from the splash to GetStarted.
+const FIRST_SCREEN = process.env.BENCH_FIRST_SCREEN ?? '[data-testid="route-GetStarted"], [data-testid="first-screen"]';
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

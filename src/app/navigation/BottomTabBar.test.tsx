@@ -12,6 +12,9 @@ import { parseUnreadCount } from './BottomTabBar';
 import { navigate, navigationRef } from './NavigationService';
 import { RootStack } from './RootStack';
 
+// The account hub reads the server's settings on focus; these tests only move between screens.
+jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn(() => Promise.resolve(undefined)) }));
+
 async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => undefined);
 }
@@ -29,7 +32,7 @@ async function mountSignedIn(stored?: string) {
 }
 
 function drawerState(): NavigationState {
-  return navigationRef.getRootState().routes[0]?.state as NavigationState;
+  return navigationRef.getRootState()?.routes[0]?.state as NavigationState;
 }
 
 const badge = () => screen.queryByTestId('tab-badge');

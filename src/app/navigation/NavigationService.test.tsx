@@ -16,6 +16,9 @@ import {
 } from './NavigationService';
 import { RootStack } from './RootStack';
 
+// The account hub reads the server's settings on focus; these tests only move between screens.
+jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn(() => Promise.resolve(undefined)) }));
+
 type Start = PartialState<NavigationState>;
 
 function mount(initialState: Start) {

@@ -1,12 +1,16 @@
-import React, { type ComponentType } from 'react';
+import React, { useCallback, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { Colors } from '@/config/Colors';
+import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextPlain, TextSemiBold } from '@/config/Texts';
+import { commonApiInterceptorAxios } from '@/services/api';
+import { API_URL, EndPointUrl } from '@/services/EndPointUrl';
 
 import { navigate } from './NavigationService';
 
@@ -33,6 +37,36 @@ export function placeholders<N extends string>(names: readonly N[]): Record<N, C
   return table;
 }
 
+
+/**
+ * The server's settings replace the two keys the build starts with; an empty value keeps the key
+ * there is.
+ */
+export async function refreshServerKeys(): Promise<void> {
+  const reply = await commonApiInterceptorAxios(Constants.GET, API_URL + EndPointUrl.SETTING);
+  const body = reply?.data as { success?: unknown; data?: { key_razorpay?: unknown; medicine_key?: unknown } } | undefined;
+  if (!body?.success || !body.data) return;
+  const { key_razorpay: razorpay, medicine_key: medicine } = body.data;
+  if (typeof razorpay === 'string' && razorpay !== '') Constants.KEY_RAZORPAY = razorpay;
+  if (typeof medicine === 'string' && medicine !== '') Constants.KEY_AUTH_KEY = medicine;
+}
+
+const AccountHubName = placeholderFor('MyAccount');
+
+/**
+ * Stands in for the account hub with what the rest of the app relies on of it: each time it gains
+ * focus the profile screens are told to fetch afresh and the server's keys are read again.
+ */
+export function AccountHubPlaceholder() {
+  useFocusEffect(
+    useCallback(() => {
+      Constants.PROFILE_STATUS_UPDATE = 'update';
+      Constants.BUSINESS_PROFILE_STATUS_UPDATE = 'update';
+      void refreshServerKeys();
+    }, []),
+  );
+  return <AccountHubName />;
+}
 
 /** One entry of the stand-in menu: where it goes, and the inner `Menu` screen when it goes there. */
 interface MenuEntry {

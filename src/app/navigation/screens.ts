@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { PlaceholderMenu, placeholders } from './Placeholder';
+import { AccountHubPlaceholder, PlaceholderMenu, placeholders } from './Placeholder';
 import { MENU_ROUTES, ROOT_ROUTES, type MenuRouteName, type RootRouteName, type TabRouteName } from './routes';
 
 /** Root routes the shell draws itself; every other root route is a feature's screen. */
@@ -22,11 +22,13 @@ const FEATURE_ROUTES = ROOT_ROUTES.filter(
  */
 export const rootScreens: Record<FeatureRouteName, Screen> = {
   ...placeholders(FEATURE_ROUTES),
+  MyAccounts: AccountHubPlaceholder,
 };
 
 /** The first three tabs; `Menu` is the shell's own inner stack. */
 export const tabScreens: Record<Exclude<TabRouteName, 'Menu'>, Screen> = {
   ...placeholders(['Home', 'MyAccount', 'Notifications'] as const),
+  MyAccount: AccountHubPlaceholder,
 };
 
 /** The drawer's own `Home` and `MyAccount` screens: the same screens as the tabs. */

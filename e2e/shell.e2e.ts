@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+
+import { E2E } from './ports';
+import { expect, keepScreenshot, market, test } from './support';
+
+const SPLASH_MS = 3000;
+
+/** Seeds the stored user record before the app's code runs (once: a reload keeps what the app wrote). */
+async function storeUserRecord(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('USER_DETAIL', text);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, JSON.stringify(record));
+}
+
+/** A supplier past the first login with a running plan: the splash opens the tabs. */
+async function signedIn(page: Page): Promise<string> {
+  const token = await market.session(103);
+  await storeUserRecord(page, { suppiler_id: 103, token, user_type: 'LOGIN', login_type: 'regular', subscription: 'active', sub_exp_logout: false });
+  return token;
+}
+
+const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+
+// A failed request shows in the browser console as a resource that did not load; nothing else may.
+const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
+
+test('a fresh start shows GetStarted after the splash, and back does not return to the splash', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const shownAt = Date.now();
+  await expect(route(page, 'GetStarted')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(SPLASH_MS - 500);
+
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  await expect(route(page, 'GetStarted')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a stored record with a token on a first login with a pending profile opens MyAccounts', async ({ page, consoleErrors }) => {
+  const token = await market.session(101);
+  await storeUserRecord(page, {
+    suppiler_id: 101,
+    token,
+    user_type: 'LOGIN',
+    login_type: 'first_time',
+    basic_profile_status: 'Pending',
+    business_profile_status: '',
+    store_profile_status: '',
+    subscription: 'inactive',
+  });
+  await page.goto('/');
+  await expect(route(page, 'MyAccounts')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  // back from the first screen never shows the splash again
+  await page.keyboard.press('Escape');
+  await expect(route(page, 'MyAccounts')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('going offline shows the banner and coming back removes it', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(route(page, 'GetStarted')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  const banner = page.getByText('Please check your internet connection');
+  await expect(banner).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  await keepScreenshot(page, 'shell-offline-banner');
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0);
+});
+
+const FAULTS: { name: string; status: number; body?: unknown; text: string }[] = [
+  { name: '404 with a message', status: 404, body: { success: false, error: { message: 'No such route' } }, text: 'Internal server error' },
+  { name: '500', status: 500, body: { success: false }, text: 'Internal Server Error' },
+  { name: '502', status: 502, text: 'Some error occurred. Please try again!' },
+  { name: '422 with error.message', status: 422, body: { success: false, error: { message: 'The settings are locked.' } }, text: 'The settings are locked.' },
+  { name: 'bare 422', status: 422, text: 'Something went wrong. Please try again.' },
+];
+
+for (const fault of FAULTS) {
+  test(`a ${fault.name} from the server shows "${fault.text}" under Alert`, async ({ page, consoleErrors }) => {
+    await signedIn(page);
+    await page.goto('/');
+    await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    await market.fault({ path: '/master/setting', method: 'GET', status: fault.status, body: fault.body });
+    // The account hub reads the server's settings each time it gains focus.
+    await page.getByTestId('tab-MyAccount').click();
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Alert')).toBeVisible();
+    await expect(page.getByTestId('error-dialog-message')).toHaveText(fault.text);
+    if (fault.status === 404) {
+      await page.waitForTimeout(500); // the dialog slides in from the bottom
+      await keepScreenshot(page, 'shell-error-dialog');
+    }
+
+    // the back button leaves it open; Okay closes it and nothing else moves
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await dialog.getByText('Okay').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(route(page, 'MyAccount')).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+}
+
+test('a 401 then Okay lands on Login with the blank record stored', async ({ page, consoleErrors }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  await market.fault({ path: '/master/setting', method: 'GET', status: 401, body: { success: false, error: { message: 'Unauthenticated.' } } });
+  await page.getByTestId('tab-MyAccount').click();
+  await expect(page.getByTestId('error-dialog-message')).toHaveText('Unauthenticated.');
+  await page.getByTestId('error-dialog').getByText('Okay').click();
+
+  await expect(route(page, 'Login')).toBeVisible();
+  await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+  await expect
+    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('USER_DETAIL'))) ?? 'null'))
+    .toEqual({ suppiler_id: '', email: '', token: '', user_type: 'LOGIN', mobile_number: '' });
+  // nothing of the old session is left to restore: a reload starts at the login again
+  await page.reload();
+  await expect(route(page, 'Login')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a 426 then Okay opens the store listing', async ({ page, context }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  await market.fault({ path: '/master/setting', method: 'GET', status: 426, body: { success: false, error: { message: 'Please update the app.' } } });
+  await page.getByTestId('tab-MyAccount').click();
+  await expect(page.getByTestId('error-dialog-message')).toHaveText('Please update the app.');
+  const listing = context.waitForEvent('page');
+  await page.getByTestId('error-dialog').getByText('Okay').click();
+  expect((await listing).url()).toBe(`${E2E.serviceOrigin}/pages/store-listing`);
+  await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+});
+
+test('the Menu tab opens the drawer on the right, and a menu entry opens its Menu screen', async ({ page, consoleErrors }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  await page.getByTestId('tab-Menu').click();
+  const menu = page.getByTestId('placeholder-SlideMenu');
+  await expect(menu).toBeInViewport();
+  await page.waitForTimeout(600); // let the slide finish before measuring
+  const box = await menu.boundingBox();
+  expect(box?.width).toBeCloseTo(320, 0);
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(390, 0);
+  await keepScreenshot(page, 'shell-drawer');
+  await expect(route(page, 'Home')).toBeVisible();
+
+  await menu.getByText('Coupons').click();
+  await expect(route(page, 'CouponScreen')).toBeVisible();
+  await expect(menu).not.toBeInViewport();
+  // the browser's back steps down the Menu stack to its first screen
+  await page.goBack();
+  await expect(route(page, 'ComboProductScreen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
