@@ -97,6 +97,9 @@ export interface CommonAlertDialogProps {
   /** The first button of the entry layout shows its busy spinner. */
   isLoading?: boolean;
 
+  /** Accepted from screens written for an older dialog; the dialog's own look wins. */
+  messageStyle?: StyleProp<TextStyle>;
+
   /** First button (and a tap on the gift-wrap card): false, then the chosen name. */
   onPressButtonOne?: (visible: false, chosenName: string) => void;
   /** Second button of the message and entry layouts: false. */
