@@ -475,6 +475,37 @@ describe('CommonAlertDialog choice lists', () => {
     expect(onSelectItem).toHaveBeenLastCalledWith(true, 'Next Day');
   });
 
+  it.each([
+    [1, 1],
+    [-1, 0],
+  ])('etaIndex %p ticks %p rows again each time the dialog is shown', (etaIndex, ticked) => {
+    const rows = [
+      { id: 1, name: 'Same Day' },
+      { id: 2, name: 'Next Day' },
+      { id: 3, name: 'Two Days' },
+    ];
+    const dialog = (visible: boolean) => (
+      <CommonAlertDialog isModalVisible={visible} commonAlertName={Strings.checkBoxAlertType} title="Pick" arrayList={rows} etaIndex={etaIndex} />
+    );
+    const view = render(dialog(true));
+    press('Two Days');
+    expect(screen.getAllByTestId('checkbox-checked')).toHaveLength(1);
+    view.rerender(dialog(false));
+    view.rerender(dialog(true));
+    expect(screen.queryAllByTestId('checkbox-checked')).toHaveLength(ticked);
+    if (ticked) expect(screen.getAllByRole('checkbox')[etaIndex].props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('a slot row named as a day duration opens the date choice', () => {
+    show({
+      commonAlertName: Strings.checkBoxAlertType,
+      title: Strings.AdvertisementPayment,
+      arrayList: [{ id: 3, slot_no: 1, price: 10, name: '01 Day' }],
+    });
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByText('pick 5 March 2024')).toBeTruthy();
+  });
+
   it('a slot row reports itself whole and shows its slot number and price', () => {
     const onSelectItem = jest.fn();
     const slot = { id: 7, slot_no: 2, price: '1500', name: 'Top banner' };
