@@ -75,6 +75,19 @@ test('going offline shows the banner and coming back removes it', async ({ page,
   await expect(banner).toHaveCount(0);
 });
 
+/**
+ * Signs in, makes the next "/setting" read fail as given, and opens the account hub, which reads
+ * the server's settings each time it gains focus; resolves once the error dialog shows its text.
+ */
+async function failingSettingsRead(page: Page, fault: { status: number; body?: unknown }, text: string): Promise<void> {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  await market.fault({ path: '/master/setting', method: 'GET', status: fault.status, body: fault.body });
+  await page.getByTestId('tab-MyAccount').click();
+  await expect(page.getByTestId('error-dialog-message')).toHaveText(text);
+}
+
 const FAULTS: { name: string; status: number; body?: unknown; text: string }[] = [
   { name: '404 with a message', status: 404, body: { success: false, error: { message: 'No such route' } }, text: 'Internal server error' },
   { name: '500', status: 500, body: { success: false }, text: 'Internal Server Error' },
@@ -85,16 +98,9 @@ const FAULTS: { name: string; status: number; body?: unknown; text: string }[] =
 
 for (const fault of FAULTS) {
   test(`a ${fault.name} from the server shows "${fault.text}" under Alert`, async ({ page, consoleErrors }) => {
-    await signedIn(page);
-    await page.goto('/');
-    await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
-    await market.fault({ path: '/master/setting', method: 'GET', status: fault.status, body: fault.body });
-    // The account hub reads the server's settings each time it gains focus.
-    await page.getByTestId('tab-MyAccount').click();
+    await failingSettingsRead(page, fault, fault.text);
     const dialog = page.getByTestId('error-dialog');
-    await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Alert')).toBeVisible();
-    await expect(page.getByTestId('error-dialog-message')).toHaveText(fault.text);
     if (fault.status === 404) {
       await page.waitForTimeout(500); // the dialog slides in from the bottom
       await keepScreenshot(page, 'shell-error-dialog');
@@ -111,12 +117,7 @@ for (const fault of FAULTS) {
 }
 
 test('a 401 then Okay lands on Login with the blank record stored', async ({ page, consoleErrors }) => {
-  await signedIn(page);
-  await page.goto('/');
-  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
-  await market.fault({ path: '/master/setting', method: 'GET', status: 401, body: { success: false, error: { message: 'Unauthenticated.' } } });
-  await page.getByTestId('tab-MyAccount').click();
-  await expect(page.getByTestId('error-dialog-message')).toHaveText('Unauthenticated.');
+  await failingSettingsRead(page, { status: 401, body: { success: false, error: { message: 'Unauthenticated.' } } }, 'Unauthenticated.');
   await page.getByTestId('error-dialog').getByText('Okay').click();
 
   await expect(route(page, 'Login')).toBeVisible();
@@ -131,12 +132,7 @@ test('a 401 then Okay lands on Login with the blank record stored', async ({ pag
 });
 
 test('a 426 then Okay opens the store listing', async ({ page, context }) => {
-  await signedIn(page);
-  await page.goto('/');
-  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
-  await market.fault({ path: '/master/setting', method: 'GET', status: 426, body: { success: false, error: { message: 'Please update the app.' } } });
-  await page.getByTestId('tab-MyAccount').click();
-  await expect(page.getByTestId('error-dialog-message')).toHaveText('Please update the app.');
+  await failingSettingsRead(page, { status: 426, body: { success: false, error: { message: 'Please update the app.' } } }, 'Please update the app.');
   const listing = context.waitForEvent('page');
   await page.getByTestId('error-dialog').getByText('Okay').click();
   expect((await listing).url()).toBe(`${E2E.serviceOrigin}/pages/store-listing`);
