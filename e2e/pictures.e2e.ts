@@ -4,20 +4,62 @@ import path from 'node:path';
 import { build } from 'esbuild';
 
 import { E2E } from './ports';
-import { expect, market, test } from './support';
+import { expect, keepScreenshot, market, test } from './support';
 
 /*
- * No screen of the app shows a picture row yet, so this drives the browser's picture picker layer
- * itself, inside the app's own page in Chromium: the same module the web build bundles (picked by
- * its .web file name), a real file dialog answered with a real PNG, and the picked address read back
- * into a multipart file part by the HTTP layer and uploaded to the local marketplace.
+ * No screen of the app shows a picture row yet. So these tests bundle the browser modules straight
+ * from the source (picked by their .web file names, as the web build picks them) and run them in
+ * Chromium on the app's own origin: the picture picker layer with the HTTP layer's file parts, and
+ * the picture row itself, mounted alone in a page of its own that only these tests serve.
  */
 const root = path.resolve(__dirname, '..');
-const PNG = path.join(root, 'src/assets/images/ic_add_icon.png');
+const PNG = path.join(root, 'src/assets/images/ic_boy.png');
 
 let platformBundle = '';
+let rowBundle = '';
+
+// The picture row alone, with the app's store, its owner keeping the list as screens do.
+const ROW_PAGE = `
+import React from 'react';
+import { AppRegistry, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { store } from '@/state/store';
+import { ImagePickerRow } from '@/components/ImagePickerRow';
+
+function Owner() {
+  const [list, setList] = React.useState([]);
+  return (
+    <Provider store={store}>
+      <View style={{ flex: 1 }}>
+        <ImagePickerRow title="Store Logo" number={1} editable imageArray={JSON.stringify(list)}
+          returnSelectedImageArray={(picked) => setList(picked)} onDeleteImage={(rest) => setList(rest)} />
+      </View>
+    </Provider>
+  );
+}
+window.__store = store;
+AppRegistry.registerComponent('PictureRow', () => Owner);
+AppRegistry.runApplication('PictureRow', { rootTag: document.getElementById('row') });
+`;
 
 test.beforeAll(async () => {
+  const row = await build({
+    stdin: { contents: ROW_PAGE, resolveDir: root, loader: 'tsx' },
+    tsconfig: path.join(root, 'tsconfig.json'),
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    alias: { 'react-native': 'react-native-web' },
+    loader: { '.png': 'dataurl', '.ttf': 'dataurl', '.js': 'jsx' },
+    define: { __DEV__: 'false', global: 'window' },
+    banner: { js: 'var process = { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
+    jsx: 'automatic',
+    logLevel: 'error',
+  });
+  rowBundle = row.outputFiles[0].text;
   const result = await build({
     stdin: {
       contents: `import * as picker from './src/platform/imagePicker'; import * as http from './src/platform/http'; window.__platform = { picker, http };`,
@@ -63,7 +105,7 @@ test('a PNG picked through the file dialog comes back as a blob: address that sh
 
   const { picked, capture } = await pickThroughDialog(page, 'openGallery', PNG);
   expect(capture).toBeNull();
-  expect(picked).toMatchObject({ mime: 'image/png', size: bytes.length, filename: 'ic_add_icon.png' });
+  expect(picked).toMatchObject({ mime: 'image/png', size: bytes.length, filename: 'ic_boy.png' });
   expect(picked.path).toMatch(/^blob:/);
 
   const shown = await page.evaluate(async (address) => {
@@ -99,4 +141,57 @@ test('the camera asks the browser for a capture and returns the photo the same w
   expect(capture).toBe('environment');
   expect(picked.path).toMatch(/^blob:/);
   expect(picked.mime).toBe('image/png');
+});
+
+test.describe('the picture row in Chromium', () => {
+  const ROW_URL = `${E2E.webOrigin}/__picture-row`;
+
+  test.beforeEach(async ({ page }) => {
+    await page.route(ROW_URL, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><html><body style="margin:0"><div id="row" style="display:flex;height:100vh"></div></body></html>' }),
+    );
+    await page.goto(ROW_URL);
+    await page.addScriptTag({ content: rowBundle });
+  });
+
+  async function pickFromGallery(page: import('@playwright/test').Page, files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]) {
+    await page.getByTestId('image-picker-add').click();
+    const chooserShown = page.waitForEvent('filechooser');
+    await page.getByText('Gallery').click();
+    await (await chooserShown).setFiles(files);
+  }
+
+  test('a real PNG picked from the gallery shows in the row, and a confirmed delete takes it out', async ({ page, consoleErrors }) => {
+    await pickFromGallery(page, PNG);
+    const thumb = page.getByTestId('image-picker-thumb-0');
+    await expect(thumb).toBeVisible();
+    await expect(page.getByTestId('image-picker-add')).toHaveCount(0);
+    await expect(page.getByText('Select Image')).toHaveCount(0);
+    // The picked picture itself, beside the thumbnail's delete cross.
+    const picture = thumb.locator('img[src^="blob:"]');
+    await expect(picture).toHaveCount(1);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(240);
+    await keepScreenshot(page, 'picture-row-picked');
+
+    await thumb.click();
+    await expect(page.getByText('Are you sure you want to delete')).toBeVisible();
+    await page.getByText('No', { exact: true }).click();
+    await expect(thumb).toBeVisible();
+    await thumb.click();
+    await page.getByText('Yes', { exact: true }).click();
+    await expect(page.getByTestId('image-picker-thumb-0')).toHaveCount(0);
+    await expect(page.getByTestId('image-picker-add')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const [name, file, message] of [
+    ['a GIF', { name: 'moving.gif', mimeType: 'image/gif', buffer: Buffer.from('R0lGODlhAQABAAAAACw=', 'base64') }, 'Please select valid image'],
+    ['a picture just over 5 MB', { name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(5000001) }, 'Maximum 5 MB image is allowed to upload'],
+  ] as const) {
+    test(`${name} from the gallery is refused through the error channel and the row stays empty`, async ({ page }) => {
+      await pickFromGallery(page, { ...file, buffer: Buffer.from(file.buffer) });
+      await expect.poll(() => page.evaluate(() => (window as any).__store.getState().errorReducer.errorMessage)).toBe(message);
+      await expect(page.getByTestId('image-picker-thumb-0')).toHaveCount(0);
+    });
+  }
 });
