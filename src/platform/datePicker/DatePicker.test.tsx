@@ -1,31 +1,50 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { DatePicker } from './index';
 
-let pickerProps: Record<string, any> = {};
-jest.mock('@react-native-community/datetimepicker', () => (props: Record<string, any>) => {
-  pickerProps = props;
-  return null;
-});
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
+}));
+
+const open = DateTimePickerAndroid.open as jest.Mock;
 
 describe('DatePicker on Android', () => {
   const min = new Date(2026, 0, 10);
   const max = new Date(2026, 0, 16);
+  beforeEach(() => open.mockClear());
+
+  const mount = () => {
+    const outcome = { onConfirm: jest.fn(), onCancel: jest.fn() };
+    const view = render(<DatePicker value={min} minimumDate={min} maximumDate={max} {...outcome} />);
+    return { ...outcome, view, dialog: () => open.mock.calls[0][0] };
+  };
+
+  it('opens the system dialog once, in date mode between the bounds, however often its owner redraws', () => {
+    const { view, dialog } = mount();
+    view.rerender(<DatePicker value={min} minimumDate={min} maximumDate={max} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(dialog()).toMatchObject({ mode: 'date', value: min, minimumDate: min, maximumDate: max });
+  });
 
   it.each([
-    ['set', new Date(2026, 0, 12), 'confirm'],
-    ['dismissed', undefined, 'cancel'],
-    ['neutralButtonPressed', undefined, 'cancel'],
-  ])('a %s event from the system dialog is a %s', (type, date, outcome) => {
-    const onConfirm = jest.fn();
-    const onCancel = jest.fn();
-    render(<DatePicker value={min} minimumDate={min} maximumDate={max} onConfirm={onConfirm} onCancel={onCancel} />);
-    expect(pickerProps).toMatchObject({ mode: 'date', minimumDate: min, maximumDate: max });
+    ['a picked date', (d: Record<string, any>) => d.onValueChange({}, new Date(2026, 0, 12)), 'confirm'],
+    ['a dismissal', (d: Record<string, any>) => d.onDismiss(), 'cancel'],
+    ['the neutral button', (d: Record<string, any>) => d.onNeutralButtonPress(), 'cancel'],
+  ])('%s reaches the owner of the latest redraw as a %s', (_case, act, outcome) => {
+    const { view, dialog } = mount();
+    const latest = { onConfirm: jest.fn(), onCancel: jest.fn() };
+    view.rerender(<DatePicker value={min} minimumDate={min} maximumDate={max} {...latest} />);
+    act(dialog());
+    expect(latest.onConfirm).toHaveBeenCalledTimes(outcome === 'confirm' ? 1 : 0);
+    if (outcome === 'confirm') expect(latest.onConfirm).toHaveBeenCalledWith(new Date(2026, 0, 12));
+    expect(latest.onCancel).toHaveBeenCalledTimes(outcome === 'cancel' ? 1 : 0);
+  });
 
-    pickerProps.onChange({ type, nativeEvent: {} }, date);
-    expect(onConfirm).toHaveBeenCalledTimes(outcome === 'confirm' ? 1 : 0);
-    if (outcome === 'confirm') expect(onConfirm).toHaveBeenCalledWith(date);
-    expect(onCancel).toHaveBeenCalledTimes(outcome === 'cancel' ? 1 : 0);
+  it('closes the dialog when its owner removes it', () => {
+    const { view } = mount();
+    view.unmount();
+    expect(DateTimePickerAndroid.dismiss).toHaveBeenCalledWith('date');
   });
 });

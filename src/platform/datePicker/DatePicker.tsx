@@ -1,22 +1,35 @@
-import React from 'react';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useEffect, useRef } from 'react';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import type { DatePickerProps } from './index';
 
-/** Android: the system's date dialog, opened as soon as this is mounted. */
-export function DatePicker({ value, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onConfirm(date);
-    else onCancel();
-  };
-  return (
-    <DateTimePicker
-      mode="date"
-      display="default"
-      value={value}
-      minimumDate={minimumDate}
-      maximumDate={maximumDate}
-      onChange={onChange}
-    />
-  );
+/**
+ * Android: the system's date dialog, opened once when this is mounted and closed when it goes.
+ * The dialog is opened through the imperative call rather than the picker component, which opens
+ * it again whenever its owner redraws with fresh callbacks.
+ */
+export function DatePicker(props: DatePickerProps): null {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const { value, minimumDate, maximumDate } = latest.current;
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      display: 'default',
+      value,
+      minimumDate,
+      maximumDate,
+      onValueChange: (_event, date) => latest.current.onConfirm(date),
+      onDismiss: () => latest.current.onCancel(),
+      onNeutralButtonPress: () => latest.current.onCancel(),
+    });
+    return () => {
+      void DateTimePickerAndroid.dismiss('date');
+    };
+  }, []);
+
+  return null;
 }
