@@ -1,16 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { build } from 'esbuild';
-
 import { E2E } from './ports';
+import { bundleFromSource, mountSource, openSourcePage } from './sourcePage';
 import { expect, keepScreenshot, market, test } from './support';
 
 /*
- * No screen of the app shows a picture row yet. So these tests bundle the browser modules straight
- * from the source (picked by their .web file names, as the web build picks them) and run them in
- * Chromium on the app's own origin: the picture picker layer with the HTTP layer's file parts, and
- * the picture row itself, mounted alone in a page of its own that only these tests serve.
+ * No screen of the app shows a picture row yet, so these run the browser picture picker layer (with
+ * the HTTP layer's file parts) and the picture row itself from the source, in Chromium (see
+ * sourcePage.ts).
  */
 const root = path.resolve(__dirname, '..');
 const PNG = path.join(root, 'src/assets/images/ic_boy.png');
@@ -19,60 +17,27 @@ let platformBundle = '';
 let rowBundle = '';
 
 // The picture row alone, with the app's store, its owner keeping the list as screens do.
-const ROW_PAGE = `
-import React from 'react';
-import { AppRegistry, View } from 'react-native';
+const ROW_PAGE = mountSource(
+  `import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/state/store';
 import { ImagePickerRow } from '@/components/ImagePickerRow';
-
+window.__store = store;
 function Owner() {
   const [list, setList] = React.useState([]);
   return (
-    <Provider store={store}>
-      <View style={{ flex: 1 }}>
-        <ImagePickerRow title="Store Logo" number={1} editable imageArray={JSON.stringify(list)}
-          returnSelectedImageArray={(picked) => setList(picked)} onDeleteImage={(rest) => setList(rest)} />
-      </View>
-    </Provider>
+    <ImagePickerRow title="Store Logo" number={1} editable imageArray={JSON.stringify(list)}
+      returnSelectedImageArray={(picked) => setList(picked)} onDeleteImage={(rest) => setList(rest)} />
   );
-}
-window.__store = store;
-AppRegistry.registerComponent('PictureRow', () => Owner);
-AppRegistry.runApplication('PictureRow', { rootTag: document.getElementById('row') });
-`;
+}`,
+  `<Provider store={store}><View style={{ flex: 1 }}><Owner /></View></Provider>`,
+);
 
 test.beforeAll(async () => {
-  const row = await build({
-    stdin: { contents: ROW_PAGE, resolveDir: root, loader: 'tsx' },
-    tsconfig: path.join(root, 'tsconfig.json'),
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: { '.png': 'dataurl', '.ttf': 'dataurl', '.js': 'jsx' },
-    define: { __DEV__: 'false', global: 'window' },
-    banner: { js: 'var process = { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
-    jsx: 'automatic',
-    logLevel: 'error',
-  });
-  rowBundle = row.outputFiles[0].text;
-  const result = await build({
-    stdin: {
-      contents: `import * as picker from './src/platform/imagePicker'; import * as http from './src/platform/http'; window.__platform = { picker, http };`,
-      resolveDir: root,
-      loader: 'ts',
-    },
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-  });
-  platformBundle = result.outputFiles[0].text;
+  rowBundle = await bundleFromSource(ROW_PAGE);
+  platformBundle = await bundleFromSource(
+    `import * as picker from '@/platform/imagePicker'; import * as http from '@/platform/http'; window.__platform = { picker, http };`,
+  );
 });
 
 async function pickThroughDialog(page: import('@playwright/test').Page, source: 'openGallery' | 'openCamera', file: string) {
@@ -144,14 +109,8 @@ test('the camera asks the browser for a capture and returns the photo the same w
 });
 
 test.describe('the picture row in Chromium', () => {
-  const ROW_URL = `${E2E.webOrigin}/__picture-row`;
-
   test.beforeEach(async ({ page }) => {
-    await page.route(ROW_URL, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><html><body style="margin:0"><div id="row" style="display:flex;height:100vh"></div></body></html>' }),
-    );
-    await page.goto(ROW_URL);
-    await page.addScriptTag({ content: rowBundle });
+    await openSourcePage(page, rowBundle, 'picture-row');
   });
 
   async function pickFromGallery(page: import('@playwright/test').Page, files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]) {
