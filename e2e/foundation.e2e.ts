@@ -1,17 +1,25 @@
 import { expect, keepScreenshot, market, test } from './support';
 
-test('the web build loads cleanly and reaches the marketplace through a CORS preflight', async ({ page, consoleErrors }) => {
+test('the web build loads cleanly and reaches the marketplace through a CORS preflight', async ({
+  page,
+  consoleErrors,
+}) => {
   // A signed-in supplier: the splash opens the tabs, and the account hub reads "/setting" when it
   // gains focus, through the app's own HTTP client and its headers.
   const token = await market.session(103);
-  await page.addInitScript((text) => localStorage.setItem('USER_DETAIL', text), JSON.stringify({ suppiler_id: 103, token, user_type: 'LOGIN', login_type: 'regular' }));
+  await page.addInitScript(
+    (text) => localStorage.setItem('USER_DETAIL', text),
+    JSON.stringify({ suppiler_id: 103, token, user_type: 'LOGIN', login_type: 'regular' }),
+  );
   await page.goto('/');
   await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('tab-MyAccount').click();
   await expect(page.getByTestId('route-MyAccount')).toBeVisible();
   await keepScreenshot(page, 'start');
 
-  await expect.poll(async () => (await market.requests('/master/setting')).some((c: any) => c.method === 'GET')).toBe(true);
+  await expect
+    .poll(async () => (await market.requests('/master/setting')).some((c: any) => c.method === 'GET'))
+    .toBe(true);
   const calls = await market.requests('/master/setting');
   const preflight = calls.find((c: any) => c.method === 'OPTIONS');
   const get = calls.find((c: any) => c.method === 'GET');

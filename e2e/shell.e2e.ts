@@ -18,7 +18,14 @@ async function storeUserRecord(page: Page, record: Record<string, unknown>): Pro
 /** A supplier past the first login with a running plan: the splash opens the tabs. */
 async function signedIn(page: Page): Promise<string> {
   const token = await market.session(103);
-  await storeUserRecord(page, { suppiler_id: 103, token, user_type: 'LOGIN', login_type: 'regular', subscription: 'active', sub_exp_logout: false });
+  await storeUserRecord(page, {
+    suppiler_id: 103,
+    token,
+    user_type: 'LOGIN',
+    login_type: 'regular',
+    subscription: 'active',
+    sub_exp_logout: false,
+  });
   return token;
 }
 
@@ -27,7 +34,10 @@ const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 // A failed request shows in the browser console as a resource that did not load; nothing else may.
 const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
 
-test('a fresh start shows GetStarted after the splash, and back does not return to the splash', async ({ page, consoleErrors }) => {
+test('a fresh start shows GetStarted after the splash, and back does not return to the splash', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   const shownAt = Date.now();
@@ -42,7 +52,10 @@ test('a fresh start shows GetStarted after the splash, and back does not return 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a stored record with a token on a first login with a pending profile opens MyAccounts', async ({ page, consoleErrors }) => {
+test('a stored record with a token on a first login with a pending profile opens MyAccounts', async ({
+  page,
+  consoleErrors,
+}) => {
   const token = await market.session(101);
   await storeUserRecord(page, {
     suppiler_id: 101,
@@ -89,10 +102,20 @@ async function failingSettingsRead(page: Page, fault: { status: number; body?: u
 }
 
 const FAULTS: { name: string; status: number; body?: unknown; text: string }[] = [
-  { name: '404 with a message', status: 404, body: { success: false, error: { message: 'No such route' } }, text: 'Internal server error' },
+  {
+    name: '404 with a message',
+    status: 404,
+    body: { success: false, error: { message: 'No such route' } },
+    text: 'Internal server error',
+  },
   { name: '500', status: 500, body: { success: false }, text: 'Internal Server Error' },
   { name: '502', status: 502, text: 'Some error occurred. Please try again!' },
-  { name: '422 with error.message', status: 422, body: { success: false, error: { message: 'The settings are locked.' } }, text: 'The settings are locked.' },
+  {
+    name: '422 with error.message',
+    status: 422,
+    body: { success: false, error: { message: 'The settings are locked.' } },
+    text: 'The settings are locked.',
+  },
   { name: 'bare 422', status: 422, text: 'Something went wrong. Please try again.' },
 ];
 
@@ -117,7 +140,11 @@ for (const fault of FAULTS) {
 }
 
 test('a 401 then Okay lands on Login with the blank record stored', async ({ page, consoleErrors }) => {
-  await failingSettingsRead(page, { status: 401, body: { success: false, error: { message: 'Unauthenticated.' } } }, 'Unauthenticated.');
+  await failingSettingsRead(
+    page,
+    { status: 401, body: { success: false, error: { message: 'Unauthenticated.' } } },
+    'Unauthenticated.',
+  );
   await page.getByTestId('error-dialog').getByText('Okay').click();
 
   await expect(route(page, 'Login')).toBeVisible();
@@ -132,14 +159,21 @@ test('a 401 then Okay lands on Login with the blank record stored', async ({ pag
 });
 
 test('a 426 then Okay opens the store listing', async ({ page, context }) => {
-  await failingSettingsRead(page, { status: 426, body: { success: false, error: { message: 'Please update the app.' } } }, 'Please update the app.');
+  await failingSettingsRead(
+    page,
+    { status: 426, body: { success: false, error: { message: 'Please update the app.' } } },
+    'Please update the app.',
+  );
   const listing = context.waitForEvent('page');
   await page.getByTestId('error-dialog').getByText('Okay').click();
   expect((await listing).url()).toBe(`${E2E.serviceOrigin}/pages/store-listing`);
   await expect(page.getByTestId('error-dialog')).toHaveCount(0);
 });
 
-test('the Menu tab opens the drawer on the right, and a menu entry opens its Menu screen', async ({ page, consoleErrors }) => {
+test('the Menu tab opens the drawer on the right, and a menu entry opens its Menu screen', async ({
+  page,
+  consoleErrors,
+}) => {
   await signedIn(page);
   await page.goto('/');
   await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });

@@ -9,7 +9,11 @@ import { mainAppToast } from './mainAppToast';
 import { navigate, routeNameRef } from './navigation/NavigationService';
 import { onNotif } from './notificationRouter';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('@/app/navigation/screens', () => jest.requireActual('@/test-utils/shell').placeholderScreens());
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@/config/Fonts', () => ({ ...jest.requireActual('@/config/Fonts'), useAppFonts: () => true }));
 jest.mock('@/services/NotificationService', () => ({ NotificationService: jest.fn() }));
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn(() => Promise.resolve(undefined)) }));

@@ -8,7 +8,8 @@ import { BuildConfig } from '@/config/env';
 import { openUrl } from '@/platform/linking';
 import { raiseBack } from '@/platform/backButton';
 import { updateErrorState } from '@/state/actions/common';
-import { makeStore } from '@/state/store';
+import { clearOrderAndReportState } from '@/state/actions/orders';
+import { store } from '@/state/store';
 
 import { GlobalErrorContext } from './GlobalErrorContext';
 import { navigateToClearStack } from './navigation/NavigationService';
@@ -17,7 +18,6 @@ jest.mock('./navigation/NavigationService', () => ({ navigateToClearStack: jest.
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
 function show(value: unknown) {
-  const store = makeStore();
   render(
     <Provider store={store}>
       <GlobalErrorContext />
@@ -74,7 +74,9 @@ describe('GlobalErrorContext', () => {
     Constants.PROFILE_STATUS_UPDATE = '';
     Constants.BUSINESS_PROFILE_STATUS_UPDATE = '';
     const store = show(reply(401, withMessage('Unauthenticated.')));
+    const dispatched = jest.spyOn(store, 'dispatch');
     fireEvent.press(screen.getByText('Okay'));
+    expect(dispatched).toHaveBeenCalledWith(clearOrderAndReportState());
     expect(Constants.USER_ACCESS_TOKEN).toBe('');
     expect(navigateToClearStack).toHaveBeenCalledWith('Login');
     expect(Constants.PROFILE_STATUS_UPDATE).toBe('update');

@@ -76,7 +76,12 @@ export function GlobalErrorContext({ children }: { children?: ReactNode }) {
             <TextPlain style={styles.message} testID="error-dialog-message">
               {visible ? errorText(value) : ''}
             </TextPlain>
-            <Button buttonText={Strings.okay} onPress={onOkay} showRightImage rightImage={Images.ic_button_left_arrow} />
+            <Button
+              buttonText={Strings.okay}
+              onPress={onOkay}
+              showRightImage
+              rightImage={Images.ic_button_left_arrow}
+            />
           </View>
         </View>
       </Modal>

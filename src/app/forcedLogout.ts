@@ -1,6 +1,8 @@
 import { Constants } from '@/config/Constants';
 import { writeUserDetail, type UserDetail } from '@/services/storage';
 import { setApplicationDefaults } from '@/services/utils';
+import { clearOrderAndReportState } from '@/state/actions/orders';
+import { store } from '@/state/store';
 
 import { navigateToClearStack } from './navigation/NavigationService';
 
@@ -13,22 +15,14 @@ export const BLANK_USER_RECORD: UserDetail = {
   mobile_number: '',
 };
 
-/**
- * The order lists and report tables outlive the global reset, so the next supplier signed in on
- * this phone would see the last one's. The feature state provides one reset of those slices for
- * the two logouts; until it is there this is where it is dispatched from.
- */
-export function clearSignedOutSupplierState(): void {
-  // Hook point: dispatch the order-and-report reset here once the feature state provides it.
-}
-
 /** The server no longer accepts the token (401): sign out and start again at the login. */
 export function forceLogout(): void {
   Constants.USER_ACCESS_TOKEN = '';
   // Not awaited: the login opens whether or not the write succeeds.
   void writeUserDetail({ ...BLANK_USER_RECORD });
-  clearSignedOutSupplierState();
+  // The order lists and report tables outlive the global reset; the next supplier signed in on
+  // this phone must not see the last one's.
+  store.dispatch(clearOrderAndReportState());
   navigateToClearStack('Login');
   setApplicationDefaults();
 }
-

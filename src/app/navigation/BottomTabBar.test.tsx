@@ -14,6 +14,8 @@ import { RootStack } from './RootStack';
 
 // The account hub reads the server's settings on focus; these tests only move between screens.
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn(() => Promise.resolve(undefined)) }));
+// Placeholders behind every route: these tests move between routes, whatever screens have landed.
+jest.mock('@/app/navigation/screens', () => jest.requireActual('@/test-utils/shell').placeholderScreens());
 
 async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => undefined);

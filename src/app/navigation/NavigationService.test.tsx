@@ -18,6 +18,8 @@ import { RootStack } from './RootStack';
 
 // The account hub reads the server's settings on focus; these tests only move between screens.
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn(() => Promise.resolve(undefined)) }));
+// Placeholders behind every route: these tests move between routes, whatever screens have landed.
+jest.mock('@/app/navigation/screens', () => jest.requireActual('@/test-utils/shell').placeholderScreens());
 
 type Start = PartialState<NavigationState>;
 
@@ -75,7 +77,10 @@ describe('navigation service', () => {
   });
 
   it('returns to a route already in the stack, dropping the screens above it and passing the new params', async () => {
-    mount({ index: 2, routes: [{ name: 'DrawerStack' }, { name: 'SetOrderDetail', params: { id: 1 } }, { name: 'DisplayWebView' }] });
+    mount({
+      index: 2,
+      routes: [{ name: 'DrawerStack' }, { name: 'SetOrderDetail', params: { id: 1 } }, { name: 'DisplayWebView' }],
+    });
     await run(() => navigate('SetOrderDetail', { id: 7 }));
     expect(stacks()[0]).toEqual(['DrawerStack', 'SetOrderDetail']);
     expect(focused()?.params).toEqual({ id: 7 });
@@ -135,7 +140,9 @@ describe('navigation service', () => {
   it('many-route clear-stack shows the given route; back from it shows the drawer and tabs', async () => {
     mount({ routes: [{ name: 'AddMoreOptions' }] });
     store.dispatch(updateErrorState('errorMessage', 'kept'));
-    await run(() => navigateManyToClearStack([{ name: 'DrawerStack' }, { name: 'AllProducts', params: { type: 'all' } }], 1));
+    await run(() =>
+      navigateManyToClearStack([{ name: 'DrawerStack' }, { name: 'AllProducts', params: { type: 'all' } }], 1),
+    );
     expect(stacks()[0]).toEqual(['DrawerStack', 'AllProducts']);
     expect(focused()?.params).toEqual({ type: 'all' });
     expect(store.getState().errorReducer.errorMessage).toBe('kept');

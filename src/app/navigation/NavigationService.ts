@@ -45,7 +45,12 @@ function focusedChain(root: NavigationState): NavigationState[] {
 }
 
 /** Every drawn navigator that knows `name`, with its depth in the tree. */
-function drawnNavigators(state: AnyState | undefined, name: string, depth = 0, found: { key: string; depth: number }[] = []) {
+function drawnNavigators(
+  state: AnyState | undefined,
+  name: string,
+  depth = 0,
+  found: { key: string; depth: number }[] = [],
+) {
   if (!state?.routes) return found;
   if (knows(state, name) && state.key) found.push({ key: state.key, depth });
   for (const route of state.routes) drawnNavigators(route.state as AnyState | undefined, name, depth + 1, found);
@@ -84,7 +89,8 @@ export function navigate(name: string, params?: RouteParams): void {
     dropped('navigate', name);
     return;
   }
-  const nested = params && typeof params.screen === 'string' && params.pop === undefined ? { ...params, pop: true } : params;
+  const nested =
+    params && typeof params.screen === 'string' && params.pop === undefined ? { ...params, pop: true } : params;
   navigationRef.dispatch({ ...CommonActions.navigateDeprecated(name, nested), target });
 }
 

@@ -37,14 +37,14 @@ export function placeholders<N extends string>(names: readonly N[]): Record<N, C
   return table;
 }
 
-
 /**
  * The server's settings replace the two keys the build starts with; an empty value keeps the key
  * there is.
  */
 export async function refreshServerKeys(): Promise<void> {
   const reply = await commonApiInterceptorAxios(Constants.GET, API_URL + EndPointUrl.SETTING);
-  const body = reply?.data as { success?: unknown; data?: { key_razorpay?: unknown; medicine_key?: unknown } } | undefined;
+  const body = reply?.data as
+    { success?: unknown; data?: { key_razorpay?: unknown; medicine_key?: unknown } } | undefined;
   if (!body?.success || !body.data) return;
   const { key_razorpay: razorpay, medicine_key: medicine } = body.data;
   if (typeof razorpay === 'string' && razorpay !== '') Constants.KEY_RAZORPAY = razorpay;

@@ -21,7 +21,10 @@ const MENU_SCREENS = MENU_ROUTES.map((name) => ({ name, component: markRoute(nam
 /** The `Menu` tab: the deal, coupon and advertisement lists that the main menu opens. */
 export function MenuStack() {
   return (
-    <MenuInner.Navigator initialRouteName="ComboProductScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <MenuInner.Navigator
+      initialRouteName="ComboProductScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
       {MENU_SCREENS.map(({ name, component }) => (
         <MenuInner.Screen key={name} name={name} component={component} />
       ))}

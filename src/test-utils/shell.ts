@@ -1,0 +1,19 @@
+/**
+ * Screen tables with a placeholder behind every route, for tests of the navigators and the root:
+ * they move between routes and must not load every feature screen with its native modules.
+ *
+ *   jest.mock('@/app/navigation/screens', () => jest.requireActual('@/test-utils/shell').placeholderScreens());
+ */
+import { AccountHubPlaceholder, PlaceholderMenu, placeholders } from '@/app/navigation/Placeholder';
+import { MENU_ROUTES, ROOT_ROUTES } from '@/app/navigation/routes';
+
+export function placeholderScreens() {
+  const tabScreens = { ...placeholders(['Home', 'Notifications'] as const), MyAccount: AccountHubPlaceholder };
+  return {
+    rootScreens: { ...placeholders(ROOT_ROUTES), MyAccounts: AccountHubPlaceholder },
+    tabScreens,
+    drawerScreens: { Home: tabScreens.Home, MyAccount: tabScreens.MyAccount },
+    menuScreens: placeholders(MENU_ROUTES),
+    SlideMenu: PlaceholderMenu,
+  };
+}
