@@ -1,0 +1,230 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { mainAppToast } from '@/app/mainAppToast';
+import { goBack } from '@/app/navigation/NavigationService';
+import { CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { Toolbar } from '@/components/Toolbar';
+import { ValidationMessages } from '@/components/ValidationMessages';
+import { Colors } from '@/config/Colors';
+import { Constants } from '@/config/Constants';
+import { FontSize } from '@/config/Fonts';
+import { Images } from '@/config/Images';
+import { Loader } from '@/config/Loaders';
+import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
+import { TextMedium } from '@/config/Texts';
+import { readUserDetail } from '@/services/storage';
+
+import { LOGOUT_TOAST_MS, LogoutTexts, completeLogout, sendLogout } from './logout';
+import { DAY_DURATIONS, sendShopClosure, shopOpenAfter, type ShopClosureRequest } from './shopActions';
+import { ShopSwitch } from './ShopSwitch';
+import { PLAN_TOAST_MS, hasValidSubscription, serverDay } from './subscription';
+
+export interface ActiveParams {
+  /** The shop state the drawer showed: true when open. */
+  toggle?: boolean;
+  /** Opened by the drawer's label: no dialog at once. */
+  withoutswitch?: boolean;
+  /** Hears the final shop state when the supplier leaves by the back icon. */
+  onChangeActive?: (open: boolean) => void;
+}
+
+type Dialog = 'closing' | 'duration' | 'reopening' | 'logout';
+
+/**
+ * Closing the shop for a while, reopening it, and logging out. Opened from the drawer's switch it
+ * asks about the switch at once; from the drawer's label it waits for the supplier.
+ */
+export function Active({ route }: { route?: { params?: ActiveParams } }) {
+  const { toggle, withoutswitch, onChangeActive } = route?.params ?? {};
+  const [shopOpen, setShopOpen] = useState(toggle !== false);
+  const [planValid, setPlanValid] = useState(false);
+  const [dialog, setDialog] = useState<Dialog | null>(() => (withoutswitch ? null : toggle !== false ? 'closing' : 'reopening'));
+  const [offlineNotice, setOfflineNotice] = useState(false);
+  const [duration, setDuration] = useState('');
+  const [heldDate, setHeldDate] = useState('');
+  const [durationError, setDurationError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [logoutBusy, setLogoutBusy] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void readUserDetail().then((record) => {
+      if (live && record) setPlanValid(hasValidSubscription(record));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const hide = () => setDialog(null);
+
+  const onSwitch = () => {
+    if (!planValid) {
+      mainAppToast.show(ValidationMessages.subscriptionValidation, PLAN_TOAST_MS);
+      return;
+    }
+    setDialog(shopOpen ? 'closing' : 'reopening');
+  };
+
+  const send = async (request: ShopClosureRequest) => {
+    if (!Constants.NETWORK_CHECK) {
+      setOfflineNotice(true);
+      return;
+    }
+    setBusy(true);
+    const succeeded = await sendShopClosure(request);
+    setBusy(false);
+    if (!succeeded) return;
+    const open = shopOpenAfter(request, serverDay(new Date()));
+    setShopOpen(open);
+    if (request.store_status === 'close' && !open) setHeldDate('');
+  };
+
+  const onSubmitDuration = () => {
+    const needsDay = DAY_DURATIONS.includes(duration);
+    if (duration === '' || (needsDay && heldDate === '')) {
+      setDurationError(ValidationMessages.validTime);
+    } else {
+      setDurationError('');
+      hide();
+      void send({ store_status: 'close', time: duration, date: heldDate });
+    }
+    // The dialog clears its tick on every press; the choice is forgotten with it.
+    setDuration('');
+  };
+
+  const onCancelDuration = () => {
+    hide();
+    setDuration('');
+    setHeldDate('');
+  };
+
+  const onReopen = () => {
+    hide();
+    void send({ store_status: 'open', time: '', date: heldDate });
+  };
+
+  const onLogoutNo = () => {
+    mainAppToast.show(LogoutTexts.cancelled, LOGOUT_TOAST_MS);
+    hide();
+  };
+
+  const onLogoutYes = async () => {
+    if (!Constants.NETWORK_CHECK) {
+      setOfflineNotice(true);
+      return;
+    }
+    if (!Constants.USER_ACCESS_TOKEN) return;
+    setLogoutBusy(true);
+    const status = await sendLogout();
+    setLogoutBusy(false);
+    if (status === undefined) return;
+    completeLogout(status, hide);
+  };
+
+  const onBack = () => {
+    onChangeActive?.(shopOpen);
+    goBack();
+  };
+
+  return (
+    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="active-screen">
+      <Toolbar title={Strings.activeTitle} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={onBack} />
+      <View style={styles.card}>
+        <Pressable accessibilityRole="button" onPress={() => setDialog('logout')} style={styles.row} testID="active-logout">
+          <Image source={Images.ic_logout} style={styles.icon} resizeMode="contain" />
+          <TextMedium style={styles.rowText}>{Strings.logout}</TextMedium>
+        </Pressable>
+        <View style={styles.line} />
+        <View style={styles.row}>
+          <Image source={Images.ic_shop} style={styles.icon} resizeMode="contain" />
+          <TextMedium style={styles.rowText}>{Strings.closeShop}</TextMedium>
+          <ShopSwitch open={shopOpen} onPress={onSwitch} testID="active-shop-switch" />
+        </View>
+      </View>
+
+      <CommonAlertDialog
+        commonAlertName={Strings.activeInactiveAlert}
+        isModalVisible={dialog === 'closing'}
+        title={Strings.alert}
+        alertMessage={Strings.alertActiveMessage}
+        offlineMessage={Strings.alertOfflineMessage}
+        buttonOneText={Strings.yes}
+        buttonTwoText={Strings.no}
+        doubleButton
+        onPressYes={() => setDialog('duration')}
+        onPressNo={hide}
+      />
+      <CommonAlertDialog
+        commonAlertName={Strings.checkBoxAlertType}
+        isModalVisible={dialog === 'duration'}
+        arrayList={false}
+        title={Strings.commonAlertTitle}
+        error={durationError}
+        buttonOneText={Strings.submitButton}
+        buttonTwoText={Strings.cancel}
+        doubleButton
+        onSelectItem={(_tapped, name) => {
+          setDuration(typeof name === 'string' ? name : '');
+          setDurationError('');
+        }}
+        _onOneDateConfirm={setHeldDate}
+        onPressButtonOne={onSubmitDuration}
+        onCancelPress={onCancelDuration}
+      />
+      <CommonAlertDialog
+        commonAlertName={Strings.otpSentAlert}
+        isModalVisible={dialog === 'reopening'}
+        title={Strings.alert}
+        message={Strings.offlineAlert}
+        buttonOneText={Strings.yes}
+        buttonTwoText={Strings.no}
+        doubleButton
+        onPressButtonOne={onReopen}
+        onPressButtonTwo={hide}
+      />
+      <CommonAlertDialog
+        commonAlertName={Strings.otpSentAlert}
+        isModalVisible={dialog === 'logout'}
+        title={Strings.alert}
+        message={Strings.logoutAlert}
+        buttonOneText={Strings.yes}
+        buttonTwoText={Strings.no}
+        buttonOneLoading={logoutBusy}
+        doubleButton
+        onPressButtonOne={() => void onLogoutYes()}
+        onPressButtonTwo={onLogoutNo}
+      />
+      <CommonAlertDialog
+        commonAlertName={Strings.otpSentAlert}
+        isModalVisible={offlineNotice}
+        title={Strings.alert}
+        message={Strings.internet}
+        messageStyle={styles.smallMessage}
+        buttonOneText={Strings.okay}
+        onPressButtonOne={() => setOfflineNotice(false)}
+      />
+      {busy ? <Loader /> : null}
+    </ImageBackground>
+  );
+}
+
+export default Active;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appThemeColor },
+  card: {
+    marginHorizontal: Metrics.baseMargin,
+    marginTop: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: Metrics.basePadding,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrayBorder },
+  icon: { width: 22, height: 22, marginRight: 16 },
+  rowText: { flex: 1, fontSize: FontSize.contextText, color: Colors.black },
+  smallMessage: { fontSize: FontSize.miniText },
+});
