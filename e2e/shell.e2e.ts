@@ -187,6 +187,13 @@ test('the Menu tab opens the drawer on the right, and a menu entry opens its Men
   await keepScreenshot(page, 'shell-drawer');
   await expect(route(page, 'Home')).toBeVisible();
 
+  // the back button closes the drawer first
+  await page.keyboard.press('Escape');
+  await expect(menu).not.toBeInViewport();
+  await expect(route(page, 'Home')).toBeVisible();
+  await page.getByTestId('tab-Menu').click();
+  await expect(menu).toBeInViewport();
+
   await menu.getByText('Coupons').click();
   await expect(route(page, 'CouponScreen')).toBeVisible();
   await expect(menu).not.toBeInViewport();
