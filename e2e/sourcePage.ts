@@ -26,7 +26,8 @@ export async function bundleFromSource(contents: string): Promise<string> {
     mainFields: ['browser', 'module', 'main'],
     alias: { 'react-native': 'react-native-web' },
     loader: { '.png': 'dataurl', '.ttf': 'dataurl', '.js': 'jsx' },
-    define: { __DEV__: 'false', global: 'window' },
+    // Development mode, so the debug log the components write can be read by the tests.
+    define: { __DEV__: 'true', global: 'window' },
     banner: { js: 'var process = { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
     jsx: 'automatic',
     logLevel: 'error',

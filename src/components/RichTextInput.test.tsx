@@ -67,6 +67,6 @@ describe('RichTextInput', () => {
     fireEvent.press(screen.getByTestId('rich-text-action-insertOrderedList'));
     expect(actions()).toEqual([{ type: 'action', action: 'insertOrderedList' }]);
     act(() => sendFromPage({ type: 'state', active: ['insertOrderedList'] }));
-    expect(screen.getByTestId('rich-text-action-insertOrderedList').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('rich-text-action-insertOrderedList')).toBeSelected();
   });
 });

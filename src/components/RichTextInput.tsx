@@ -103,7 +103,7 @@ export function RichTextInput({
             <Pressable
               key={action}
               accessibilityRole="button"
-              accessibilityState={{ selected: active.includes(action) }}
+              aria-selected={active.includes(action)}
               testID={`rich-text-action-${action}`}
               style={styles.action}
               onPress={() => {

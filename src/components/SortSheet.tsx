@@ -76,7 +76,7 @@ export function SortSelectionOverlay({
             <Pressable
               key={`${row.name}-${position}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: marked === position }}
+              aria-checked={marked === position}
               testID={`sort-row-${position}`}
               android_ripple={ripple}
               style={styles.row}

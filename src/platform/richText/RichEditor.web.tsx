@@ -34,6 +34,8 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
   const box = useRef<HTMLDivElement>(null);
   const toolbars = useRef(new Set<(active: RichAction[]) => void>());
   const lastActive = useRef('');
+  // Pressing a bar button moves the focus away; the selection it should format is kept here.
+  const lastRange = useRef<Range | null>(null);
   const callbacks = useRef({ editorInitializedCallback, onChange });
   callbacks.current = { editorInitializedCallback, onChange };
 
@@ -52,7 +54,12 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
   useEffect(() => {
     if (box.current) box.current.innerHTML = cleanHtml(initialContentHTML ?? '');
     const onSelection = () => {
-      if (box.current && document.activeElement === box.current) report();
+      const selection = document.getSelection();
+      if (!box.current || !selection || selection.rangeCount === 0) return;
+      const range = selection.getRangeAt(0);
+      if (!box.current.contains(range.commonAncestorContainer)) return;
+      lastRange.current = range.cloneRange();
+      report();
     };
     document.addEventListener('selectionchange', onSelection);
     callbacks.current.editorInitializedCallback?.();
@@ -70,6 +77,11 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
       sendAction(action: RichAction) {
         if (!box.current || !ACTIONS.includes(action)) return;
         box.current.focus();
+        const selection = document.getSelection();
+        if (lastRange.current && selection) {
+          selection.removeAllRanges();
+          selection.addRange(lastRange.current);
+        }
         document.execCommand(action, false);
         changed();
       },

@@ -58,11 +58,20 @@ html,body{margin:0;padding:0;height:100%;font-family:sans-serif;font-size:14px;c
     if (html) document.execCommand('insertHTML', false, clean(html));
     else document.execCommand('insertText', false, data.getData('text/plain'));
   });
-  document.addEventListener('selectionchange', state);
+  // A tap on the app's formatting bar takes the focus from the page; the selection it should
+  // format is kept here and put back before the command runs.
+  var kept = null;
+  document.addEventListener('selectionchange', function(){
+    var sel = document.getSelection();
+    if (sel && sel.rangeCount && editor.contains(sel.getRangeAt(0).commonAncestorContainer)) kept = sel.getRangeAt(0).cloneRange();
+    state();
+  });
   function receive(event){
     var msg; try { msg = JSON.parse(event.data); } catch (e) { return; }
     if (msg.type === 'action' && ACTIONS.indexOf(msg.action) >= 0){
-      editor.focus(); document.execCommand(msg.action, false, null);
+      editor.focus();
+      if (kept){ var sel = document.getSelection(); sel.removeAllRanges(); sel.addRange(kept); }
+      document.execCommand(msg.action, false, null);
       post({type:'change', html: editor.innerHTML}); state();
     } else if (msg.type === 'read'){
       post({type:'html', id: msg.id, html: editor.innerHTML});
