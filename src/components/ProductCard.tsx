@@ -121,9 +121,26 @@ export function statusText(word: string | undefined): string {
   return Strings.approved;
 }
 
-function Column({ title, value, note, narrow, red, lines }: { title: unknown; value: unknown; note?: boolean; narrow?: boolean; red?: boolean; lines?: number }) {
+function Column({
+  title,
+  value,
+  note,
+  narrow,
+  red,
+  lines,
+  inRow,
+}: {
+  title: unknown;
+  value: unknown;
+  note?: boolean;
+  narrow?: boolean;
+  red?: boolean;
+  lines?: number;
+  /** Columns side by side share the row's width; stacked ones take only their height. */
+  inRow?: boolean;
+}) {
   return (
-    <View style={[styles.column, narrow && styles.narrowColumn]}>
+    <View style={[styles.column, inRow && styles.rowColumn, narrow && styles.narrowColumn]}>
       <TextPlain style={styles.label}>
         {show(title)}
         {note ? <TextPlain style={styles.note}>{Strings.ofAllVariants}</TextPlain> : null}
@@ -237,8 +254,8 @@ export function ProductCard(props: ProductCardProps) {
           <Column title={Strings.productName} value={productName} lines={2} />
           {(brandNameView && isSet(brandName)) || upperStatus ? (
             <View style={styles.sectionRow}>
-              {brandNameView && isSet(brandName) ? <Column title={Strings.brandName} value={brandName} lines={1} /> : null}
-              {upperStatus ? <Column title={Strings.status} value={statusText(productStatus)} narrow /> : null}
+              {brandNameView && isSet(brandName) ? <Column title={Strings.brandName} value={brandName} lines={1} inRow /> : null}
+              {upperStatus ? <Column title={Strings.status} value={statusText(productStatus)} narrow inRow /> : null}
             </View>
           ) : null}
           {isSet(productStock) ? <Column title={Strings.stock} value={productStock} red /> : null}
@@ -254,16 +271,16 @@ export function ProductCard(props: ProductCardProps) {
 
       {isSet(sectionFour) ? (
         <View style={[styles.sectionRow, styles.section, isSet(sectionOne) && styles.hairline]}>
-          <Column title={props.sectFourTitleOne} value={props.sectFourValueOne} />
-          <Column title={props.sectFourTitleTwo} value={props.sectFourValueTwo} note={isSet(showNote)} />
+          <Column title={props.sectFourTitleOne} value={props.sectFourValueOne} inRow />
+          <Column title={props.sectFourTitleTwo} value={props.sectFourValueTwo} note={isSet(showNote)} inRow />
         </View>
       ) : null}
 
       {isSet(sectionOne) ? (
         <View style={[styles.sectionRow, styles.section, isSet(sectionTwo) && styles.hairline]}>
-          {isSet(sectOneTitleOne) ? <Column title={sectOneTitleOne} value={sectOneValueOne} /> : null}
-          {isSet(sectOneValueTwo) ? <Column title={sectOneTitleTwo} value={sectOneValueTwo} note={isSet(showNote)} /> : null}
-          {!sectionOneHideThree ? <Column title={sectOneTitleThree} value={sectOneValueThree} /> : null}
+          {isSet(sectOneTitleOne) ? <Column title={sectOneTitleOne} value={sectOneValueOne} inRow /> : null}
+          {isSet(sectOneValueTwo) ? <Column title={sectOneTitleTwo} value={sectOneValueTwo} note={isSet(showNote)} inRow /> : null}
+          {!sectionOneHideThree ? <Column title={sectOneTitleThree} value={sectOneValueThree} inRow /> : null}
           {showSectionOneImage ? (
             <TouchableOpacity testID="product-card-share" style={styles.share} onPress={() => onPressSectOneImage?.(shareUrl)}>
               <Image source={Images.ic_share} style={styles.icon} resizeMode="contain" />
@@ -274,9 +291,9 @@ export function ProductCard(props: ProductCardProps) {
 
       {isSet(sectionTwo) ? (
         <View style={[styles.sectionRow, styles.section, isSet(switchView) && styles.hairline]}>
-          {isSet(sectTwoValueOne) ? <Column title={sectTwoTitleOne} value={sectTwoValueOne} /> : null}
-          {isSet(sectTwoValueTwo) ? <Column title={sectTwoTitleTwo} value={sectTwoValueTwo} /> : null}
-          {isSet(sectTwoValueThree) ? <Column title={sectTwoTitleThree} value={sectTwoValueThree} /> : null}
+          {isSet(sectTwoValueOne) ? <Column title={sectTwoTitleOne} value={sectTwoValueOne} inRow /> : null}
+          {isSet(sectTwoValueTwo) ? <Column title={sectTwoTitleTwo} value={sectTwoValueTwo} inRow /> : null}
+          {isSet(sectTwoValueThree) ? <Column title={sectTwoTitleThree} value={sectTwoValueThree} inRow /> : null}
         </View>
       ) : null}
 
@@ -343,7 +360,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10, paddingRight: 40 },
   sectionRow: { flexDirection: 'row', alignItems: 'flex-start' },
   section: { paddingHorizontal: 10, paddingVertical: 6 },
-  column: { flex: 1, marginBottom: 4 },
+  column: { marginBottom: 4 },
+  rowColumn: { flex: 1 },
   narrowColumn: { flex: 0.6 },
   label: { fontSize: 9, color: Colors.doveGray },
   note: { fontSize: FontSize.smallText, color: Colors.ceruleanBlue },
