@@ -5,25 +5,24 @@ import { expect, keepScreenshot, market, test } from './support';
 const SPLASH_MS = 3000;
 const PHONE = { width: 390, height: 844 };
 
-/** A phone on which registration was started: the splash opens the mobile number screen. */
-async function registrationInProgress(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/** Seeds the stored user record before the app's code runs (once: a reload keeps what the app wrote). */
+async function storeUserRecord(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((text) => {
     if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('USER_DETAIL', JSON.stringify({ suppiler_id: '', email: '', token: '', mobile_number: '', user_type: 'VOSK' }));
+      localStorage.setItem('USER_DETAIL', text);
       sessionStorage.setItem('seeded', '1');
     }
-  });
+  }, JSON.stringify(record));
 }
+
+/** A phone on which registration was started: the splash opens the mobile number screen. */
+const registrationInProgress = (page: Page) =>
+  storeUserRecord(page, { suppiler_id: '', email: '', token: '', mobile_number: '', user_type: 'VOSK' });
 
 /** A supplier with a running plan: the splash opens the tabs. */
 async function signedIn(page: Page): Promise<void> {
   const token = await market.session(103);
-  await page.addInitScript((record) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('USER_DETAIL', record);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify({ suppiler_id: 103, token, user_type: 'LOGIN', login_type: 'regular', subscription: 'active', end_date: '2030-12-31' }));
+  await storeUserRecord(page, { suppiler_id: 103, token, user_type: 'LOGIN', login_type: 'regular', subscription: 'active', end_date: '2030-12-31' });
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
