@@ -24,6 +24,7 @@ async function signedIn(page: Page): Promise<string> {
     user_type: 'LOGIN',
     login_type: 'regular',
     subscription: 'active',
+    end_date: '2030-12-31',
     sub_exp_logout: false,
   });
   return token;
@@ -178,7 +179,7 @@ test('the Menu tab opens the drawer on the right, and a menu entry opens its Men
   await page.goto('/');
   await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
   await page.getByTestId('tab-Menu').click();
-  const menu = page.getByTestId('placeholder-SlideMenu');
+  const menu = page.getByTestId('drawer-content');
   await expect(menu).toBeInViewport();
   await page.waitForTimeout(600); // let the slide finish before measuring
   const box = await menu.boundingBox();

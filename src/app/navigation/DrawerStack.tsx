@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { markRoute } from './routeMarker';
@@ -13,7 +14,11 @@ const HomeScreen = markRoute('Home', drawerScreens.Home);
 const MyAccountScreen = markRoute('MyAccount', drawerScreens.MyAccount);
 
 function drawerContent(props: DrawerContentComponentProps) {
-  return <SlideMenu {...props} />;
+  return (
+    <View style={styles.content} testID="drawer-content">
+      <SlideMenu {...props} />
+    </View>
+  );
 }
 
 /**
@@ -36,3 +41,7 @@ export function DrawerStack() {
 }
 
 export default DrawerStack;
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
