@@ -19,6 +19,7 @@ import {
   fixedHeightStyle,
   messageBoxStyle,
 } from './alertDialog/messageLayouts';
+import { BACKDROP } from './alertDialog/parts';
 import type {
   AlertDialogState,
   AlertLayout,
@@ -167,9 +168,6 @@ export function CommonAlertDialog(input: CommonAlertDialogProps) {
 }
 
 export default CommonAlertDialog;
-
-// The one see-through black of the app: dimming behind a dialog.
-const BACKDROP = 'rgba(0,0,0,0.3)';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: BACKDROP },

@@ -10,6 +10,7 @@ import { TextPlain } from '@/config/Texts';
 import { addBackListener } from '@/platform/backButton';
 
 import { FloatingLabelInput } from './FloatingLabelInput';
+import { BACKDROP } from './alertDialog/parts';
 
 export interface NumberFieldDialogProps {
   isModalVisible: boolean;
@@ -99,9 +100,6 @@ export function NumberFieldDialog(props: NumberFieldDialogProps) {
     </Modal>
   );
 }
-
-// The one see-through black of the app: dimming behind a dialog.
-const BACKDROP = 'rgba(0,0,0,0.3)';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', alignItems: 'center' },

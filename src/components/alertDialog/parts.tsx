@@ -8,6 +8,9 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { TextPlain, TextSemiBold } from '@/config/Texts';
 
+/** The one see-through black of the app: the dimming behind a dialog. */
+export const BACKDROP = 'rgba(0,0,0,0.3)';
+
 export function DialogTitle({ title }: { title: string }) {
   return <TextSemiBold style={styles.title}>{title}</TextSemiBold>;
 }
