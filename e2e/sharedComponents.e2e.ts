@@ -7,9 +7,10 @@ import { bundleFromSource, mountSource, openSourcePage } from './sourcePage';
 import { expect, test } from './support';
 
 /*
- * The rich-text field and the PDF viewer in Chromium, from the source (see sourcePage.ts): no screen
- * shows them yet. What matters here is what only a browser can show: HTML loaded into or pasted
- * into the contentEditable editor never runs, and the PDF frame loads only real document addresses.
+ * Shared components in Chromium, from the source (see sourcePage.ts): no screen shows them yet.
+ * What matters here is what only a browser can show: HTML loaded into or pasted into the editors
+ * never runs, the PDF frame loads only real document addresses, and the data table's columns take
+ * the widths its header cells really lay out at.
  */
 
 // A started script or handler would leave its mark here.
@@ -163,5 +164,42 @@ test.describe('PDF viewer', () => {
     await expect(page.getByTestId('pdf-frame')).toHaveCount(0);
     await expect.poll(() => logged.some((line) => line.includes('Cannot render PDF'))).toBe(true);
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+  });
+});
+
+test.describe('data table', () => {
+  const TABLE_PAGE = mountSource(
+    `import { View } from 'react-native';
+import { DataTable } from '@/components/DataTable';
+const columns = [
+  { title: 'Sr. No.', dataKey: 'sr_no' },
+  { title: 'Product', dataKey: 'product' },
+  { title: 'Total sale price of every variant sold during the whole chosen period', dataKey: 'total_sale_price' },
+  { title: 'Commission', dataKey: 'commission' },
+];
+const rows = Array.from({ length: 40 }, (_, i) => ({ product: { name: 'Item ' + i }, total_sale_price: i * 2.5, commission: 12 }));
+window.__more = 0;`,
+    `<View style={{ flex: 1 }}><DataTable topData={columns} sourceData={rows} handleLoadMore={() => { window.__more += 1; }} /></View>`,
+  );
+
+  test('sizes body cells to the laid-out header cells, keeps the header on top and asks for more at the end', async ({ page, consoleErrors }) => {
+    await openSourcePage(page, await bundleFromSource(TABLE_PAGE), 'table');
+    const width = (id: string) => page.getByTestId(id).evaluate((cell) => cell.getBoundingClientRect().width);
+    await expect(page.getByText('Item 0')).toBeVisible();
+    // A title wider than the cap wraps: the column stays at 200, and its body cells exactly match.
+    expect(await width('table-header-2')).toBe(200);
+    await expect.poll(() => width('table-cell-0-2')).toBe(200);
+    expect(await width('table-cell-5-1')).toBeCloseTo(await width('table-header-1'), 0);
+    await expect(page.getByText('5.00', { exact: true })).toBeVisible();
+    await expect(page.getByText('12 %').first()).toBeVisible();
+
+    const header = page.getByTestId('table-header-0');
+    const topBefore = (await header.boundingBox())!.y;
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 40 && (await page.evaluate(() => (window as any).__more)) === 0; step++) await page.mouse.wheel(0, 600);
+    await expect(page.getByText('Item 0', { exact: true })).not.toBeInViewport();
+    expect((await header.boundingBox())!.y).toBeCloseTo(topBefore, 0);
+    expect(await page.evaluate(() => (window as any).__more)).toBeGreaterThan(0);
+    expect(consoleErrors).toEqual([]);
   });
 });
