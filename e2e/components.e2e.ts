@@ -55,9 +55,14 @@ test('the shop closure\'s duration list: rows at phone size, the date choice wit
     expect(row.x + row.width).toBeLessThanOrEqual(frame.x + frame.width);
   }
 
+  // The date choice can be cancelled as on the phone: no date, no line.
+  const picker = box.getByTestId('date-picker');
+  await box.getByText('01 Day', { exact: true }).click();
+  await picker.locator('..').getByText('Cancel', { exact: true }).click();
+  await expect(picker).toHaveCount(0);
+
   // A day duration offers dates from today to six days on, and shows the two closed days.
   await box.getByText('02 Days', { exact: true }).click();
-  const picker = box.getByTestId('date-picker');
   const today = new Date();
   await expect(picker).toHaveAttribute('min', inputDay(today));
   await expect(picker).toHaveAttribute('max', inputDay(daysFrom(today, 6)));
