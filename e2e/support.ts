@@ -26,7 +26,17 @@ export const market = {
  * Every test starts from the service's seed and a fresh browser profile, and fails on any console
  * error or uncaught exception of the page.
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; freshService: void }>({
+  // A fixture rather than a beforeEach: this module is loaded once per worker, so a hook declared
+  // here would attach to the first test file only.
+  freshService: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from this pattern
+    async ({}, use) => {
+      await market.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -38,10 +48,6 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     },
     { auto: true },
   ],
-});
-
-test.beforeEach(async () => {
-  await market.reset();
 });
 
 export { expect };
