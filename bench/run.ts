@@ -65,8 +65,9 @@ async function main(): Promise<void> {
     spawn('npx', ['tsx', 'marketplace/src/main.ts'], {
       env: { ...process.env, MARKETPLACE_PORT: String(SERVICE_PORT), MARKETPLACE_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT}` },
       stdio: 'ignore',
+      detached: true,
     }),
-    spawn('npx', ['tsx', 'scripts/serve-web.ts', folder, String(WEB_PORT)], { stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'scripts/serve-web.ts', folder, String(WEB_PORT)], { stdio: 'ignore', detached: true }),
   ];
   try {
     await waitFor(`http://127.0.0.1:${SERVICE_PORT}/master/setting`);
@@ -110,7 +111,8 @@ async function main(): Promise<void> {
     const heapSorted = [...heap].sort((a, b) => a - b);
     console.log(`JS heap in use after start: median ${(heapSorted[Math.floor(heap.length / 2)] / 1048576).toFixed(1)} MiB`);
   } finally {
-    for (const child of children) child.kill();
+    // Each child leads its own process group, so npx and the server it started go together.
+    for (const child of children) if (child.pid) process.kill(-child.pid, 'SIGTERM');
   }
   await benchExtras();
 }
