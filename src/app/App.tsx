@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { Constants } from '@/config/Constants';
 import { useAppFonts } from '@/config/Fonts';
+import { SystemAlertHost } from '@/platform/alert';
 import { setUnhandledBack } from '@/platform/backButton';
 import { crashLog, setCrashUser } from '@/platform/crash';
 import { hideSplashScreen } from '@/platform/splash';
@@ -83,6 +84,7 @@ export default function App() {
                 <RootStack />
                 <AppToast ref={bindMainAppToast} />
               </NavigationContainer>
+              <SystemAlertHost />
             </NetworkContext>
           </GlobalErrorContext>
         </Provider>
