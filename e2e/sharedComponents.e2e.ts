@@ -203,3 +203,19 @@ window.__more = 0;`,
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('HTML view', () => {
+  test('draws another supplier\'s HTML as text, running none of its scripts or handlers', async ({ page, consoleErrors }) => {
+    const source = mountSource(
+      `import { HtmlView } from '@/platform/htmlView';`,
+      `<HtmlView contentWidth={360} html={${JSON.stringify('<p>Made of <b>cotton</b></p>' + HOSTILE.replace('<p>Start</p>', ''))}} />`,
+    );
+    await openSourcePage(page, await bundleFromSource(source), 'html');
+    await expect(page.getByText('cotton')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+    expect(await page.locator('script:not([src])').count()).toBe(1);
+    // The sender's picture has no loadable address; that failed load is the only complaint allowed.
+    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});

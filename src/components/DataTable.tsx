@@ -112,12 +112,14 @@ export function DataTable({
   const [widthsReady, setWidthsReady] = useState(false);
   const [viewer, setViewer] = useState<{ open: boolean; images: ZoomImage[] }>({ open: false, images: [] });
 
-  useEffect(() => {
-    measured.current = [];
-    return () => {
+  // Every mount starts from an empty list (a fresh ref); clearing it again on mount could race the
+  // first header layouts, which may arrive before the effect runs.
+  useEffect(
+    () => () => {
       measured.current = [];
-    };
-  }, []);
+    },
+    [],
+  );
 
   const onHeaderLayout = useCallback(
     (position: number, dataKey: TableColumn['dataKey'], event: LayoutChangeEvent) => {
