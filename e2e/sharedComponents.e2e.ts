@@ -1,10 +1,12 @@
+import path from 'node:path';
+
 import { PDFDocument } from 'pdf-lib';
 
 import { editorPage } from '../src/platform/richText/editorPage';
 
 import { E2E } from './ports';
 import { bundleFromSource, mountSource, openSourcePage } from './sourcePage';
-import { expect, test } from './support';
+import { expect, keepScreenshot, test } from './support';
 
 /*
  * Shared components in Chromium, from the source (see sourcePage.ts): no screen shows them yet.
@@ -24,6 +26,7 @@ window.__reads = [];`,
     onChange={(html) => window.__changes.push(html)} resultHTMLContent={(html) => window.__reads.push(html)} />`,
 );
 
+const PNG_FOR_VIEWER = path.resolve(__dirname, '../src/assets/images/ic_boy.png');
 const PDF_URL = `${E2E.webOrigin}/documents/return-policy.pdf`;
 
 function viewerPage(uri: string): string {
@@ -217,5 +220,29 @@ test.describe('HTML view', () => {
     expect(await page.locator('script:not([src])').count()).toBe(1);
     // The sender's picture has no loadable address; that failed load is the only complaint allowed.
     expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
+
+test.describe('picture viewer', () => {
+  test('opens from a product card picture, shows the pictures and closes from its cross only', async ({ page, consoleErrors }) => {
+    const picture = `${E2E.webOrigin}/pictures/soap.png`;
+    await page.route(picture, (route) => route.fulfill({ path: PNG_FOR_VIEWER, contentType: 'image/png' }));
+    const source = mountSource(
+      `import { ProductCard } from '@/components/ProductCard';`,
+      `<ProductCard productName="neem soap" productImage=${JSON.stringify(picture)} productImageArray={[{ url: ${JSON.stringify(picture)} }, { url: ${JSON.stringify(picture)} }]} />`,
+    );
+    await openSourcePage(page, await bundleFromSource(source), 'viewer');
+    await page.getByTestId('product-card-picture').click();
+    const viewer = page.getByTestId('image-zoom-modal');
+    await expect(viewer).toBeVisible();
+    await expect.poll(() => viewer.locator('img').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((img) => img.src.endsWith('/pictures/soap.png')).length)).toBe(2);
+    await expect(page.getByTestId('image-zoom-close')).toBeInViewport();
+    await page.waitForTimeout(400);
+    await keepScreenshot(page, 'picture-viewer');
+    await page.keyboard.press('Escape');
+    await expect(viewer).toBeVisible();
+    await page.getByTestId('image-zoom-close').click();
+    await expect(viewer).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 });

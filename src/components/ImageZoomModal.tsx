@@ -59,7 +59,8 @@ export function ImageZoomModal({ Image: pictures = [], isImageVisible = false, o
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  stage: { backgroundColor: Colors.black },
+  // The close cross is drawn black, so the stage behind the pictures is light.
+  stage: { backgroundColor: Colors.white },
   close: { position: 'absolute', top: 20, right: 25 },
   closeIcon: { width: 30, height: 30 },
 });
