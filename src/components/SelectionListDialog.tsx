@@ -55,7 +55,6 @@ export interface SelectionListDialogProps {
   rightImage?: boolean;
   itemContainerStyle?: StyleProp<ViewStyle>;
   dialogBoxStyle?: StyleProp<ViewStyle>;
-  [unread: string]: unknown;
 }
 
 function isPresent(value: unknown): boolean {
