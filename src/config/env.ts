@@ -45,6 +45,8 @@ export interface BuildConfiguration {
   STORE_LISTING_URL: string;
   /** Browser build only: the push channel that stands in for the platform push service. */
   PUSH_URL: string;
+  /** The number the sign-in screens' help line dials (digits only; not necessarily the one shown). */
+  HELP_DIAL_NUMBER: string;
 }
 
 export const BuildConfig: Readonly<BuildConfiguration> = Object.freeze({
@@ -67,4 +69,5 @@ export const BuildConfig: Readonly<BuildConfiguration> = Object.freeze({
     `${LOCAL_SERVICE}/pages/store-listing`,
   ),
   PUSH_URL: trimSlash(pick(process.env.EXPO_PUBLIC_PUSH_URL, `${LOCAL_SERVICE}/push`)),
+  HELP_DIAL_NUMBER: pick(process.env.EXPO_PUBLIC_HELP_DIAL_NUMBER, '9876543210'),
 });

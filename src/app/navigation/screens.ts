@@ -1,6 +1,17 @@
 import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import {
+  ForgotPassword,
+  GetStarted,
+  Login,
+  MobileVerification,
+  Registration,
+  SetNewPassword,
+  TermAndCondition,
+  Verification,
+} from '@/screens/auth';
+
 import { AccountHubPlaceholder, PlaceholderMenu, placeholders } from './Placeholder';
 import { MENU_ROUTES, ROOT_ROUTES, type MenuRouteName, type RootRouteName, type TabRouteName } from './routes';
 
@@ -22,6 +33,14 @@ const FEATURE_ROUTES = ROOT_ROUTES.filter(
  */
 export const rootScreens: Record<FeatureRouteName, Screen> = {
   ...placeholders(FEATURE_ROUTES),
+  GetStarted,
+  TermAndCondition,
+  MobileVerification,
+  Verification,
+  Registration,
+  Login,
+  ForgotPassword,
+  SetNewPassword,
   MyAccounts: AccountHubPlaceholder,
 };
 

@@ -1,0 +1,122 @@
+import React, { useCallback, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { Images } from '@/config/Images';
+import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
+import { TextPlain } from '@/config/Texts';
+import { EndPointUrl } from '@/services/EndPointUrl';
+import { writeUserDetail } from '@/services/storage';
+
+import { AuthScreen, LinkLine, NextButton, authStyles } from './AuthLayout';
+import { AuthTexts, COUNTRY_CODE_TEXT } from './authTexts';
+import { hasContent, isStatus200, postSeller, reportedOffline } from './authRequests';
+import { initialMobileForm, mobileFormReducer, type MobileFormState } from './formReducers';
+import { useForm } from './useForm';
+import { verificationForm } from './userRecord';
+
+interface SentAlert {
+  visibility: boolean;
+  message: string;
+}
+
+const HIDDEN: SentAlert = { visibility: false, message: '' };
+
+/** The first step of registration: the mobile number the one-time code goes to. */
+export function MobileVerification() {
+  const { state, send, press } = useForm(mobileFormReducer, initialMobileForm);
+  const [alert, setAlert] = useState<SentAlert>(HIDDEN);
+
+  // Back from the code screen the button is ready again, with the number still typed.
+  useFocusEffect(
+    useCallback(() => {
+      send({ type: 'isLoading' });
+    }, [send]),
+  );
+
+  const requestCode = async (form: MobileFormState) => {
+    if (reportedOffline()) {
+      send({ type: 'isLoading' });
+      return;
+    }
+    const reply = await postSeller(EndPointUrl.VERIFY_MOBILE, {
+      country_code: COUNTRY_CODE_TEXT,
+      mobile_number: form.mobileNumber,
+    });
+    const data = reply?.data?.data as { supplier_id?: number | string } | undefined;
+    if (!isStatus200(reply) || !hasContent(data)) {
+      send({ type: 'isLoading' });
+      return;
+    }
+    await writeUserDetail(verificationForm(data?.supplier_id ?? '', form.mobileNumber));
+    // The button stays busy while the alert shows.
+    const message =
+      typeof reply.data.message === 'string' && reply.data.message !== '' ? reply.data.message : Strings.otpSentMessage;
+    setAlert({ visibility: true, message });
+  };
+
+  const onGetCode = () => {
+    const started = press({ type: 'getCodeBtn' });
+    if (started) void requestCode(started);
+  };
+
+  const onOkay = () => {
+    setAlert(HIDDEN);
+    navigate('Verification', { verification: true, mobileNumber: state.mobileNumber });
+  };
+
+  return (
+    <AuthScreen
+      title={Strings.mobileVerificationTitle}
+      heading={Strings.mobileNumber}
+      overlay={
+        <CommonAlertDialog
+          commonAlertName={Strings.otpSentAlert}
+          isModalVisible={alert.visibility}
+          title={Strings.otpSent}
+          message={alert.message}
+          buttonOneText={Strings.okay}
+          onPressButtonOne={onOkay}
+        />
+      }
+    >
+      <TextPlain style={authStyles.subHeading}>{Strings.mobileVerificationMsg}</TextPlain>
+      <Image source={Images.ic_mobile_verification} style={styles.picture} resizeMode="contain" />
+      <View style={styles.numberRow}>
+        <View style={styles.code}>
+          <FloatingLabelInput label="" value={AuthTexts.countryCode} editable={false} countryCode />
+        </View>
+        <View style={styles.number}>
+          <FloatingLabelInput
+            label={Strings.mobileNumber}
+            value={state.mobileNumber}
+            error={state.isMobileNumber}
+            keyboardType="numeric"
+            maxLength={10}
+            onChangeText={(value) => send({ type: 'mobileNumber', value })}
+            testID="mobile-number"
+          />
+        </View>
+      </View>
+      <NextButton text={Strings.getVerificationCodeButton} onPress={onGetCode} isLoading={state.isLoading} />
+      <LinkLine
+        text={Strings.alreadyMemberText}
+        link={Strings.loginText}
+        onPress={() => navigateToClearStack('Login')}
+      />
+    </AuthScreen>
+  );
+}
+
+export default MobileVerification;
+
+const styles = StyleSheet.create({
+  picture: { width: 90, height: 90, alignSelf: 'center', marginTop: Metrics.baseMargin },
+  numberRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  code: { width: 50, marginRight: 10 },
+  number: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import { goBack, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { Images } from '@/config/Images';
+import { Strings } from '@/config/Strings';
+import { EndPointUrl } from '@/services/EndPointUrl';
+import { readUserDetail } from '@/services/storage';
+
+import { PasswordPair } from './PasswordField';
+import { AuthScreen, NextButton } from './AuthLayout';
+import { isStatus200, postSeller, reportedOffline } from './authRequests';
+import { initialNewPasswordForm, newPasswordFormReducer, type NewPasswordFormState } from './formReducers';
+import { useForm } from './useForm';
+import { supplierIdOf } from './userRecord';
+
+/** The new password after a recovery code was accepted; the stored record names the supplier. */
+export function SetNewPassword() {
+  const { state, send, press } = useForm(newPasswordFormReducer, initialNewPasswordForm);
+  const supplierId = useRef<number | string>('');
+  const [saved, setSaved] = useState(false);
+
+  useEffect(() => {
+    void readUserDetail().then((record) => {
+      supplierId.current = supplierIdOf(record);
+    });
+  }, []);
+
+  const save = async (form: NewPasswordFormState) => {
+    if (reportedOffline()) {
+      send({ type: 'isLoading' });
+      return;
+    }
+    const reply = await postSeller(EndPointUrl.SET_PASSWORD, {
+      supplier_id: supplierId.current,
+      password: form.password,
+      confirm_password: form.cnfPassword,
+    });
+    send({ type: 'isLoading' });
+    if (isStatus200(reply)) setSaved(true);
+  };
+
+  const onSave = () => {
+    const started = press({ type: 'setPassword' });
+    if (started) void save(started);
+  };
+
+  const onOkay = () => {
+    setSaved(false);
+    navigateToClearStack('Login');
+  };
+
+  return (
+    <AuthScreen
+      title={Strings.setNewPasswordHeader}
+      backImage={Images.ic_backWhiteArrow}
+      onBack={goBack}
+      heading={Strings.setNewPassword}
+      overlay={
+        <CommonAlertDialog
+          commonAlertName={Strings.successAlert}
+          isModalVisible={saved}
+          title={Strings.success}
+          message={Strings.setPasswordSuccess}
+          buttonOneText={Strings.okay}
+          onPressButtonOne={onOkay}
+        />
+      }
+    >
+      <PasswordPair
+        label={Strings.newPassword}
+        form={state}
+        onChange={(field, value) => send({ type: field, value })}
+        testIDs={['new-password', 'new-password-confirmation']}
+      />
+      <NextButton text={Strings.save} onPress={onSave} isLoading={state.isLoading} />
+    </AuthScreen>
+  );
+}
+
+export default SetNewPassword;

@@ -1,0 +1,229 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+
+import { mainAppToast } from '@/app/mainAppToast';
+import { navigate, navigateToClearStack, navigationRef } from '@/app/navigation/NavigationService';
+import { CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
+import { Colors } from '@/config/Colors';
+import { FontSize } from '@/config/Fonts';
+import { Images } from '@/config/Images';
+import { Loader } from '@/config/Loaders';
+import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
+import { TextPlain } from '@/config/Texts';
+import { EndPointUrl } from '@/services/EndPointUrl';
+import { readUserDetail } from '@/services/storage';
+
+import { AuthScreen, NextButton, authStyles } from './AuthLayout';
+import { AuthTexts, COUNTRY_CODE_TEXT, OTP_COUNTDOWN_MS, RESEND_TOAST_MS } from './authTexts';
+import { hasContent, is2xx, isStatus200, postSeller, reportedOffline, succeeded } from './authRequests';
+import { CountdownLabel } from './CountdownLabel';
+import { initialOtpForm, otpFormReducer, type OtpFormState } from './formReducers';
+import { useForm } from './useForm';
+import { supplierIdOf } from './userRecord';
+
+export interface VerificationParams {
+  /** Registration mode: the message line and "Change Number?". */
+  verification?: boolean;
+  /** Registration mode: the number the code went to. */
+  mobileNumber?: string;
+  /** Recovery mode: its titles, the back picture and the way on to a new password. */
+  ForgotPasswordEnable?: boolean;
+}
+
+export interface VerificationProps {
+  route?: { params?: VerificationParams };
+}
+
+/**
+ * The four-digit code of registration and of password recovery. The server checks the code; a
+ * new one can be asked for once the two minutes have run out.
+ */
+export function Verification({ route }: VerificationProps) {
+  const params = route?.params ?? {};
+  const forgot = params.ForgotPasswordEnable === true;
+  const registering = params.verification === true;
+  const page = forgot ? 'forgot_password' : 'registration';
+
+  const { state, send, press } = useForm(otpFormReducer, initialOtpForm);
+  const supplierId = useRef<number | string>('');
+  const [runId, setRunId] = useState(0);
+  const [expired, setExpired] = useState(false);
+  const [resendInFlight, setResendInFlight] = useState(false);
+  const inFlight = useRef(false);
+  const [overlay, setOverlay] = useState(false);
+  const [successAlert, setSuccessAlert] = useState(false);
+  const [resendAlert, setResendAlert] = useState(false);
+
+  useEffect(() => {
+    void readUserDetail().then((record) => {
+      supplierId.current = supplierIdOf(record);
+    });
+  }, []);
+
+  const setResending = (value: boolean) => {
+    inFlight.current = value;
+    setResendInFlight(value);
+  };
+
+  const restartCountdown = () => {
+    setExpired(false);
+    setRunId((id) => id + 1);
+  };
+
+  const verify = async (form: OtpFormState) => {
+    if (reportedOffline()) {
+      send({ type: 'isLoading' });
+      return;
+    }
+    const body: Record<string, unknown> = { supplier_id: supplierId.current, otp: form.Otp, page };
+    if (!forgot) body.mobile_number = params.mobileNumber ?? '';
+    const reply = await postSeller(EndPointUrl.VERIFY_OTP, body);
+    send({ type: 'isLoading' });
+    if (isStatus200(reply) && succeeded(reply.data)) setSuccessAlert(true);
+  };
+
+  const onVerify = () => {
+    const started = press({ type: 'getCodeBtn' });
+    if (started) void verify(started);
+  };
+
+  const resend = async () => {
+    if (!expired || inFlight.current) return;
+    setOverlay(true);
+    if (reportedOffline()) {
+      setOverlay(false);
+      send({ type: 'isLoading' });
+      return;
+    }
+    setResending(true);
+    const reply = await postSeller(EndPointUrl.RESEND_OTP, { supplier_id: supplierId.current, page });
+    setOverlay(false);
+    // A refused resend is no resend: the link stays active and the error dialog has the server's
+    // reason.
+    if (!is2xx(reply)) {
+      setResending(false);
+      return;
+    }
+    if (hasContent(reply.data?.data)) {
+      // Still in flight until the alert's "Okay" starts the count again.
+      setResendAlert(true);
+      return;
+    }
+    restartCountdown();
+    setResending(false);
+    mainAppToast.show(AuthTexts.otpResent, RESEND_TOAST_MS);
+  };
+
+  const changeNumber = async () => {
+    if (reportedOffline()) {
+      send({ type: 'isLoading' });
+      return;
+    }
+    const reply = await postSeller(EndPointUrl.CHANGE_NUMBER, {
+      supplier_id: supplierId.current,
+      country_code: COUNTRY_CODE_TEXT,
+      mobile_number: params.mobileNumber ?? '',
+    });
+    if (hasContent(reply?.data?.data)) navigate('MobileVerification');
+  };
+
+  const onVerified = () => {
+    setSuccessAlert(false);
+    if (forgot) {
+      // The new password screen takes this screen's place, right above the recovery screen.
+      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('SetNewPassword'));
+    } else {
+      navigateToClearStack('Registration');
+    }
+  };
+
+  const onResentOkay = () => {
+    setResendAlert(false);
+    setResending(false);
+    restartCountdown();
+  };
+
+  const resendActive = expired && !resendInFlight;
+
+  return (
+    <AuthScreen
+      title={forgot ? Strings.forgotpswOTPTitle : Strings.verficationHeader}
+      backImage={forgot ? Images.ic_backWhiteArrow : undefined}
+      onBack={forgot ? () => navigateToClearStack('ForgotPassword') : undefined}
+      heading={forgot ? Strings.forgotpswOTPTitle : Strings.verifyMobileNumberTitle}
+      overlay={
+        <>
+          {overlay ? <Loader /> : null}
+          <CommonAlertDialog
+            commonAlertName={Strings.successAlert}
+            isModalVisible={successAlert}
+            title={Strings.success}
+            message={Strings.otpVerifySuccess}
+            buttonOneText={Strings.okay}
+            onPressButtonOne={onVerified}
+          />
+          <CommonAlertDialog
+            commonAlertName={Strings.otpSentAlert}
+            isModalVisible={resendAlert}
+            title={Strings.otpSent}
+            message={Strings.resendOtpMessage}
+            buttonOneText={Strings.okay}
+            onPressButtonOne={onResentOkay}
+          />
+        </>
+      }
+    >
+      {registering && !forgot ? <TextPlain style={authStyles.subHeading}>{Strings.verificationMsg}</TextPlain> : null}
+      <FloatingLabelInput
+        label={Strings.otpTextInput}
+        isMandatory
+        value={state.Otp}
+        error={state.isOtp}
+        keyboardType="numeric"
+        maxLength={4}
+        onChangeText={(value) => send({ type: 'Otp', value })}
+        testID="otp-code"
+      />
+      <View style={styles.row}>
+        <View style={styles.left}>
+          {registering && !forgot ? (
+            <TextPlain style={authStyles.link} onPress={() => void changeNumber()} accessibilityRole="link">
+              {Strings.changeNumberButton}
+            </TextPlain>
+          ) : null}
+        </View>
+        <CountdownLabel
+          key={runId}
+          until={OTP_COUNTDOWN_MS}
+          onFinish={() => setExpired(true)}
+          style={styles.count}
+          testID="otp-countdown"
+        />
+        <View style={styles.divider} />
+        <TextPlain
+          style={[styles.resend, { color: resendActive ? Colors.ceruleanBlue : Colors.silverGray }]}
+          onPress={() => void resend()}
+          accessibilityRole="link"
+          accessibilityState={{ disabled: !resendActive }}
+          testID="otp-resend"
+        >
+          {Strings.resetOtpButton}
+        </TextPlain>
+      </View>
+      <NextButton text={Strings.verifyButton} onPress={onVerify} isLoading={state.isLoading} />
+    </AuthScreen>
+  );
+}
+
+export default Verification;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.smallMargin },
+  left: { flex: 1 },
+  count: { fontSize: FontSize.normalText, color: Colors.black },
+  divider: { width: 1, height: 14, backgroundColor: Colors.silverGray, marginHorizontal: 8 },
+  resend: { fontSize: FontSize.normalText },
+});
