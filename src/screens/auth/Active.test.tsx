@@ -69,7 +69,11 @@ const pressTestId = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await act(async () => undefined);
 };
-const switchShowsOpen = () => screen.getByTestId('active-shop-switch').props.accessibilityState.checked;
+// What the switch tells assistive technology is the state it shows.
+const switchShowsOpen = () => {
+  const { props } = screen.getByRole('switch');
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
 const sentBodies = (path: string) =>
   api.mock.calls.filter(([method, url]) => method === 'POST' && String(url).endsWith(path)).map(([, , body]) => body);
 

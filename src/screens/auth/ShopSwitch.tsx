@@ -17,7 +17,7 @@ export interface ShopSwitchProps {
  */
 export function ShopSwitch({ open, onPress, testID }: ShopSwitchProps) {
   return (
-    <Pressable accessibilityRole="switch" accessibilityState={{ checked: open }} onPress={onPress} style={styles.touch} testID={testID}>
+    <Pressable accessibilityRole="switch" aria-checked={open} onPress={onPress} style={styles.touch} testID={testID}>
       <View pointerEvents="none">
         <Switch
           value={open}

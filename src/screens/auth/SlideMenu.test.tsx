@@ -41,7 +41,11 @@ function drawMenu() {
 }
 
 const shopSwitch = () => screen.getByTestId('slide-menu-shop-switch');
-const switchShowsOpen = () => shopSwitch().props.accessibilityState.checked;
+// What the switch tells assistive technology is the state it shows.
+const switchShowsOpen = () => {
+  const { props } = screen.getByRole('switch');
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { mainAppToast } from '@/app/mainAppToast';
@@ -52,6 +52,9 @@ function openEntry(entry: DrawerMenuEntry): void {
   if (entry.screen === 'Menu') navigate('Menu', { screen: entry.screenName, initial: false });
   else navigate(entry.screen);
 }
+
+const DRAWER_BACKDROP_HEIGHT = 640;
+const HEADER_HEIGHT = 160;
 
 const showPlanToast = () => mainAppToast.show(ValidationMessages.subscriptionValidation, PLAN_TOAST_MS);
 
@@ -108,14 +111,15 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View style={styles.menu} testID="slide-menu">
-      <ImageBackground source={Images.ic_drawer_Background_image} style={styles.header} resizeMode="cover">
+      <Image source={Images.ic_drawer_Background_image} style={styles.backdrop} resizeMode="cover" />
+      <View style={styles.header}>
         <View style={styles.logoFrame}>
           {logo !== '' ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="cover" testID="slide-menu-logo" /> : null}
         </View>
         <TextSemiBold style={styles.tradeName} numberOfLines={2} testID="slide-menu-trade-name">
           {tradeName}
         </TextSemiBold>
-      </ImageBackground>
+      </View>
       <ScrollView style={styles.entries} showsVerticalScrollIndicator={false}>
         {DRAWER_MENU_ENTRIES.map((entry, index) => (
           <Pressable
@@ -150,12 +154,14 @@ export default SlideMenu;
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: Colors.white },
-  header: { paddingTop: Metrics.doubleBasePadding, paddingBottom: Metrics.basePadding, paddingHorizontal: Metrics.basePadding },
+  // The drawn backdrop is twice as high as it is wide and dark above its wave, where the header sits.
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: DRAWER_BACKDROP_HEIGHT },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: Metrics.basePadding },
   logoFrame: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', backgroundColor: Colors.whiteSmoke },
   logo: { width: 50, height: 50 },
   tradeName: { marginTop: Metrics.smallMargin, fontSize: FontSize.h4, color: Colors.white },
   entries: { flex: 1 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.basePadding, paddingVertical: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.basePadding, paddingVertical: 10 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lightGrayBorder },
   homeIcon: { width: 28, height: 28, marginRight: 14 },
   icon: { width: 22, height: 22, marginRight: 20 },

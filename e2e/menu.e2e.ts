@@ -1,0 +1,215 @@
+import type { Page } from '@playwright/test';
+
+import { E2E } from './ports';
+import { expect, keepScreenshot, market, test } from './support';
+
+const SPLASH_MS = 3000;
+const PLAN_TOAST = 'To Continue, Please Buy Your Subscription Plan';
+
+interface Supplier {
+  id: number;
+  trade_name: string;
+  subscription: string;
+  end_date: string;
+}
+
+// 103 has a plan to 2030; 102's plan ended on 2026-10-31, long past its two days of grace.
+const WITH_PLAN: Supplier = { id: 103, trade_name: 'Iyer Home Needs', subscription: 'active', end_date: '2030-12-31' };
+const PLAN_LAPSED: Supplier = { id: 102, trade_name: 'Khan Electronics', subscription: 'active', end_date: '2026-10-31' };
+
+/** Signs the browser in as a supplier past first-time setup; the splash then opens the tabs. */
+async function signIn(page: Page, supplier: Supplier): Promise<string> {
+  const token = await market.session(supplier.id);
+  const record = {
+    suppiler_id: supplier.id,
+    token,
+    user_type: 'LOGIN',
+    login_type: 'regular',
+    subscription: supplier.subscription,
+    end_date: supplier.end_date,
+    trade_name: supplier.trade_name,
+    store_logo: '',
+    sub_exp_logout: false,
+  };
+  // Once only: a reload keeps what the app wrote since.
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('USER_DETAIL', text);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, JSON.stringify(record));
+  await page.goto('/');
+  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  return token;
+}
+
+const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+const menu = (page: Page) => page.getByTestId('slide-menu');
+const drawerSwitch = (page: Page) => page.getByTestId('slide-menu-shop-switch');
+const shopSwitch = (page: Page) => page.getByTestId('active-shop-switch');
+const toast = (page: Page) => page.getByTestId('app-toast');
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('tab-Menu').click();
+  await expect(menu(page)).toBeInViewport();
+}
+
+async function closeDrawer(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).not.toBeInViewport();
+}
+
+const sent = async (path: string, method = 'POST') => (await market.requests(path)).filter((r: any) => r.method === method);
+
+async function askShopStatus(token: string): Promise<{ status: number; body: any }> {
+  const reply = await fetch(`${E2E.serviceOrigin}/seller/shop-status`, { headers: { authorization: `Bearer ${token}`, type: 'supplier' } });
+  return { status: reply.status, body: await reply.json().catch(() => null) };
+}
+
+// A failed request shows in the browser console as a resource that did not load; nothing else may.
+const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
+
+test('the Menu tab opens the main menu with the store, and every entry opens without a plan check where none is needed', async ({ page, consoleErrors }) => {
+  await signIn(page, PLAN_LAPSED);
+  await openDrawer(page);
+  await expect(page.getByTestId('slide-menu-trade-name')).toHaveText('Khan Electronics');
+  await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(600); // let the slide finish before the picture
+  await keepScreenshot(page, 'menu-drawer');
+
+  await menu(page).getByText('Reports').click();
+  await expect(route(page, 'Reports')).toBeVisible();
+  await expect(menu(page)).not.toBeInViewport();
+  await page.goBack();
+  await expect(route(page, 'Home')).toBeVisible();
+
+  await openDrawer(page);
+  await menu(page).getByText('Coupons').click();
+  await expect(toast(page)).toHaveText(PLAN_TOAST);
+  await expect(menu(page)).not.toBeInViewport();
+  await expect(route(page, 'CouponScreen')).toHaveCount(0);
+  await expect(route(page, 'Home')).toBeVisible();
+
+  // the switch refuses the same way but leaves the drawer open
+  await openDrawer(page);
+  await drawerSwitch(page).click();
+  await expect(toast(page)).toHaveText(PLAN_TOAST);
+  await expect(menu(page)).toBeInViewport();
+  await expect(route(page, 'Active')).toHaveCount(0);
+  await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('with a valid plan a plan-gated entry opens its screen', async ({ page, consoleErrors }) => {
+  await signIn(page, WITH_PLAN);
+  await openDrawer(page);
+  await expect(page.getByTestId('slide-menu-trade-name')).toHaveText('Iyer Home Needs');
+  await menu(page).getByText('Coupons').click();
+  await expect(route(page, 'CouponScreen')).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+
+  await openDrawer(page);
+  await menu(page).getByText('All Products').click();
+  await expect(route(page, 'AllProducts')).toBeVisible();
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('closing the shop for two hours turns the switch off, the drawer follows, and reopening turns it on again', async ({ page, consoleErrors }) => {
+  const token = await signIn(page, WITH_PLAN);
+  await openDrawer(page);
+  await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await drawerSwitch(page).click();
+  await expect(route(page, 'Active')).toBeVisible();
+  await expect(page.getByText('Already accepted orders delivery will')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+
+  await expect(page.getByText('How long you want to go Offline?')).toBeVisible();
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Please select time')).toBeVisible();
+  await page.getByText('02 Hours', { exact: true }).click();
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(shopSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  expect((await sent('/seller/close-shop')).map((r: any) => r.body)).toEqual([{ store_status: 'close', time: '02 Hours', date: '' }]);
+  expect((await askShopStatus(token)).body.data.status).toBe(false);
+  await keepScreenshot(page, 'menu-shop-closed');
+
+  // the back icon hands the state back: the drawer shows it before it reloads, and after
+  await page.getByTestId('toolbar-left-one').click();
+  await expect(route(page, 'Active')).toHaveCount(0);
+  const asked = (await sent('/seller/shop-status', 'GET')).length;
+  await openDrawer(page);
+  await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(async () => (await sent('/seller/shop-status', 'GET')).length).toBe(asked + 1);
+  await closeDrawer(page);
+  await openDrawer(page);
+  await expect.poll(async () => (await sent('/seller/shop-status', 'GET')).length).toBe(asked + 2);
+  await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'false');
+
+  // reopen
+  await drawerSwitch(page).click();
+  await expect(page.getByText('Selected Offline Time will be deleted. Do you wish to continue?')).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(shopSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  expect((await sent('/seller/close-shop')).at(-1)?.body).toEqual({ store_status: 'open', time: '', date: '' });
+  await page.getByTestId('toolbar-left-one').click();
+  await openDrawer(page);
+  await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  expect((await askShopStatus(token)).body.data.status).toBe(true);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a closure made elsewhere shows at the next opening of the drawer', async ({ page }) => {
+  const token = await signIn(page, WITH_PLAN);
+  await openDrawer(page);
+  await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await closeDrawer(page);
+  const reply = await fetch(`${E2E.serviceOrigin}/seller/close-shop`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, type: 'supplier', 'content-type': 'application/json' },
+    body: JSON.stringify({ store_status: 'close', time: '30 Minutes', date: '' }),
+  });
+  expect(reply.status).toBe(200);
+  await openDrawer(page);
+  await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'false');
+});
+
+test.describe('logout', () => {
+  for (const outcome of [
+    { name: 'accepted', fault: undefined },
+    { name: 'refused with 500', fault: { path: '/seller/logout', method: 'POST', times: 1, status: 500, body: { success: false } } },
+  ]) {
+    test(`${outcome.name}: the phone signs out and shows Login, and the stored record is the logout form`, async ({ page, consoleErrors }) => {
+      const token = await signIn(page, PLAN_LAPSED);
+      await page.evaluate(() => localStorage.setItem('notification_badge_count', '{"notificationCount":"5"}'));
+      if (outcome.fault) await market.fault(outcome.fault);
+      await openDrawer(page);
+      await menu(page).getByText('Active/Inactive').click();
+      await expect(route(page, 'Active')).toBeVisible();
+      await expect(page.getByText('Are you sure want to go', { exact: false })).toHaveCount(0);
+
+      await page.getByTestId('active-logout').click();
+      await expect(page.getByText('Are you sure you want to Logout?')).toBeVisible();
+      await page.getByText('Yes', { exact: true }).click();
+      await expect(toast(page)).toHaveText('Logout Successfully');
+      await expect(route(page, 'Login')).toBeVisible();
+      await expect(route(page, 'Active')).toHaveCount(0);
+
+      const stored = await page.evaluate(() => ({
+        record: JSON.parse(localStorage.getItem('USER_DETAIL') ?? 'null'),
+        secret: localStorage.getItem('USER_DETAIL.token'),
+        badge: localStorage.getItem('notification_badge_count'),
+      }));
+      expect(stored).toEqual({
+        record: { suppiler_id: '', email: '', token: '', user_type: 'LOGIN', mobile_number: '', sub_exp_logout: true },
+        secret: null,
+        badge: '',
+      });
+      // the refused logout leaves the token to the server; an accepted one ends it there
+      if (!outcome.fault) {
+        expect(await sent('/seller/logout')).toHaveLength(1);
+        expect((await askShopStatus(token)).status).toBe(401);
+      }
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+  }
+});
