@@ -11,8 +11,10 @@ import {
   TermAndCondition,
   Verification,
 } from '@/screens/auth';
+import { Active } from '@/screens/auth/Active';
+import { SlideMenu as MainMenu } from '@/screens/auth/SlideMenu';
 
-import { AccountHubPlaceholder, PlaceholderMenu, placeholders } from './Placeholder';
+import { AccountHubPlaceholder, placeholders } from './Placeholder';
 import { MENU_ROUTES, ROOT_ROUTES, type MenuRouteName, type RootRouteName, type TabRouteName } from './routes';
 
 /** Root routes the shell draws itself; every other root route is a feature's screen. */
@@ -42,6 +44,7 @@ export const rootScreens: Record<FeatureRouteName, Screen> = {
   ForgotPassword,
   SetNewPassword,
   MyAccounts: AccountHubPlaceholder,
+  Active,
 };
 
 /** The first three tabs; `Menu` is the shell's own inner stack. */
@@ -61,4 +64,4 @@ export const menuScreens: Record<MenuRouteName, Screen> = {
 };
 
 /** The drawer's content, the main menu. */
-export const SlideMenu: ComponentType<DrawerContentComponentProps> = PlaceholderMenu;
+export const SlideMenu: ComponentType<DrawerContentComponentProps> = MainMenu;

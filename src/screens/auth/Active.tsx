@@ -130,7 +130,7 @@ export function Active({ route }: { route?: { params?: ActiveParams } }) {
   };
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="active-screen">
       <Toolbar title={Strings.activeTitle} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={onBack} />
       <View style={styles.card}>
         <Pressable accessibilityRole="button" onPress={() => setDialog('logout')} style={styles.row} testID="active-logout">
