@@ -3,24 +3,13 @@ import { navigateToClearStack } from '@/app/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { API_BASE_URL, EndPointUrl } from '@/services/EndPointUrl';
-import { storeData, writeUserDetail, type UserDetail } from '@/services/storage';
+import { storeData, writeUserDetail } from '@/services/storage';
 import { setApplicationDefaults } from '@/services/utils';
 import { clearAllState } from '@/state/actions/common';
 import { clearOrderAndReportState } from '@/state/actions/orders';
 import { store } from '@/state/store';
 
-/**
- * What a phone keeps after the supplier logs out. `sub_exp_logout` makes the next start ask for a
- * plan first when the one on record is not active.
- */
-export const LOGOUT_FORM: Readonly<UserDetail> = Object.freeze({
-  suppiler_id: '',
-  email: '',
-  token: '',
-  user_type: 'LOGIN',
-  mobile_number: '',
-  sub_exp_logout: true,
-});
+import { logoutForm } from './userRecord';
 
 /** Texts of the logout toasts; the shared table does not carry them yet. */
 export const LogoutTexts = {
@@ -56,7 +45,7 @@ export function completeLogout(status: number, closeConfirmation: () => void): v
     store.dispatch(clearOrderAndReportState());
     Constants.USER_ACCESS_TOKEN = '';
     void storeData(Constants.NOTIFICATION_BADGE_COUNT, '');
-    void writeUserDetail({ ...LOGOUT_FORM });
+    void writeUserDetail(logoutForm());
     toastThenLogin();
     setApplicationDefaults();
     return;
@@ -66,6 +55,6 @@ export function completeLogout(status: number, closeConfirmation: () => void): v
   Constants.USER_ACCESS_TOKEN = '';
   void storeData(Constants.NOTIFICATION_BADGE_COUNT, '');
   store.dispatch(clearOrderAndReportState());
-  void writeUserDetail({ ...LOGOUT_FORM });
+  void writeUserDetail(logoutForm());
   toastThenLogin();
 }
