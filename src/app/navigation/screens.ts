@@ -12,6 +12,7 @@ import {
   Verification,
 } from '@/screens/auth';
 import { Active } from '@/screens/auth/Active';
+import { SignIn } from '@/screens/auth/SignIn';
 import { SlideMenu as MainMenu } from '@/screens/auth/SlideMenu';
 
 import { AccountHubPlaceholder, placeholders } from './Placeholder';
@@ -45,6 +46,7 @@ export const rootScreens: Record<FeatureRouteName, Screen> = {
   SetNewPassword,
   MyAccounts: AccountHubPlaceholder,
   Active,
+  SignIn,
 };
 
 /** The first three tabs; `Menu` is the shell's own inner stack. */
