@@ -1,4 +1,4 @@
-import { readUserDetail, type UserDetail } from '@/services/storage';
+import type { UserDetail } from '@/services/storage';
 
 /** The marketplace lets a plan run on for this many whole days after its last day. */
 export const PLAN_GRACE_DAYS = 2;
@@ -46,10 +46,4 @@ export function hasValidSubscription(record: Pick<UserDetail, 'subscription' | '
   const graceEnd = planGraceEnd(record.end_date);
   if (graceEnd === null) return false;
   return serverDay(today) <= graceEnd;
-}
-
-/** The rule on the stored record; null when no record is stored (callers then keep what they had). */
-export async function readPlanVerdict(today?: Date): Promise<boolean | null> {
-  const record = await readUserDetail();
-  return record ? hasValidSubscription(record, today) : null;
 }
