@@ -196,3 +196,33 @@ test('a forgotten password: code, new password, and the new password logs in', a
   await expect(route(page, 'DrawerStack')).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
 });
+
+test('Change Number? returns to the number screen with the number typed and the button ready', async ({
+  page,
+  consoleErrors,
+}) => {
+  await start(
+    page,
+    { suppiler_id: '', email: '', token: '', mobile_number: '', user_type: 'VOSK' },
+    'MobileVerification',
+  );
+  await page.getByTestId('mobile-number').fill('9123456781');
+  await button(page, 'Get Verification Code').click();
+  await okay(page, 'An OTP sent to your mobile number').click();
+  await expect(route(page, 'Verification')).toBeVisible();
+  await link(page, 'Change Number?').click();
+  await expect(route(page, 'MobileVerification')).toBeVisible();
+  await expect(route(page, 'Verification')).toHaveCount(0);
+  await expect(page.getByTestId('mobile-number')).toHaveValue('9123456781');
+  await expect(button(page, 'Get Verification Code')).toBeVisible();
+  await expect(page.getByText('Please wait')).toHaveCount(0);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a terms link hides the terms and opens the page in the app', async ({ page }) => {
+  await start(page, null, 'GetStarted');
+  await button(page, 'Get Started').click();
+  await page.getByRole('link', { name: 'Privacy Policy', exact: true }).nth(1).click();
+  await expect(route(page, 'DisplayWebView')).toBeVisible();
+  await expect(page.getByTestId('terms-modal')).toHaveCount(0);
+});

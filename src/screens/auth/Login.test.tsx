@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
+import { openUrl } from '@/platform/linking';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { closeErrorDialog, errorShown, reply, settle, storedRecord } from '@/test-utils/auth';
 
 import { Login } from './Login';
 
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openUrl: jest.fn() }));
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);
 jest.mock('@/app/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
 
@@ -145,5 +147,12 @@ describe('Login', () => {
     expect(navigate).toHaveBeenCalledWith('ForgotPassword');
     fireEvent.press(screen.getByText('Register'));
     expect(clearStack).toHaveBeenCalledWith('MobileVerification');
+  });
+
+  it("dials the help line's own number, whatever number is shown", () => {
+    render(<Login />);
+    expect(screen.getByText('+91 9876543210')).toBeTruthy();
+    fireEvent.press(screen.getByText('+91 9876543210'));
+    expect(openUrl).toHaveBeenCalledWith('tel:9876543210');
   });
 });
