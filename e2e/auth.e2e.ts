@@ -50,6 +50,12 @@ async function logIn(page: Page, identifier: string, password: string): Promise<
   await button(page, 'Login').click();
 }
 
+/** Keeps a screenshot once the fields' labels have finished rising over what was typed (200 ms). */
+async function keep(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, name);
+}
+
 const storedRecord = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('USER_DETAIL') ?? 'null'));
 
 test('registration from the welcome screen: terms, number, code, account, then login lands on the account hub', async ({
@@ -89,7 +95,7 @@ test('registration from the welcome screen: terms, number, code, account, then l
   await expect(page.getByText('Please enter a 4-digit OTP')).toHaveCount(0);
   // The two minutes run down while the supplier types; until then a resend is not offered.
   await expect(page.getByTestId('otp-countdown')).toHaveText(/^01:5\d$/);
-  await keepScreenshot(page, 'auth-code-screen');
+  await keep(page, 'auth-code-screen');
   await button(page, 'Verify').click();
   await expect(page.getByText('OTP verified successfully')).toBeVisible();
   await okay(page, 'OTP verified successfully').click();
@@ -99,10 +105,11 @@ test('registration from the welcome screen: terms, number, code, account, then l
   await page.getByTestId('registration-email').fill('fresh@shop.in ');
   await page.getByTestId('registration-password').fill('Fresh@123');
   await page.getByTestId('registration-confirmation').fill('Fresh@123');
+  await keep(page, 'auth-registration-screen');
   await button(page, 'Register').click();
 
   await expect(route(page, 'Login')).toBeVisible();
-  await keepScreenshot(page, 'auth-login-screen');
+  await keep(page, 'auth-login-screen');
   await logIn(page, 'fresh@shop.in', 'Fresh@123');
   await expect(route(page, 'MyAccounts')).toBeVisible();
   expect(await storedRecord(page)).toMatchObject({
@@ -174,6 +181,7 @@ test('a forgotten password: code, new password, and the new password logs in', a
   await link(page, 'Forgot Password ?').click();
   await expect(route(page, 'ForgotPassword')).toBeVisible();
   await page.getByTestId('forgot-identifier').fill('9000000003');
+  await keep(page, 'auth-forgot-screen');
   await recoverTo(page, '9000000003');
   expect(await storedRecord(page)).toMatchObject({ suppiler_id: 103, token: '', user_type: 'LOGIN' });
 
