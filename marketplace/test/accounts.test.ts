@@ -42,11 +42,11 @@ describe('registration', () => {
     assert.equal(checked.status, 200);
     assert.equal(checked.body.success, true);
 
-    const made = await post('/register', { supplier_id: supplierId, email_id: 'New@Shop.local', password: 'Secret@12', confirm_password: 'Secret@12' });
+    const made = await post('/register', { supplier_id: supplierId, email_id: 'New@Shop.in', password: 'Secret@12', confirm_password: 'Secret@12' });
     assert.equal(made.status, 200);
     assert.ok(made.body.message);
 
-    const signedIn = await login('new@shop.local', 'Secret@12');
+    const signedIn = await login('new@shop.in', 'Secret@12');
     assert.equal(signedIn.status, 200);
     assert.equal(signedIn.body.success, true);
     assert.equal(signedIn.body.data.id, supplierId);
@@ -64,7 +64,7 @@ describe('registration', () => {
   test('registration needs an accepted code, and a wrong code is refused', async () => {
     const { body } = await post('/verify-mobile', { country_code: '91', mobile_number: '9876500000' });
     const id = body.data.supplier_id;
-    const early = await post('/register', { supplier_id: id, email_id: 'a@b.local', password: 'Secret@12', confirm_password: 'Secret@12' });
+    const early = await post('/register', { supplier_id: id, email_id: 'a@b.in', password: 'Secret@12', confirm_password: 'Secret@12' });
     assert.equal(early.status, 422);
     const code = await codeFor('9876500000', 'registration');
     const wrong = await post('/verify-otp', { supplier_id: id, otp: code === '0000' ? '1111' : '0000', page: 'registration' });
@@ -86,9 +86,9 @@ describe('registration', () => {
 
   for (const [what, email, password, confirm] of [
     ['a bad e-mail', 'not-an-email', 'Secret@12', 'Secret@12'],
-    ['a short password', 'x@y.local', 'short', 'short'],
-    ['a mismatched confirmation', 'x@y.local', 'Secret@12', 'Secret@13'],
-    ['a taken e-mail', 'active@supplier.local', 'Secret@12', 'Secret@12'],
+    ['a short password', 'x@y.in', 'short', 'short'],
+    ['a mismatched confirmation', 'x@y.in', 'Secret@12', 'Secret@13'],
+    ['a taken e-mail', 'active@supplier.in', 'Secret@12', 'Secret@12'],
   ]) {
     test(`registration refuses ${what}`, async () => {
       const { body } = await post('/verify-mobile', { country_code: '91', mobile_number: '9876522222' });
@@ -117,7 +117,7 @@ describe('one-time codes', () => {
 });
 
 describe('login', () => {
-  for (const identifier of ['active@supplier.local', 'ACTIVE@supplier.local', '9000000003']) {
+  for (const identifier of ['active@supplier.in', 'ACTIVE@supplier.in', '9000000003', '09000000003']) {
     test(`by ${identifier}`, async () => {
       const reply = await login(identifier, 'Supplier@1');
       assert.equal(reply.status, 200);
@@ -128,7 +128,7 @@ describe('login', () => {
   }
 
   test('a wrong password fails with a clear message and no token', async () => {
-    const reply = await login('active@supplier.local', 'Wrong@123');
+    const reply = await login('active@supplier.in', 'Wrong@123');
     assert.equal(reply.status, 422);
     assert.equal(reply.body.success, false);
     assert.match(reply.body.error.message, /Invalid credentials/);
@@ -139,14 +139,14 @@ describe('login', () => {
 describe('forgotten password', () => {
   test('code, new password, and the old password and sessions stop working', async () => {
     const old = (await login('9000000002', 'Supplier@1')).body.data.token;
-    const forgot = await post('/forgot-password', { country_code: 91, email_id: 'noplan@supplier.local' });
+    const forgot = await post('/forgot-password', { country_code: 91, email_id: 'noplan@supplier.in' });
     assert.equal(forgot.status, 200);
     assert.equal(forgot.body.data.supplier_id, 102);
     const code = await codeFor('9000000002', 'forgot_password');
     assert.equal((await post('/verify-otp', { supplier_id: 102, otp: code, page: 'forgot_password' })).status, 200);
     assert.equal((await post('/set-password', { supplier_id: 102, password: 'Fresh@123', confirm_password: 'Fresh@123' })).status, 200);
-    assert.equal((await login('noplan@supplier.local', 'Supplier@1')).status, 422);
-    assert.equal((await login('noplan@supplier.local', 'Fresh@123')).status, 200);
+    assert.equal((await login('noplan@supplier.in', 'Supplier@1')).status, 422);
+    assert.equal((await login('noplan@supplier.in', 'Fresh@123')).status, 200);
     assert.equal((await get('/shop-status', old)).status, 401);
   });
 
@@ -158,15 +158,20 @@ describe('forgotten password', () => {
     assert.equal((await post('/set-password', { supplier_id: 103, password: 'Twice@123', confirm_password: 'Twice@123' })).status, 422);
   });
 
+  test('a mobile number with its trunk 0 finds the account', async () => {
+    const forgot = await post('/forgot-password', { country_code: 91, email_id: '09000000002' });
+    assert.equal(forgot.body.data.supplier_id, 102);
+  });
+
   test('an unknown identifier is refused', async () => {
-    assert.equal((await post('/forgot-password', { country_code: 91, email_id: 'nobody@x.local' })).status, 422);
+    assert.equal((await post('/forgot-password', { country_code: 91, email_id: 'nobody@x.in' })).status, 422);
   });
 });
 
 describe('shop state and logout', () => {
   let token: string;
   beforeEach(async () => {
-    token = (await login('active@supplier.local', 'Supplier@1')).body.data.token;
+    token = (await login('active@supplier.in', 'Supplier@1')).body.data.token;
   });
 
   test('the shop is open until closed, and follows what was sent', async () => {

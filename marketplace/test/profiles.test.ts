@@ -11,7 +11,7 @@ const basicUpdate = {
   supplier_name: 'Chitra Iyer',
   trade_name: 'Iyer Home & Kitchen',
   mobile_number: '9000000003',
-  email_id: 'active@supplier.local',
+  email_id: 'active@supplier.in',
   address: '22 Anna Salai, Teynampet',
   pin_code: '600018',
   state: 'Tamil Nadu',
@@ -55,7 +55,7 @@ describe('basic profile', () => {
     assert.equal(status, 200);
     assert.equal(body.success, true);
     assert.equal(body.data.mobile_no, '9000000003');
-    assert.equal(body.data.email, 'active@supplier.local');
+    assert.equal(body.data.email, 'active@supplier.in');
     assert.equal(body.data.trade_name, 'Iyer Home Needs');
     assert.equal(body.data.pincode, '600018');
     assert.equal(body.data.service, 'kvel');
@@ -80,7 +80,7 @@ describe('basic profile', () => {
     ['a short pin code', { pin_code: '6000' }, 'Please enter a valid pin code.'],
     ['self delivery without an ETA', { delivery_eta: '' }, 'Please select the Delivery ETA'],
     ['an unknown delivery service', { service: 'drone' }, 'Please select the delivery service.'],
-    ['an e-mail of another account', { email_id: 'noplan@supplier.local' }, 'The email id has already been taken.'],
+    ['an e-mail of another account', { email_id: 'noplan@supplier.in' }, 'The email id has already been taken.'],
   ] as const) {
     test(`refuses ${what}`, async () => {
       const { status, body } = await api.post('/seller/update-basic-profile', { ...basicUpdate, ...change }, await api.session(103));
@@ -209,7 +209,7 @@ describe('password change', () => {
     assert.equal(changed.status, 200);
     assert.equal((await api.get('/seller/get-basic-profile', here)).status, 200);
     assert.equal((await api.get('/seller/get-basic-profile', elsewhere)).status, 401);
-    const login = await api.post('/seller/login', { email_id: 'active@supplier.local', password: 'New@pass1', device_id: 'd', device_type: 'android', certification_type: 'x' });
+    const login = await api.post('/seller/login', { email_id: 'active@supplier.in', password: 'New@pass1', device_id: 'd', device_type: 'android', certification_type: 'x' });
     assert.equal(login.status, 200);
   });
 });

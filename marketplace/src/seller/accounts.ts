@@ -16,6 +16,15 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 }
 
+/**
+ * An identifier as accounts are looked up by: e-mail in lower case, and a mobile number without the
+ * trunk "0" the app lets a supplier type in front of it.
+ */
+export function identifierKey(value: unknown): string {
+  const raw = text(value).toLowerCase();
+  return /^0[1-9][0-9]{9}$/.test(raw) ? raw.slice(1) : raw;
+}
+
 function purpose(value: unknown): OtpPurpose {
   return value === 'forgot_password' ? 'forgot_password' : 'registration';
 }
@@ -68,7 +77,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
   app.post<{ Body: Body }>('/verify-mobile', async (request, reply) => {
-    const mobile = text(request.body?.mobile_number);
+    const mobile = identifierKey(request.body?.mobile_number);
     if (!MOBILE.test(mobile)) return refuse(reply, 422, 'Please enter a valid mobile number.');
     const all = suppliers(state);
     const existing = all.find((s) => s.mobile_no === mobile);
@@ -109,7 +118,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const page = purpose(request.body?.page);
     const code = text(request.body?.otp);
     if (!supplier) return refuse(reply, 422, 'Unknown supplier.');
-    const mobile = text(request.body?.mobile_number);
+    const mobile = identifierKey(request.body?.mobile_number);
     if (page === 'registration' && mobile && mobile !== supplier.mobile_no) return refuse(reply, 422, 'The OTP was sent to another number.');
     const result = checkOtp(state, supplier.id, page, code);
     if (result === 'ok') return ok({ supplier_id: supplier.id }, 'OTP verified successfully');
@@ -155,7 +164,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post<{ Body: Body }>('/login', async (request, reply) => {
-    const identifier = text(request.body?.email_id).toLowerCase();
+    const identifier = identifierKey(request.body?.email_id);
     const password = String(request.body?.password ?? '');
     const supplier = suppliers(state).find(
       (s) => s.account_status === 'registered' && (s.email === identifier || s.mobile_no === identifier),
@@ -169,7 +178,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post<{ Body: Body }>('/forgot-password', async (request, reply) => {
-    const identifier = text(request.body?.email_id).toLowerCase();
+    const identifier = identifierKey(request.body?.email_id);
     const supplier = suppliers(state).find(
       (s) => s.account_status === 'registered' && identifier !== '' && (s.email === identifier || s.mobile_no === identifier),
     );
