@@ -69,22 +69,26 @@ export function GlobalErrorContext({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View style={styles.box} testID="error-dialog" accessibilityRole="alert">
-            <TextSemiBold style={styles.title}>{Strings.alert}</TextSemiBold>
-            <TextPlain style={styles.message} testID="error-dialog-message">
-              {visible ? errorText(value) : ''}
-            </TextPlain>
-            <Button
-              buttonText={Strings.okay}
-              onPress={onOkay}
-              showRightImage
-              rightImage={Images.ic_button_left_arrow}
-            />
+      {/* Mounted only while an error shows: the browser stacks modal layers in the order they were
+          first drawn, and the dialog must come above any screen modal that is open at the time. */}
+      {visible && (
+        <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
+          <View style={styles.backdrop}>
+            <View style={styles.box} testID="error-dialog" accessibilityRole="alert">
+              <TextSemiBold style={styles.title}>{Strings.alert}</TextSemiBold>
+              <TextPlain style={styles.message} testID="error-dialog-message">
+                {errorText(value)}
+              </TextPlain>
+              <Button
+                buttonText={Strings.okay}
+                onPress={onOkay}
+                showRightImage
+                rightImage={Images.ic_button_left_arrow}
+              />
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      )}
     </>
   );
 }
