@@ -4,7 +4,6 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Strings } from '@/config/Strings';
 import { isValidNumber } from '@/services/validators';
 
-import { ComponentTexts } from './componentTexts';
 import { NumberFieldDialog, useCheckedField } from './NumberFieldDialog';
 import { ValidationMessages } from './ValidationMessages';
 
@@ -31,7 +30,7 @@ export interface ChargesDialogProps {
 /** The message for what has been typed into the charge field; "" for a whole amount. */
 export function chargesError(text: string): string {
   if (text === '') return ValidationMessages.vaidGiftPackagePrice;
-  return isValidNumber(text) ? '' : ComponentTexts.chargesNotNumeric;
+  return isValidNumber(text) ? '' : Strings.enterNumericValue;
 }
 
 /** Asks for a charge of up to three digits, such as the gift-package price. */
@@ -49,7 +48,7 @@ export function ChargesDialog({
   const charges = useCheckedField(initialValue, chargesError);
 
   const accept = () => {
-    if (charges.text === '') charges.setError(ComponentTexts.chargesRequired);
+    if (charges.text === '') charges.setError(Strings.enterCharges);
     else if (charges.error === '') onAcceptClick?.(charges.text);
   };
 

@@ -37,7 +37,6 @@ const GIF = 'image/gif';
 const GALLERY_ID = 0;
 
 // Not in the texts table yet.
-const DEFAULT_TITLE = 'Add image title';
 
 export interface ImagePickerRowProps {
   /** Heading; also handed back with each pick. */
@@ -98,7 +97,7 @@ export function checkCameraPhoto(picture: PickedImage): string | null {
 /** The row through which a supplier attaches pictures: thumbnails, an add button and the viewer. */
 export function ImagePickerRow(props: ImagePickerRowProps) {
   const {
-    title = DEFAULT_TITLE,
+    title = Strings.addImageTitle,
     imageArray,
     number,
     addButtonVisibility = true,

@@ -21,8 +21,6 @@ import { ImageZoomModal, type ZoomImage } from './ImageZoomModal';
 import { Price } from './Price';
 
 // Not in the texts table yet: the veils' corner tags.
-const TAG_REJECTED = 'Rejected';
-const TAG_PENDING = 'Pending';
 
 type Value = string | number | boolean | null | undefined;
 
@@ -116,8 +114,8 @@ function show(value: unknown): string {
 }
 
 export function statusText(word: string | undefined): string {
-  if (word === Constants.STATUS_REJECTED) return TAG_REJECTED;
-  if (word === Constants.STATUS_PENDING) return TAG_PENDING;
+  if (word === Constants.STATUS_REJECTED) return Strings.rejected;
+  if (word === Constants.STATUS_PENDING) return Strings.pending;
   return Strings.approved;
 }
 
@@ -322,7 +320,7 @@ export function ProductCard(props: ProductCardProps) {
       ) : null}
       {(rejected || pending) && isSet(showTopTag) ? (
         <View pointerEvents="none" style={[styles.statusTag, rejected ? styles.rejectTag : styles.pendingTag]}>
-          <TextMedium style={styles.statusTagText}>{rejected ? TAG_REJECTED : TAG_PENDING}</TextMedium>
+          <TextMedium style={styles.statusTagText}>{rejected ? Strings.rejected : Strings.pending}</TextMedium>
         </View>
       ) : null}
 

@@ -28,8 +28,6 @@ export const SEARCH_SLIDE_MS = 300;
 export const SEARCH_CLOSE_MS = 100;
 
 // Not in the texts table yet.
-const DEFAULT_TITLE = 'Toolbar Title';
-const GO_TEXT = 'GO';
 
 type Picture = ImageSourcePropType | false | null | undefined;
 
@@ -66,7 +64,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The title bar at the top of nearly every screen, with its search mode on list screens. */
 export function Toolbar({
-  title = DEFAULT_TITLE,
+  title = Strings.toolbarTitle,
   imgLeftSourceOne,
   onLeftOnePress = goBack,
   imgLeftSourceTwo,
@@ -159,7 +157,7 @@ export function Toolbar({
                 if (edited.current) search?.(text);
               }}
             >
-              <TextMedium style={styles.goText}>{GO_TEXT}</TextMedium>
+              <TextMedium style={styles.goText}>{Strings.go}</TextMedium>
             </Pressable>
           </View>
         </Animated.View>

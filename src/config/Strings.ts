@@ -497,6 +497,20 @@ export const Strings = {
   tokenMsg: 'Query sent successfully. Please check your email.',
   na: 'NA',
   pathDisplayError: 'LatLong not provided for location',
+  // Sign-in, main menu, shared components and plan purchase
+  countryCodeText: '+91',
+  otpSentToMobile: 'An OTP sent to your mobile number',
+  logoutCancelled: 'Logout Cancelled',
+  logoutSuccessfully: 'Logout Successfully',
+  toolbarTitle: 'Toolbar Title',
+  go: 'GO',
+  addImageTitle: 'Add image title',
+  ...ownWords('rejected', 'pending', 'planName', 'planPrice'),
+  slotNo: 'Slot No. ',
+  enterCharges: 'Please Enter the Charges',
+  enterNumericValue: 'Please enter numeric value',
+  paymentFailed: 'Payment failed',
+  messageWillBeDisplayed: 'Message will be displayed',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
-import { ComponentTexts } from '@/components/componentTexts';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -81,7 +80,7 @@ export function ChoiceBody(context: AlertLayoutContext) {
         checked={state.chosenRow === index}
         onChange={() => tapSlotRow(row, index)}
         containerStyle={styles.row}
-        renderComponent={<ShowPrice frontText={`${ComponentTexts.slotNo}${row.slot_no}`} price={row.price} />}
+        renderComponent={<ShowPrice frontText={`${Strings.slotNo}${row.slot_no}`} price={row.price} />}
       />
     ));
   } else {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ComponentTexts } from '@/components/componentTexts';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -98,11 +97,11 @@ export function PlanDescriptionBody({ props, runButtonOne }: AlertLayoutContext)
     <>
       <DialogTitle title={props.title} />
       <View style={dialogStyles.row}>
-        <TextPlain style={[dialogStyles.label, styles.half]}>{ComponentTexts.planName}</TextPlain>
+        <TextPlain style={[dialogStyles.label, styles.half]}>{Strings.planName}</TextPlain>
         <TextSemiBold style={[styles.value, styles.half]}>{`${props.planName} `}</TextSemiBold>
       </View>
       <View style={dialogStyles.row}>
-        <TextPlain style={[dialogStyles.label, styles.half]}>{ComponentTexts.planPrice}</TextPlain>
+        <TextPlain style={[dialogStyles.label, styles.half]}>{Strings.planPrice}</TextPlain>
         <View style={styles.half}>
           <ShowPrice price={Number(props.planPrice)} />
         </View>

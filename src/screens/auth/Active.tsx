@@ -16,7 +16,7 @@ import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
 import { readUserDetail } from '@/services/storage';
 
-import { LOGOUT_TOAST_MS, LogoutTexts, completeLogout, sendLogout } from './logout';
+import { LOGOUT_TOAST_MS, completeLogout, sendLogout } from './logout';
 import { DAY_DURATIONS, sendShopClosure, shopOpenAfter, type ShopClosureRequest } from './shopActions';
 import { ShopSwitch } from './ShopSwitch';
 import { PLAN_TOAST_MS, hasValidSubscription, serverDay } from './subscription';
@@ -107,7 +107,7 @@ export function Active({ route }: { route?: { params?: ActiveParams } }) {
   };
 
   const onLogoutNo = () => {
-    mainAppToast.show(LogoutTexts.cancelled, LOGOUT_TOAST_MS);
+    mainAppToast.show(Strings.logoutCancelled, LOGOUT_TOAST_MS);
     hide();
   };
 

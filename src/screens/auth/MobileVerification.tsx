@@ -13,7 +13,7 @@ import { EndPointUrl } from '@/services/EndPointUrl';
 import { writeUserDetail } from '@/services/storage';
 
 import { AuthScreen, LinkLine, NextButton, authStyles } from './AuthLayout';
-import { AuthTexts, COUNTRY_CODE_TEXT } from './authTexts';
+import { COUNTRY_CODE_TEXT } from './authTexts';
 import { hasContent, isStatus200, postSeller, reportedOffline } from './authRequests';
 import { initialMobileForm, mobileFormReducer, type MobileFormState } from './formReducers';
 import { useForm } from './useForm';
@@ -88,7 +88,7 @@ export function MobileVerification() {
       <Image source={Images.ic_mobile_verification} style={styles.picture} resizeMode="contain" />
       <View style={styles.numberRow}>
         <View style={styles.code}>
-          <FloatingLabelInput label="" value={AuthTexts.countryCode} editable={false} countryCode />
+          <FloatingLabelInput label="" value={Strings.countryCodeText} editable={false} countryCode />
         </View>
         <View style={styles.number}>
           <FloatingLabelInput

@@ -13,7 +13,7 @@ import { readUserDetail } from '@/services/storage';
 
 import { PasswordPair } from './PasswordField';
 import { AuthScreen, HelpLine, LinkLine, NextButton, authStyles } from './AuthLayout';
-import { AuthTexts, MOVE_TOAST_MS } from './authTexts';
+import { MOVE_TOAST_MS } from './authTexts';
 import { isStatus200, postSeller, reportedOffline } from './authRequests';
 import { initialRegistrationForm, registrationFormReducer, type RegistrationFormState } from './formReducers';
 import { useForm } from './useForm';
@@ -89,7 +89,7 @@ export function Registration() {
           <TextPlain style={styles.mandatory}>{' * '}</TextPlain>
         </TextPlain>
         <TextPlain style={styles.mobileValue} testID="registration-mobile">
-          {`${AuthTexts.countryCode} ${account.mobile}`}
+          {`${Strings.countryCodeText} ${account.mobile}`}
         </TextPlain>
       </View>
       <PasswordPair

@@ -17,7 +17,7 @@ import { EndPointUrl } from '@/services/EndPointUrl';
 import { readUserDetail } from '@/services/storage';
 
 import { AuthScreen, NextButton, authStyles } from './AuthLayout';
-import { AuthTexts, COUNTRY_CODE_TEXT, OTP_COUNTDOWN_MS, RESEND_TOAST_MS } from './authTexts';
+import { COUNTRY_CODE_TEXT, OTP_COUNTDOWN_MS, RESEND_TOAST_MS } from './authTexts';
 import { hasContent, is2xx, isStatus200, postSeller, reportedOffline, succeeded } from './authRequests';
 import { CountdownLabel } from './CountdownLabel';
 import { initialOtpForm, otpFormReducer, type OtpFormState } from './formReducers';
@@ -114,7 +114,7 @@ export function Verification({ route }: VerificationProps) {
     }
     restartCountdown();
     setResending(false);
-    mainAppToast.show(AuthTexts.otpResent, RESEND_TOAST_MS);
+    mainAppToast.show(Strings.otpSentToMobile, RESEND_TOAST_MS);
   };
 
   const changeNumber = async () => {

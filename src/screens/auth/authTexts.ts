@@ -1,16 +1,5 @@
 import { BuildConfig } from '@/config/env';
 
-/**
- * Sign-in texts the shared table does not carry yet. They belong in `Strings`; until they are there
- * the screens take them from here.
- */
-export const AuthTexts = {
-  /** The fixed country code in front of a mobile number. */
-  countryCode: '+91',
-  /** The toast after a resend whose reply brought no new details. */
-  otpResent: 'An OTP sent to your mobile number',
-} as const;
-
 /** The help line dials this number, which need not be the one shown beside the help text. */
 export const helpDialAddress = (): string => `tel:${BuildConfig.HELP_DIAL_NUMBER.replace(/\D/g, '')}`;
 

@@ -1,3 +1,4 @@
+import { Strings } from '@/config/Strings';
 import { mainAppToast } from '@/app/mainAppToast';
 import { navigateToClearStack } from '@/app/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
@@ -12,11 +13,6 @@ import { store } from '@/state/store';
 import { logoutForm } from './userRecord';
 
 /** Texts of the logout toasts; the shared table does not carry them yet. */
-export const LogoutTexts = {
-  cancelled: 'Logout Cancelled',
-  done: 'Logout Successfully',
-} as const;
-
 export const LOGOUT_TOAST_MS = 200;
 
 /** Sends the logout; completes with the reply's status, or undefined when no reply came. */
@@ -28,7 +24,7 @@ export async function sendLogout(): Promise<number | undefined> {
 function toastThenLogin(): void {
   const toLogin = () => navigateToClearStack('Login');
   // Before the root has drawn its toast nothing would ever call back: go to the login at once.
-  if (mainAppToast.current) mainAppToast.show(LogoutTexts.done, LOGOUT_TOAST_MS, toLogin);
+  if (mainAppToast.current) mainAppToast.show(Strings.logoutSuccessfully, LOGOUT_TOAST_MS, toLogin);
   else toLogin();
 }
 

@@ -3,6 +3,7 @@
  * the report of the paid plan. Their carriers travel in `value`; the outcome lands in the plan
  * fields of `stateReducer`.
  */
+import { Strings } from '@/config/Strings';
 import { showSystemAlert } from '@/platform/alert';
 
 import * as T from '../actionTypes';
@@ -12,7 +13,8 @@ import { featureRequest, resultAction, wholeReply } from './featureRequest';
 import { requestCreator } from './request';
 
 // Shown by the system alert when the payment order could not be made.
-export const PAYMENT_FAILED = 'Payment failed';
+/** The system alert after a refused plan purchase. */
+export const PAYMENT_FAILED = Strings.paymentFailed;
 
 /** A refused or failed plan list leaves an empty record; the screen only ends its spinner. */
 export const getSubscriptionPlan = requestCreator({

@@ -3,6 +3,7 @@
  * lookups), store (with its picture uploads) and the password change. Screens pass method, full
  * URL and params; the outcome lands in `profileReducer`.
  */
+import { Strings } from '@/config/Strings';
 import { goBack } from '@/app/navigation/NavigationService';
 
 import * as T from '../actionTypes';
@@ -11,7 +12,6 @@ import { emptied, featureRequest, resultAction } from './featureRequest';
 import { requestCreator } from './request';
 
 // What the error dialog shows when a lookup of the business profile got no reply at all.
-const LOOKUP_FAILED = 'Message will be displayed';
 
 export const getProfileData = requestCreator({
   form: 'strict',
@@ -39,7 +39,10 @@ function lookup(success: string, failure: string) {
       dispatch(resultAction(success, 'data', reply.data));
     },
     afterNoReply: (dispatch) => {
-      dispatch({ type: T.SHOW_ERROR_DIALOG_TRUE, errorMessage: LOOKUP_FAILED } satisfies ErrorDialogAction);
+      dispatch({
+        type: T.SHOW_ERROR_DIALOG_TRUE,
+        errorMessage: Strings.messageWillBeDisplayed,
+      } satisfies ErrorDialogAction);
     },
   });
 }
