@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { E2E } from './ports';
-import { expect, keepScreenshot, market, test } from './support';
+import { expect, keepScreenshot, market, route, SPLASH_MS, storeUserRecord, test } from './support';
 
-const SPLASH_MS = 3000;
 const PASSWORD = 'Supplier@1';
 
-const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 /** "Okay" of the dialog that shows `text`. */
@@ -25,12 +23,7 @@ async function codeSentTo(mobile: string, page: 'registration' | 'forgot_passwor
 /** Starts the app with a stored record (or none) and waits for the first screen. */
 async function start(page: Page, record: Record<string, unknown> | null, first: string): Promise<void> {
   if (record) {
-    await page.addInitScript((text) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('USER_DETAIL', text);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, JSON.stringify(record));
+    await storeUserRecord(page, record);
   }
   await page.goto('/');
   await expect(route(page, first)).toBeVisible({ timeout: SPLASH_MS + 10_000 });

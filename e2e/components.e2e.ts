@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, market, test } from './support';
+import { expect, keepScreenshot, market, route, SPLASH_MS, storeUserRecord, test } from './support';
 
-const SPLASH_MS = 3000;
 const PHONE = { width: 390, height: 844 };
-
-/** Seeds the stored user record before the app's code runs (once: a reload keeps what the app wrote). */
-async function storeUserRecord(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('USER_DETAIL', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(record));
-}
 
 /** A phone on which registration was started: the splash opens the mobile number screen. */
 const registrationInProgress = (page: Page) =>
@@ -22,7 +11,14 @@ const registrationInProgress = (page: Page) =>
 /** A supplier with a running plan: the splash opens the tabs. */
 async function signedIn(page: Page): Promise<void> {
   const token = await market.session(103);
-  await storeUserRecord(page, { suppiler_id: 103, token, user_type: 'LOGIN', login_type: 'regular', subscription: 'active', end_date: '2030-12-31' });
+  await storeUserRecord(page, {
+    suppiler_id: 103,
+    token,
+    user_type: 'LOGIN',
+    login_type: 'regular',
+    subscription: 'active',
+    end_date: '2030-12-31',
+  });
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -31,7 +27,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const shownDay = (d: Date) => `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
 const daysFrom = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
-test('the shop closure\'s duration list: rows at phone size, the date choice within a week, the two days it closes', async ({
+test("the shop closure's duration list: rows at phone size, the date choice within a week, the two days it closes", async ({
   page,
   consoleErrors,
 }) => {
@@ -78,7 +74,9 @@ test('the shop closure\'s duration list: rows at phone size, the date choice wit
 
   await box.getByText('Submit', { exact: true }).click();
   await expect(box).toHaveCount(0);
-  const sent = (await market.requests('/seller/close-shop')).filter((call: { method: string }) => call.method === 'POST');
+  const sent = (await market.requests('/seller/close-shop')).filter(
+    (call: { method: string }) => call.method === 'POST',
+  );
   expect(sent.at(-1).body).toMatchObject({ store_status: 'close', time: '02 Days', date: inputDay(start) });
   expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
 });
@@ -104,10 +102,12 @@ test('the "OTP Sent" alert of the mobile number screen: its box at phone size, b
 
   // The white box slides in from the bottom and settles centred, 88% of the phone's width, with
   // the whole of its content inside it.
-  await expect.poll(async () => {
-    const settling = await box.boundingBox();
-    return settling ? Math.abs(settling.y + settling.height / 2 - PHONE.height / 2) : Infinity;
-  }).toBeLessThan(5);
+  await expect
+    .poll(async () => {
+      const settling = await box.boundingBox();
+      return settling ? Math.abs(settling.y + settling.height / 2 - PHONE.height / 2) : Infinity;
+    })
+    .toBeLessThan(5);
   const frame = await box.boundingBox();
   expect(frame).not.toBeNull();
   expect(frame!.width).toBeCloseTo(PHONE.width * 0.88, 0);

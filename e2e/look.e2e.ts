@@ -2,7 +2,10 @@ import { expect, keepScreenshot, test } from './support';
 
 const faces = ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold', 'Poppins-Bold'];
 
-test('the app draws its texts in Poppins, every weight loaded, never in a fallback serif', async ({ page, consoleErrors }) => {
+test('the app draws its texts in Poppins, every weight loaded, never in a fallback serif', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   // The root draws nothing until the faces are in; past the splash, the first screen's texts must
   // come in Poppins from their first drawing.
@@ -22,7 +25,11 @@ test('the app draws its texts in Poppins, every weight loaded, never in a fallba
     document.fonts.forEach((face) => {
       if (face.status === 'loaded') registered.push(face.family.replace(/["']/g, ''));
     });
-    return names.map((name) => ({ name, registered: registered.includes(name), ready: document.fonts.check(`12px "${name}"`) }));
+    return names.map((name) => ({
+      name,
+      registered: registered.includes(name),
+      ready: document.fonts.check(`12px "${name}"`),
+    }));
   }, faces);
   expect(loaded).toEqual(faces.map((name) => ({ name, registered: true, ready: true })));
 
@@ -31,7 +38,8 @@ test('the app draws its texts in Poppins, every weight loaded, never in a fallba
   const widths = await page.evaluate((names) => {
     const sample = document.createElement('div');
     sample.setAttribute('data-testid', 'font-sample');
-    sample.style.cssText = 'position:fixed;left:0;right:0;bottom:0;padding:16px;background:#fff;border-top:2px solid #2D3250;z-index:99999';
+    sample.style.cssText =
+      'position:fixed;left:0;right:0;bottom:0;padding:16px;background:#fff;border-top:2px solid #2D3250;z-index:99999';
     const line = (family: string, text: string) => {
       const div = document.createElement('div');
       div.style.cssText = `font-family:${family};font-size:18px;color:#212121;margin:4px 0`;

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { E2E } from './ports';
-import { expect, keepScreenshot, market, test } from './support';
+import { expect, keepScreenshot, market, route, SPLASH_MS, storeUserRecord, test } from './support';
 
-const SPLASH_MS = 3000;
 const PLAN_TOAST = 'To Continue, Please Buy Your Subscription Plan';
 
 interface Supplier {
@@ -15,7 +14,12 @@ interface Supplier {
 
 // 103 has a plan to 2030; 102's plan ended on 2026-10-31, long past its two days of grace.
 const WITH_PLAN: Supplier = { id: 103, trade_name: 'Iyer Home Needs', subscription: 'active', end_date: '2030-12-31' };
-const PLAN_LAPSED: Supplier = { id: 102, trade_name: 'Khan Electronics', subscription: 'active', end_date: '2026-10-31' };
+const PLAN_LAPSED: Supplier = {
+  id: 102,
+  trade_name: 'Khan Electronics',
+  subscription: 'active',
+  end_date: '2026-10-31',
+};
 
 /** Signs the browser in as a supplier past first-time setup; the splash then opens the tabs. */
 async function signIn(page: Page, supplier: Supplier): Promise<string> {
@@ -31,19 +35,12 @@ async function signIn(page: Page, supplier: Supplier): Promise<string> {
     store_logo: '',
     sub_exp_logout: false,
   };
-  // Once only: a reload keeps what the app wrote since.
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('USER_DETAIL', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(record));
+  await storeUserRecord(page, record);
   await page.goto('/');
   await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
   return token;
 }
 
-const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 const menu = (page: Page) => page.getByTestId('slide-menu');
 const drawerSwitch = (page: Page) => page.getByTestId('slide-menu-shop-switch');
 const shopSwitch = (page: Page) => page.getByTestId('active-shop-switch');
@@ -59,17 +56,23 @@ async function closeDrawer(page: Page): Promise<void> {
   await expect(menu(page)).not.toBeInViewport();
 }
 
-const sent = async (path: string, method = 'POST') => (await market.requests(path)).filter((r: any) => r.method === method);
+const sent = async (path: string, method = 'POST') =>
+  (await market.requests(path)).filter((r: any) => r.method === method);
 
 async function askShopStatus(token: string): Promise<{ status: number; body: any }> {
-  const reply = await fetch(`${E2E.serviceOrigin}/seller/shop-status`, { headers: { authorization: `Bearer ${token}`, type: 'supplier' } });
+  const reply = await fetch(`${E2E.serviceOrigin}/seller/shop-status`, {
+    headers: { authorization: `Bearer ${token}`, type: 'supplier' },
+  });
   return { status: reply.status, body: await reply.json().catch(() => null) };
 }
 
 // A failed request shows in the browser console as a resource that did not load; nothing else may.
 const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
 
-test('the Menu tab opens the main menu with the store, and every entry opens without a plan check where none is needed', async ({ page, consoleErrors }) => {
+test('the Menu tab opens the main menu with the store, and every entry opens without a plan check where none is needed', async ({
+  page,
+  consoleErrors,
+}) => {
   await signIn(page, PLAN_LAPSED);
   await openDrawer(page);
   await expect(page.getByTestId('slide-menu-trade-name')).toHaveText('Khan Electronics');
@@ -114,7 +117,10 @@ test('with a valid plan a plan-gated entry opens its screen', async ({ page, con
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('closing the shop for two hours turns the switch off, the drawer follows, and reopening turns it on again', async ({ page, consoleErrors }) => {
+test('closing the shop for two hours turns the switch off, the drawer follows, and reopening turns it on again', async ({
+  page,
+  consoleErrors,
+}) => {
   const token = await signIn(page, WITH_PLAN);
   await openDrawer(page);
   await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
@@ -129,7 +135,9 @@ test('closing the shop for two hours turns the switch off, the drawer follows, a
   await page.getByText('02 Hours', { exact: true }).click();
   await page.getByText('Submit', { exact: true }).click();
   await expect(shopSwitch(page)).toHaveAttribute('aria-checked', 'false');
-  expect((await sent('/seller/close-shop')).map((r: any) => r.body)).toEqual([{ store_status: 'close', time: '02 Hours', date: '' }]);
+  expect((await sent('/seller/close-shop')).map((r: any) => r.body)).toEqual([
+    { store_status: 'close', time: '02 Hours', date: '' },
+  ]);
   expect((await askShopStatus(token)).body.data.status).toBe(false);
   await keepScreenshot(page, 'menu-shop-closed');
 
@@ -176,9 +184,15 @@ test('a closure made elsewhere shows at the next opening of the drawer', async (
 test.describe('logout', () => {
   for (const outcome of [
     { name: 'accepted', fault: undefined },
-    { name: 'refused with 500', fault: { path: '/seller/logout', method: 'POST', times: 1, status: 500, body: { success: false } } },
+    {
+      name: 'refused with 500',
+      fault: { path: '/seller/logout', method: 'POST', times: 1, status: 500, body: { success: false } },
+    },
   ]) {
-    test(`${outcome.name}: the phone signs out and shows Login, and the stored record is the logout form`, async ({ page, consoleErrors }) => {
+    test(`${outcome.name}: the phone signs out and shows Login, and the stored record is the logout form`, async ({
+      page,
+      consoleErrors,
+    }) => {
       const token = await signIn(page, PLAN_LAPSED);
       await page.evaluate(() => localStorage.setItem('notification_badge_count', '{"notificationCount":"5"}'));
       if (outcome.fault) await market.fault(outcome.fault);

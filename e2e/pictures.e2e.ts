@@ -40,7 +40,11 @@ test.beforeAll(async () => {
   );
 });
 
-async function pickThroughDialog(page: import('@playwright/test').Page, source: 'openGallery' | 'openCamera', file: string) {
+async function pickThroughDialog(
+  page: import('@playwright/test').Page,
+  source: 'openGallery' | 'openCamera',
+  file: string,
+) {
   await page.evaluate((which) => {
     const button = document.createElement('button');
     button.id = `pick-${which}`;
@@ -62,7 +66,10 @@ async function pickThroughDialog(page: import('@playwright/test').Page, source: 
   return { picked, capture };
 }
 
-test('a PNG picked through the file dialog comes back as a blob: address that shows and uploads as a real file', async ({ page, consoleErrors }) => {
+test('a PNG picked through the file dialog comes back as a blob: address that shows and uploads as a real file', async ({
+  page,
+  consoleErrors,
+}) => {
   const bytes = readFileSync(PNG);
   const token = await market.session(103);
   await page.goto('/');
@@ -88,7 +95,11 @@ test('a PNG picked through the file dialog comes back as a blob: address that sh
       const form = new FormData();
       form.append('type', 'logo');
       http.appendFile(form, 'image', { uri: picture.path, name: picture.filename, type: picture.mime });
-      const response = await fetch(url, { method: 'POST', headers: { authorization: `Bearer ${bearer}` }, body: await http.prepareForm(form) });
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${bearer}` },
+        body: await http.prepareForm(form),
+      });
       return response.json();
     },
     { picture: picked, url: `${E2E.serviceOrigin}/seller/upload-store-image`, bearer: token },
@@ -113,14 +124,20 @@ test.describe('the picture row in Chromium', () => {
     await openSourcePage(page, rowBundle, 'picture-row');
   });
 
-  async function pickFromGallery(page: import('@playwright/test').Page, files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]) {
+  async function pickFromGallery(
+    page: import('@playwright/test').Page,
+    files: Parameters<import('@playwright/test').FileChooser['setFiles']>[0],
+  ) {
     await page.getByTestId('image-picker-add').click();
     const chooserShown = page.waitForEvent('filechooser');
     await page.getByText('Gallery').click();
     await (await chooserShown).setFiles(files);
   }
 
-  test('a real PNG picked from the gallery shows in the row, and a confirmed delete takes it out', async ({ page, consoleErrors }) => {
+  test('a real PNG picked from the gallery shows in the row, and a confirmed delete takes it out', async ({
+    page,
+    consoleErrors,
+  }) => {
     await pickFromGallery(page, PNG);
     const thumb = page.getByTestId('image-picker-thumb-0');
     await expect(thumb).toBeVisible();
@@ -144,12 +161,22 @@ test.describe('the picture row in Chromium', () => {
   });
 
   for (const [name, file, message] of [
-    ['a GIF', { name: 'moving.gif', mimeType: 'image/gif', buffer: Buffer.from('R0lGODlhAQABAAAAACw=', 'base64') }, 'Please select valid image'],
-    ['a picture just over 5 MB', { name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(5000001) }, 'Maximum 5 MB image is allowed to upload'],
+    [
+      'a GIF',
+      { name: 'moving.gif', mimeType: 'image/gif', buffer: Buffer.from('R0lGODlhAQABAAAAACw=', 'base64') },
+      'Please select valid image',
+    ],
+    [
+      'a picture just over 5 MB',
+      { name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(5000001) },
+      'Maximum 5 MB image is allowed to upload',
+    ],
   ] as const) {
     test(`${name} from the gallery is refused through the error channel and the row stays empty`, async ({ page }) => {
       await pickFromGallery(page, { ...file, buffer: Buffer.from(file.buffer) });
-      await expect.poll(() => page.evaluate(() => (window as any).__store.getState().errorReducer.errorMessage)).toBe(message);
+      await expect
+        .poll(() => page.evaluate(() => (window as any).__store.getState().errorReducer.errorMessage))
+        .toBe(message);
       await expect(page.getByTestId('image-picker-thumb-0')).toHaveCount(0);
     });
   }

@@ -29,7 +29,9 @@ async function signedIn(page: Page): Promise<void> {
 
 /** The token the page registered with the local push channel, once it has one. */
 async function pushToken(page: Page): Promise<string> {
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('FCM_TOKEN')), { timeout: 10_000 }).toMatch(/^web-[0-9a-f]{32}$/);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('FCM_TOKEN')), { timeout: 10_000 })
+    .toMatch(/^web-[0-9a-f]{32}$/);
   return (await page.evaluate(() => localStorage.getItem('FCM_TOKEN'))) as string;
 }
 
@@ -38,10 +40,19 @@ const orderRequest = (orderId: number, badge: string) => ({
   body: `Order #${orderId} is waiting for you`,
   type: 'order',
   badge,
-  extra_data: JSON.stringify({ order_status: 'order_requested', order_id: orderId, order_amount: '450.00', order_type: 'normal', delivery_type: 'kvel' }),
+  extra_data: JSON.stringify({
+    order_status: 'order_requested',
+    order_id: orderId,
+    order_amount: '450.00',
+    order_type: 'normal',
+    delivery_type: 'kvel',
+  }),
 });
 
-test('an order request push shows on the order channel, raises the badge, and its tap opens the order', async ({ page, consoleErrors }) => {
+test('an order request push shows on the order channel, raises the badge, and its tap opens the order', async ({
+  page,
+  consoleErrors,
+}) => {
   await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
@@ -71,7 +82,10 @@ test('an order request push shows on the order channel, raises the badge, and it
   expect(consoleErrors).toEqual([]);
 });
 
-test('the page keeps its push token across a reload, and a push without a title only moves the badge', async ({ page, consoleErrors }) => {
+test('the page keeps its push token across a reload, and a push without a title only moves the badge', async ({
+  page,
+  consoleErrors,
+}) => {
   await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
@@ -90,7 +104,13 @@ test('the page keeps its push token across a reload, and a push without a title 
   await expect(page.locator('[data-testid="notification-tray-entry"]')).toHaveCount(0);
 
   // A broken push is no crash: with a title and a body it still shows, on its channel.
-  await market.push(token, { title: 'Coupon', body: 'A new coupon for you', type: 'coupon', badge: '8', extra_data: '{broken' });
+  await market.push(token, {
+    title: 'Coupon',
+    body: 'A new coupon for you',
+    type: 'coupon',
+    badge: '8',
+    extra_data: '{broken',
+  });
   const entry = page.locator('[data-testid="notification-tray-entry"]');
   await expect(entry).toHaveAttribute('data-channel-id', 'sound-coupon-channel-id');
   await expect(page.getByTestId('tab-badge')).toHaveText('8');

@@ -16,7 +16,8 @@ import { expect, keepScreenshot, test } from './support';
  */
 
 // A started script or handler would leave its mark here.
-const HOSTILE = '<p>Start</p><img src="x.png" onerror="window.__ran = \'load\'"><script>window.__ran = \'script\'</script>';
+const HOSTILE =
+  '<p>Start</p><img src="x.png" onerror="window.__ran = \'load\'"><script>window.__ran = \'script\'</script>';
 
 const EDITOR_PAGE = mountSource(
   `import { RichTextInput } from '@/components/RichTextInput';
@@ -30,7 +31,10 @@ const PNG_FOR_VIEWER = path.resolve(__dirname, '../src/assets/images/ic_boy.png'
 const PDF_URL = `${E2E.webOrigin}/documents/return-policy.pdf`;
 
 function viewerPage(uri: string): string {
-  return mountSource(`import { PdfViewerModal } from '@/components/PdfViewerModal';`, `<PdfViewerModal uri={${JSON.stringify(uri)}} isPdfVisible onCancel={() => undefined} />`);
+  return mountSource(
+    `import { PdfViewerModal } from '@/components/PdfViewerModal';`,
+    `<PdfViewerModal uri={${JSON.stringify(uri)}} isPdfVisible onCancel={() => undefined} />`,
+  );
 }
 
 let editorBundle = '';
@@ -60,7 +64,10 @@ test.describe('rich-text field', () => {
     await page.keyboard.press('End');
     await editor.evaluate((box) => {
       const data = new DataTransfer();
-      data.setData('text/html', '<b>Pasted</b><img src="y.png" onerror="window.__ran = \'paste\'"><iframe src="javascript:window.__ran=1"></iframe>');
+      data.setData(
+        'text/html',
+        '<b>Pasted</b><img src="y.png" onerror="window.__ran = \'paste\'"><iframe src="javascript:window.__ran=1"></iframe>',
+      );
       box.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
     });
     await expect(editor).toContainText('Pasted');
@@ -98,7 +105,9 @@ test.describe('phone editor page', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
       (window as any).__out = [];
-      (window as any).ReactNativeWebView = { postMessage: (text: string) => (window as any).__out.push(JSON.parse(text)) };
+      (window as any).ReactNativeWebView = {
+        postMessage: (text: string) => (window as any).__out.push(JSON.parse(text)),
+      };
     });
     const url = `${E2E.webOrigin}/__editor-page`;
     await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: editorPage(HOSTILE, '') }));
@@ -107,7 +116,10 @@ test.describe('phone editor page', () => {
 
   const sent = (page: import('@playwright/test').Page) => page.evaluate(() => (window as any).__out as any[]);
   const tell = (page: import('@playwright/test').Page, message: unknown) =>
-    page.evaluate((text) => document.dispatchEvent(new MessageEvent('message', { data: text })), JSON.stringify(message));
+    page.evaluate(
+      (text) => document.dispatchEvent(new MessageEvent('message', { data: text })),
+      JSON.stringify(message),
+    );
 
   test('starts from the given HTML with scripts and handlers taken out, and answers reads by id', async ({ page }) => {
     await expect(page.locator('#editor')).toHaveText('Start');
@@ -127,7 +139,10 @@ test.describe('phone editor page', () => {
     await page.keyboard.press('End');
     await editor.evaluate((box) => {
       const data = new DataTransfer();
-      data.setData('text/html', '<i>Pasted</i><img src="y.png" onerror="window.__ran = 1"><a href="javascript:window.__ran=2">x</a>');
+      data.setData(
+        'text/html',
+        '<i>Pasted</i><img src="y.png" onerror="window.__ran = 1"><a href="javascript:window.__ran=2">x</a>',
+      );
       box.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
     });
     await expect(editor).toContainText('Pasted');
@@ -185,7 +200,10 @@ window.__more = 0;`,
     `<View style={{ flex: 1 }}><DataTable topData={columns} sourceData={rows} handleLoadMore={() => { window.__more += 1; }} /></View>`,
   );
 
-  test('sizes body cells to the laid-out header cells, keeps the header on top and asks for more at the end', async ({ page, consoleErrors }) => {
+  test('sizes body cells to the laid-out header cells, keeps the header on top and asks for more at the end', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openSourcePage(page, await bundleFromSource(TABLE_PAGE), 'table');
     const width = (id: string) => page.getByTestId(id).evaluate((cell) => cell.getBoundingClientRect().width);
     await expect(page.getByText('Item 0')).toBeVisible();
@@ -199,7 +217,8 @@ window.__more = 0;`,
     const header = page.getByTestId('table-header-0');
     const topBefore = (await header.boundingBox())!.y;
     await page.mouse.move(195, 500);
-    for (let step = 0; step < 40 && (await page.evaluate(() => (window as any).__more)) === 0; step++) await page.mouse.wheel(0, 600);
+    for (let step = 0; step < 40 && (await page.evaluate(() => (window as any).__more)) === 0; step++)
+      await page.mouse.wheel(0, 600);
     await expect(page.getByText('Item 0', { exact: true })).not.toBeInViewport();
     expect((await header.boundingBox())!.y).toBeCloseTo(topBefore, 0);
     expect(await page.evaluate(() => (window as any).__more)).toBeGreaterThan(0);
@@ -208,7 +227,10 @@ window.__more = 0;`,
 });
 
 test.describe('HTML view', () => {
-  test('draws another supplier\'s HTML as text, running none of its scripts or handlers', async ({ page, consoleErrors }) => {
+  test("draws another supplier's HTML as text, running none of its scripts or handlers", async ({
+    page,
+    consoleErrors,
+  }) => {
     const source = mountSource(
       `import { HtmlView } from '@/platform/htmlView';`,
       `<HtmlView contentWidth={360} html={${JSON.stringify('<p>Made of <b>cotton</b></p>' + HOSTILE.replace('<p>Start</p>', ''))}} />`,
@@ -224,7 +246,10 @@ test.describe('HTML view', () => {
 });
 
 test.describe('picture viewer', () => {
-  test('opens from a product card picture, shows the pictures and closes from its cross only', async ({ page, consoleErrors }) => {
+  test('opens from a product card picture, shows the pictures and closes from its cross only', async ({
+    page,
+    consoleErrors,
+  }) => {
     const picture = `${E2E.webOrigin}/pictures/soap.png`;
     await page.route(picture, (route) => route.fulfill({ path: PNG_FOR_VIEWER, contentType: 'image/png' }));
     const source = mountSource(
@@ -235,7 +260,15 @@ test.describe('picture viewer', () => {
     await page.getByTestId('product-card-picture').click();
     const viewer = page.getByTestId('image-zoom-modal');
     await expect(viewer).toBeVisible();
-    await expect.poll(() => viewer.locator('img').evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((img) => img.src.endsWith('/pictures/soap.png')).length)).toBe(2);
+    await expect
+      .poll(() =>
+        viewer
+          .locator('img')
+          .evaluateAll(
+            (imgs: HTMLImageElement[]) => imgs.filter((img) => img.src.endsWith('/pictures/soap.png')).length,
+          ),
+      )
+      .toBe(2);
     await expect(page.getByTestId('image-zoom-close')).toBeInViewport();
     await page.waitForTimeout(400);
     await keepScreenshot(page, 'picture-viewer');

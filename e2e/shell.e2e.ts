@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E } from './ports';
-import { expect, keepScreenshot, market, test } from './support';
-
-const SPLASH_MS = 3000;
-
-/** Seeds the stored user record before the app's code runs (once: a reload keeps what the app wrote). */
-async function storeUserRecord(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('USER_DETAIL', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(record));
-}
+import { expect, keepScreenshot, market, route, SPLASH_MS, storeUserRecord, test } from './support';
 
 /** A supplier past the first login with a running plan: the splash opens the tabs. */
 async function signedIn(page: Page): Promise<string> {
@@ -29,8 +17,6 @@ async function signedIn(page: Page): Promise<string> {
   });
   return token;
 }
-
-const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 
 // A failed request shows in the browser console as a resource that did not load; nothing else may.
 const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));

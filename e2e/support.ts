@@ -14,11 +14,20 @@ export const market = {
     return reply.json();
   },
   reset: () => market.call('POST', '/__control/reset', {}),
-  fault: (rule: { path: string; method?: string; times?: number; status?: number; body?: unknown; drop?: boolean; delayMs?: number }) =>
-    market.call('POST', '/__control/faults', rule),
-  requests: async (path?: string) => (await market.call('GET', `/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).data,
+  fault: (rule: {
+    path: string;
+    method?: string;
+    times?: number;
+    status?: number;
+    body?: unknown;
+    drop?: boolean;
+    delayMs?: number;
+  }) => market.call('POST', '/__control/faults', rule),
+  requests: async (path?: string) =>
+    (await market.call('GET', `/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).data,
   push: (token: string, payload: unknown) => market.call('POST', '/__control/push', { token, payload }),
-  session: async (supplierId: number): Promise<string> => (await market.call('POST', '/__control/session', { supplier_id: supplierId })).data.token,
+  session: async (supplierId: number): Promise<string> =>
+    (await market.call('POST', '/__control/session', { supplier_id: supplierId })).data.token,
   collection: async (name: string) => (await market.call('GET', `/__control/state/${name}`)).data,
 };
 
@@ -55,4 +64,23 @@ export { expect };
 /** Keeps a named screenshot among the test artifacts. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e-artifacts/screens/${name}.png` });
+}
+
+/** How long the splash waits before it routes. */
+export const SPLASH_MS = 3000;
+
+/** The drawn screen of a route (every route's screen carries `route-<Name>`). */
+export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+
+/**
+ * Seeds the stored user record before the app's code runs; once per tab, so a reload keeps what
+ * the app wrote since. The browser build keeps the record, token included, in localStorage.
+ */
+export async function storeUserRecord(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((text) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('USER_DETAIL', text);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, JSON.stringify(record));
 }

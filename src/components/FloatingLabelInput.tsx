@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import {
   Animated,
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -223,7 +224,16 @@ const styles = StyleSheet.create({
   labelCurrency: { fontSize: FontSize.smallText },
   labelCurrencyImage: { width: 10, height: 10, tintColor: Colors.doveGray },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lightGrayBorder },
-  input: { flex: 1, fontSize: 14, color: Colors.black, fontFamily: FontType.regular, paddingVertical: 2 },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    color: Colors.black,
+    fontFamily: FontType.regular,
+    paddingVertical: 2,
+    // The floating label and the underline show the focus; the browser's own outline would box the
+    // field in a way the phone never does.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
   inputBesideEye: { flexGrow: 0, flexBasis: '90%' },
   readOnly: { flex: 1, fontSize: 14, color: Colors.black },
   eye: { width: 25, height: 25 },
