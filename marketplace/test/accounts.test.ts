@@ -186,13 +186,34 @@ describe('shop state and logout', () => {
     assert.equal((await get('/shop-status', token)).body.data.status, true);
   });
 
-  test('a closure until a date runs to the end of that day', async () => {
-    const future = new Date(Date.now() + 3 * 86400000);
-    const date = `${future.getFullYear()}-${String(future.getMonth() + 1).padStart(2, '0')}-${String(future.getDate()).padStart(2, '0')}`;
-    await post('/close-shop', { store_status: 'close', time: '02 Days', date }, token);
-    const until = new Date((await get('/shop-status', token)).body.data.closed_until);
-    assert.equal(until.getDate(), future.getDate());
-    assert.equal(until.getHours(), 23);
+  const dayText = (offset: number) => {
+    const day = new Date(Date.now() + offset * 86400000);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  };
+
+  for (const [what, time, offset, openNow, lastDay] of [
+    ['"01 Day" from today closes now, to the end of today', '01 Day', 0, false, 0],
+    ['"02 Days" from today closes now, to the end of tomorrow', '02 Days', 0, false, 1],
+    ['"02 Days" from a later day leaves the shop open until then', '02 Days', 3, true, 4],
+    ['"01 Day" from tomorrow leaves the shop open today', '01 Day', 1, true, 1],
+  ] as const) {
+    test(`a day closure: ${what}`, async () => {
+      const closed = await post('/close-shop', { store_status: 'close', time, date: dayText(offset) }, token);
+      assert.equal(closed.body.success, true);
+      const status = (await get('/shop-status', token)).body.data;
+      assert.equal(status.status, openNow);
+      const until = new Date(status.closed_until);
+      assert.equal(until.getDate(), new Date(Date.now() + lastDay * 86400000).getDate());
+      assert.equal(until.getHours(), 23);
+    });
+  }
+
+  test('a short duration starts now even with a day picked before', async () => {
+    await post('/close-shop', { store_status: 'close', time: '30 Minutes', date: dayText(2) }, token);
+    const status = (await get('/shop-status', token)).body.data;
+    assert.equal(status.status, false);
+    const minutes = (Date.parse(status.closed_until) - Date.now()) / 60000;
+    assert.ok(minutes > 29 && minutes <= 30);
   });
 
   for (const [what, body] of [

@@ -7,18 +7,25 @@ import { findSupplier, type Supplier } from '../suppliers';
 
 type Body = Record<string, unknown>;
 
-/** How long each duration of the closure list keeps the shop closed. */
+/** How long each short duration of the closure list keeps the shop closed, from now. */
 const DURATIONS_MS: Record<string, number> = {
   '30 Minutes': 30 * 60 * 1000,
   '01 Hour': 60 * 60 * 1000,
   '02 Hours': 2 * 60 * 60 * 1000,
-  '01 Day': 24 * 60 * 60 * 1000,
-  '02 Days': 2 * 24 * 60 * 60 * 1000,
 };
+
+/** The day durations: they start on the chosen day and take that many whole days. */
+const DAY_DURATIONS: Record<string, number> = { '01 Day': 1, '02 Days': 2 };
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The shop is open unless a closure is in force; a closure that has run out reopens it. */
+const pad = (n: number) => String(n).padStart(2, '0');
+const todayOf = (now: Date) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+
+/**
+ * The shop is open unless a closure is in force. A day closure chosen for a later day leaves the
+ * shop open until that day begins; a closure that has run out reopens it.
+ */
 export function shopIsOpen(supplier: Supplier, now = Date.now()): boolean {
   const { store_status, closed_until } = supplier.shop;
   if (store_status !== 'close') return true;
@@ -26,15 +33,26 @@ export function shopIsOpen(supplier: Supplier, now = Date.now()): boolean {
     supplier.shop = { store_status: 'open', closed_until: null };
     return true;
   }
-  return false;
+  const from = closedFrom(supplier);
+  return from !== undefined && from.getTime() > now;
 }
 
-/** A closure "until a date" runs to the end of that day. */
-function endOfDay(date: string): Date | undefined {
+/** When a day closure begins: the start of its chosen day. */
+function closedFrom(supplier: Supplier): Date | undefined {
+  const { time, date } = supplier.shop;
+  if (!time || !(time in DAY_DURATIONS) || !date) return undefined;
+  return dayAt(date, 0, 0, 0);
+}
+
+/** A day "YYYY-MM-DD" at a time of day, local time; undefined for a date that is no day. */
+function dayAt(date: string, hours: number, minutes: number, seconds: number, addDays = 0): Date | undefined {
   const m = DATE.exec(date);
   if (!m) return undefined;
-  const end = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 23, 59, 59);
-  return end.getMonth() === Number(m[2]) - 1 ? end : undefined;
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  if (day.getMonth() !== Number(m[2]) - 1 || day.getDate() !== Number(m[3])) return undefined;
+  day.setDate(day.getDate() + addDays);
+  day.setHours(hours, minutes, seconds);
+  return day;
 }
 
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
@@ -62,14 +80,23 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (status !== 'close') return refuse(reply, 422, 'store_status must be "open" or "close".');
     const time = String(request.body?.time ?? '');
     const date = String(request.body?.date ?? '');
+    const days = DAY_DURATIONS[time];
     const duration = DURATIONS_MS[time];
-    if (duration === undefined) return refuse(reply, 422, 'Please select time');
-    const byDate = date ? endOfDay(date) : undefined;
-    if (date && !byDate) return refuse(reply, 422, 'The date must be in the form YYYY-MM-DD.');
-    if (byDate && byDate.getTime() < Date.now()) return refuse(reply, 422, 'The date must not be in the past.');
-    const until = byDate ?? new Date(Date.now() + duration);
+    if (days === undefined && duration === undefined) return refuse(reply, 422, 'Please select time');
+    if (date && !dayAt(date, 0, 0, 0)) return refuse(reply, 422, 'The date must be in the form YYYY-MM-DD.');
+    let until: Date;
+    if (days !== undefined) {
+      // A day closure runs from the start of its day to the end of its last day.
+      const last = dayAt(date || todayOf(new Date()), 23, 59, 59, days - 1) as Date;
+      if (last.getTime() < Date.now()) return refuse(reply, 422, 'The date must not be in the past.');
+      until = last;
+    } else {
+      // The short durations start now; a day picked earlier in the list does not move them.
+      until = new Date(Date.now() + duration);
+    }
     supplier.shop = { store_status: 'close', closed_until: until.toISOString(), time, date };
-    return ok({ status: false, closed_until: supplier.shop.closed_until }, 'Your shop is closed now');
+    const open = shopIsOpen(supplier);
+    return ok({ status: open, closed_until: supplier.shop.closed_until }, open ? 'Your shop will be closed from the chosen day' : 'Your shop is closed now');
   });
 
   app.post('/logout', async (request, reply) => {
