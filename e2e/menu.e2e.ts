@@ -181,6 +181,34 @@ test('a closure made elsewhere shows at the next opening of the drawer', async (
   await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'false');
 });
 
+test('a two-day closure from a later day keeps the shop open now, on the screen and at the next opening', async ({
+  page,
+  consoleErrors,
+}) => {
+  const token = await signIn(page, WITH_PLAN);
+  await openDrawer(page);
+  await drawerSwitch(page).click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('02 Days', { exact: true }).click();
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3);
+  const day = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`;
+  await page.getByTestId('date-picker').fill(day);
+  await page.getByText('Submit', { exact: true }).click();
+  await expect.poll(async () => (await sent('/seller/close-shop')).length).toBe(1);
+  expect((await sent('/seller/close-shop'))[0].body).toEqual({ store_status: 'close', time: '02 Days', date: day });
+  await expect(shopSwitch(page)).toHaveAttribute('aria-checked', 'true');
+
+  // the reloaded state agrees: the closure has not begun
+  await page.getByTestId('toolbar-left-one').click();
+  const asked = (await sent('/seller/shop-status', 'GET')).length;
+  await openDrawer(page);
+  await expect.poll(async () => (await sent('/seller/shop-status', 'GET')).length).toBe(asked + 1);
+  await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  expect((await askShopStatus(token)).body.data.status).toBe(true);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
 test.describe('logout', () => {
   for (const outcome of [
     { name: 'accepted', fault: undefined },
