@@ -112,7 +112,13 @@ async function main(): Promise<void> {
     console.log(`JS heap in use after start: median ${(heapSorted[Math.floor(heap.length / 2)] / 1048576).toFixed(1)} MiB`);
   } finally {
     // Each child leads its own process group, so npx and the server it started go together.
-    for (const child of children) if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    for (const child of children) {
+      try {
+        if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
   }
   await benchExtras();
 }
