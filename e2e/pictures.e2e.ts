@@ -22,7 +22,14 @@ const ROW_PAGE = mountSource(
 import { Provider } from 'react-redux';
 import { store } from '@/state/store';
 import { ImagePickerRow } from '@/components/ImagePickerRow';
+import { addBackListener } from '@/platform/backButton';
 window.__store = store;
+// The screen beneath the row takes back as a screen of the app would, and counts what reaches it.
+window.__backBeneath = 0;
+addBackListener(() => {
+  window.__backBeneath += 1;
+  return true;
+});
 function Owner() {
   const [list, setList] = React.useState([]);
   return (
@@ -158,6 +165,21 @@ test.describe('the picture row in Chromium', () => {
     await expect(page.getByTestId('image-picker-thumb-0')).toHaveCount(0);
     await expect(page.getByTestId('image-picker-add')).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('back with the source list open closes the list, and the screen beneath never hears of it', async ({ page }) => {
+    const beneath = () => page.evaluate(() => (window as any).__backBeneath);
+    const list = page.getByText('Select Image');
+    for (const pressBack of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await page.getByTestId('image-picker-add').click();
+      await expect(list).toBeVisible();
+      await pressBack();
+      await expect(list).toHaveCount(0);
+    }
+    expect(await beneath()).toBe(0);
+    // With the list gone, back is the screen's again.
+    await page.keyboard.press('Escape');
+    await expect.poll(beneath).toBe(1);
   });
 
   for (const [name, file, message] of [

@@ -6,6 +6,7 @@ import { Colors } from '@/config/Colors';
 import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 
+import { useBackWhileShown } from './useBackHandler';
 import { ZoomableImage } from './ZoomableImage';
 
 /** A picture for the viewer: a web address or a local file path. */
@@ -27,6 +28,7 @@ export interface ImageZoomModalProps {
 
 /** Full-screen zoomable picture viewer with its own close cross. */
 export function ImageZoomModal({ Image: pictures = [], isImageVisible = false, onCancel }: ImageZoomModalProps) {
+  useBackWhileShown(isImageVisible);
   return (
     // The back button leaves the viewer open: only the cross closes it.
     <Modal transparent animationType="fade" visible={isImageVisible} onRequestClose={() => undefined}>

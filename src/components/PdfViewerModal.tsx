@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { Images } from '@/config/Images';
@@ -8,6 +8,7 @@ import { PdfView } from '@/platform/pdf';
 import { printConsole } from '@/services/utils';
 
 import { Toolbar } from './Toolbar';
+import { useBackWhileShown } from './useBackHandler';
 
 export interface PdfViewerModalProps {
   /** Address of the document ("" when the record has none). */
@@ -21,8 +22,10 @@ export interface PdfViewerModalProps {
 /** Full-screen viewer of an uploaded return-policy document. */
 export function PdfViewerModal({ uri, isPdfVisible = false, onCancel }: PdfViewerModalProps) {
   const close = () => onCancel?.(false);
+  useBackWhileShown(isPdfVisible, close);
   return (
-    <Modal animationType="fade" visible={isPdfVisible} onRequestClose={close}>
+    // In the browser back reaches the viewer through the back listeners only, so Escape closes once.
+    <Modal animationType="fade" visible={isPdfVisible} onRequestClose={Platform.OS === 'web' ? undefined : close}>
       <View style={styles.screen} testID="pdf-viewer-modal">
         <Toolbar title={Strings.returnPolicy} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={close} />
         {/* A document that fails to load shows the view's own empty state; only the log hears of it. */}

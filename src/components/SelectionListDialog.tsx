@@ -3,6 +3,7 @@ import {
   FlatList,
   Image,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -20,6 +21,7 @@ import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
 
 import { DotSpinner } from './DotSpinner';
+import { useBackWhileShown } from './useBackHandler';
 
 /** A row of the list picker; every field is optional. */
 export interface SelectionListItem {
@@ -118,6 +120,8 @@ export function SelectionListDialog({
     if (closable) setOwnVisible(false);
   };
 
+  useBackWhileShown(visible, () => dismiss(true));
+
   const renderRow = ({ item, index }: { item: SelectionListItem; index: number }) => (
     <TouchableOpacity
       testID={`selection-row-${index}`}
@@ -139,7 +143,12 @@ export function SelectionListDialog({
   );
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => dismiss(true)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={Platform.OS === 'web' ? undefined : () => dismiss(true)}
+    >
       <Pressable style={styles.backdrop} testID="selection-backdrop" onPress={() => dismiss(false)}>
         {/* Taps on the box's own parts other than rows count as outside the rows. */}
         <Pressable style={[styles.box, dialogBoxStyle, styles.boxLimit]} onPress={() => dismiss(false)} testID="selection-dialog">

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -7,6 +7,8 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextSemiBold } from '@/config/Texts';
+
+import { useBackWhileShown } from './useBackHandler';
 
 /** How long the sheet lets the tapped row's mark show before it reports the choice. */
 export const SORT_REPORT_DELAY_MS = 250;
@@ -56,6 +58,8 @@ export function SortSelectionOverlay({
 
   // The mark changes at once and the report follows a moment later, so the user sees the choice
   // land before the sheet goes. Every tap keeps its own timer, even if the sheet closes meanwhile.
+  useBackWhileShown(isModalVisible, () => hideOverlay());
+
   const onRow = (position: number) => {
     const again = position === marked;
     setMarked(again ? null : position);
@@ -63,7 +67,12 @@ export function SortSelectionOverlay({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={() => hideOverlay()}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isModalVisible}
+      onRequestClose={Platform.OS === 'web' ? undefined : () => hideOverlay()}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="sort-sheet">
           <View style={styles.header}>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { addBackListener } from '@/platform/backButton';
 
@@ -10,6 +10,29 @@ import { addBackListener } from '@/platform/backButton';
  */
 export function useBackHandler(handler: () => boolean | void | undefined | null): void {
   useEffect(() => addBackListener(() => handler() === true), [handler]);
+}
+
+/**
+ * The back press of a shown modal view (a viewer, a sheet, a picker) belongs to that view. The phone
+ * hands it to the modal itself; the browser build raises it (browser back, Escape) through the back
+ * listeners, where it would otherwise reach the screen beneath and take that screen away. `onBack`
+ * runs for the press; without it the press is only kept from the screen beneath.
+ */
+export function useBackWhileShown(shown: boolean, onBack?: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(
+    () =>
+      shown
+        ? addBackListener(() => {
+            latest.current?.();
+            return true;
+          })
+        : undefined,
+    [shown],
+  );
 }
 
 export default useBackHandler;
