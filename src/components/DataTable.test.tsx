@@ -16,6 +16,7 @@ describe('cell rules', () => {
     ['money with one decimal', 'total_sale_price', 12.5, '12.50'],
     ['money as a whole number', 'net_income', 7, '7.00'],
     ['money as text', 'kvel_income', '1234.005', '1234.01'],
+    ['money as text read from its leading number', 'net_income', '150.5 INR', '150.50'],
     ['money missing', 'net_income', undefined, '0.00'],
     ['money zero', 'kvel_income', 0, '0.00'],
     ['money as the empty text', 'total_sale_price', '', '0.00'],

@@ -20,10 +20,10 @@ import { Images } from '@/config/Images';
 import { FooterLoader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { toTwoDecimals } from '@/services/money';
 import { TextMedium, TextPlain } from '@/config/Texts';
 
 import { ImageZoomModal, type ZoomImage } from './ImageZoomModal';
+import { twoDecimals } from './twoDecimals';
 
 /** One column of the table. Screens may add fields of their own; the table ignores them. */
 export interface TableColumn {
@@ -89,7 +89,7 @@ export function cellText(dataKey: TableColumn['dataKey'], value: unknown, rowInd
     return name == null ? '' : String(name);
   }
   // An amount always shows as one: missing, zero or unreadable (the empty text included) is "0.00".
-  if (MONEY_KEYS.has(key)) return v ? toTwoDecimals(v as number | string) : '0.00';
+  if (MONEY_KEYS.has(key)) return v ? twoDecimals(v) : '0.00';
   if (key === 'commission') return `${v ?? ''} %`;
   return v == null ? '' : String(v);
 }
