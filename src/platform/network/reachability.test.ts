@@ -7,7 +7,9 @@ describe('reachability', () => {
     [{ isConnected: true, isInternetReachable: true }, true],
     [{ isConnected: true, isInternetReachable: null }, true],
     [{ isConnected: false, isInternetReachable: null }, false],
-    [{ isConnected: true, isInternetReachable: false }, false],
+    // An unvalidated network is still a connection: requests go out and the server answers.
+    [{ isConnected: true, isInternetReachable: false }, true],
+    [{ isConnected: null, isInternetReachable: null }, true],
   ])('%j counts as connected: %s', (info, connected) => {
     const listener = jest.fn();
     (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((cb: (s: unknown) => void) => {

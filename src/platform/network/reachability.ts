@@ -3,9 +3,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NetworkListener, NetworkState } from './index';
 
 function toState(info: NetInfoState): NetworkState {
-  // A null reachability means "not known yet"; treat it as connected so the app does not show the
-  // offline banner during the first probe.
-  return { isConnected: info.isConnected !== false && info.isInternetReachable !== false };
+  // Only the connection itself counts: a network the phone has not validated (a hotel login page,
+  // a shop's own router) still gets its requests sent, and the server's reply tells what went
+  // wrong. A null flag means "not known yet"; treat it as connected so the banner does not flash.
+  return { isConnected: info.isConnected !== false };
 }
 
 export function subscribeNetwork(listener: NetworkListener): () => void {
