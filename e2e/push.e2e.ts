@@ -79,6 +79,10 @@ test('an order request push shows on the order channel, raises the badge, and it
   await entry.click();
   await expect(page.getByTestId('route-SetOrderDetail')).toBeVisible();
   await expect(entry).toHaveCount(0);
+  // Opening the order reads no notification: the unread count stays for the tab bar.
+  expect(await page.evaluate(() => localStorage.getItem('notification_badge_count'))).toBe(
+    JSON.stringify({ notificationCount: '3' }),
+  );
   expect(consoleErrors).toEqual([]);
 });
 

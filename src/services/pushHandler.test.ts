@@ -103,6 +103,17 @@ describe('once the root has attached', () => {
     expect(platform.showLocal).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['with', { title: 'T', body: 'B', type: 'order', badge: '3' }, { id: '6', badge: '3' }],
+    ['without', { title: 'T', body: 'B', type: 'coupon' }, { id: '6' }],
+  ])('a tap on a message %s an unread count hands that count on, and nothing to show again', (_case, payload, data) => {
+    const { tap, handler } = load();
+    const router = jest.fn();
+    handler.attachNotification(router);
+    tap({ id: '6', extraData: payload, foreground: true });
+    expect(router).toHaveBeenCalledWith({ data, userInteraction: true, foreground: true, extraData: payload });
+  });
+
   it('routes the tap that launched the app only when the root attaches, as a tap from the background', async () => {
     const launch: NotificationTap = { id: '9', extraData: { type: 'order', extra_data: '{"orderId":9}' }, foreground: false };
     const { handler, platform } = load(launch);

@@ -31,10 +31,14 @@ export type RecordCallback = (record: PushRecord) => void;
 
 /**
  * A tap carries the tray entry's own data ({ id }), not the message again: the router then shows
- * nothing new and brings no popup back for it, and routes by the payload in `extraData`.
+ * nothing new and brings no popup back for it, and routes by the payload in `extraData`. The
+ * message's unread count goes along, so the count the router stores for the tap is the one the
+ * message brought and the tab bar's badge does not vanish while notifications are still unread.
  */
 function tapRecord(tap: NotificationTap): PushRecord {
-  return { data: { id: tap.id }, userInteraction: true, foreground: tap.foreground, extraData: tap.extraData };
+  const badge = isRecord(tap.extraData) ? tap.extraData.badge : undefined;
+  const data = badge === undefined ? { id: tap.id } : { id: tap.id, badge };
+  return { data, userInteraction: true, foreground: tap.foreground, extraData: tap.extraData };
 }
 
 class PushNotificationHandler {
