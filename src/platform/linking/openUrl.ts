@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-const OPENABLE = /^(https?:\/\/|tel:|mailto:|sms:)/i;
+// "market:" is Android's own address of an app's store page, the usual form of the store listing.
+const OPENABLE = /^(https?:\/\/|market:\/\/|tel:|mailto:|sms:)/i;
 
 export function isOpenableUrl(url: unknown): url is string {
   return typeof url === 'string' && OPENABLE.test(url.trim());
