@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, market, route, SPLASH_MS, storeUserRecord, test } from './support';
+import { expect, keepScreenshot, market, SPLASH_MS, storeUserRecord, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
 
