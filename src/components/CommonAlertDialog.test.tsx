@@ -76,6 +76,11 @@ describe('CommonAlertDialog layouts', () => {
     expect(screen.queryByText('No')).toBeNull();
   });
 
+  it.each([Strings.otpSentAlert, Strings.successAlert])('%s draws its message in the style the screen passes', (name) => {
+    show({ commonAlertName: name, title: 'Alert', message: 'Offline', buttonOneText: 'Okay', messageStyle: { fontSize: 11 } });
+    expect(screen.getByText('Offline')).toHaveStyle({ fontSize: 11 });
+  });
+
   const lines = (breaks: number, length: number) => `${'\n'.repeat(breaks)}${'x'.repeat(length - breaks)}`;
   it.each([
     [Strings.otpSentAlert, 500, 9, false],

@@ -22,7 +22,7 @@ export const SUCCESS_MAX_BREAKS = 12;
 /** Any message, or a yes/no confirmation. */
 export function MessageBody({ props, runButtonOne, runCancel }: AlertLayoutContext) {
   const long = isLongMessage(props.message, MESSAGE_MAX_BREAKS);
-  const text = <TextPlain style={dialogStyles.message}>{props.message}</TextPlain>;
+  const text = <TextPlain style={[dialogStyles.message, props.messageStyle]}>{props.message}</TextPlain>;
   return (
     <>
       <DialogTitle title={props.title} />
@@ -51,7 +51,7 @@ export const messageBoxStyle = (props: AlertLayoutContext['props']) =>
 /** A message beside a picture; a single button whatever `doubleButton` says. */
 export function SuccessBody({ props, runButtonOne }: AlertLayoutContext) {
   const long = isLongMessage(props.message, SUCCESS_MAX_BREAKS);
-  const text = <TextPlain style={styles.successMessage}>{props.message}</TextPlain>;
+  const text = <TextPlain style={[styles.successMessage, props.messageStyle]}>{props.message}</TextPlain>;
   return (
     <>
       <DialogTitle title={props.title} />

@@ -97,7 +97,7 @@ export interface CommonAlertDialogProps {
   /** The first button of the entry layout shows its busy spinner. */
   isLoading?: boolean;
 
-  /** Accepted from screens written for an older dialog; the dialog's own look wins. */
+  /** The message layouts' text: drawn after the dialog's own style, so a screen can make it smaller. */
   messageStyle?: StyleProp<TextStyle>;
 
   /** First button (and a tap on the gift-wrap card): false, then the chosen name. */
