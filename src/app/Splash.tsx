@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { setCrashUser } from '@/platform/crash';
+import { crashUserIdOf } from '@/screens/auth/userRecord';
 import { readUserDetail, type UserDetail } from '@/services/storage';
 
 import { navigateToClearStack, type RouteRecord } from './navigation/NavigationService';
@@ -16,12 +17,6 @@ const ACTIVE = 'active';
 
 function hasToken(record: UserDetail): record is UserDetail & { token: string } {
   return typeof record.token === 'string' && record.token !== '';
-}
-
-function userIdOf(record: UserDetail): string {
-  const id = record.suppiler_id;
-  if (id === undefined || id === null || id === '' || id === 0 || id === '0') return 'None';
-  return String(id);
 }
 
 /** Where a start goes, by the stored user record. */
@@ -49,7 +44,7 @@ export function firstRoute(record: UserDetail | null): RouteRecord {
 function restoreSession(record: UserDetail): void {
   if (!hasToken(record)) return;
   Constants.USER_ACCESS_TOKEN = record.token;
-  Constants.USER_ID = userIdOf(record);
+  Constants.USER_ID = crashUserIdOf(record.suppiler_id);
   setCrashUser(Constants.USER_ID);
 }
 

@@ -16,6 +16,8 @@ import {
   type LoginReply,
 } from './userRecord';
 
+import { crashContext } from '@/platform/crash';
+
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);
 
 const reply: LoginReply = {
@@ -187,6 +189,9 @@ describe('keeping a login', () => {
     expect(await readUserDetail()).toEqual(loginForm(reply));
     expect(Constants.USER_ACCESS_TOKEN).toBe('tok-abc-123');
     expect(Constants.DELIVERY_STATUS).toBe('self');
+    expect(Constants.USER_ID).toBe('103');
+    expect(crashContext().userId).toBe('103');
+    expect(crashContext().attributes.user_id).toBe('103');
   });
 
   it.each([

@@ -5,6 +5,7 @@
  */
 import type { RouteRecord } from '@/app/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
+import { setCrashUser } from '@/platform/crash';
 import { EventBus } from '@/services/eventBus';
 import { storeData, writeUserDetail, type UserDetail } from '@/services/storage';
 
@@ -167,7 +168,16 @@ export async function keepLogin(reply: LoginReply): Promise<void> {
   }
   Constants.DELIVERY_STATUS = deliveryServiceOf(reply.service);
   Constants.USER_ACCESS_TOKEN = reply.token;
+  // Crash reports of the rest of the run name the supplier who just signed in.
+  Constants.USER_ID = crashUserIdOf(reply.id);
+  setCrashUser(Constants.USER_ID);
   await writeUserDetail(loginForm(reply));
+}
+
+/** The crash-report user id of a supplier id: the id as text, "None" when there is none. */
+export function crashUserIdOf(id: unknown): string {
+  if (id === undefined || id === null || id === '' || id === 0 || id === '0') return 'None';
+  return String(id);
 }
 
 /** The supplier id of a stored record, "" when there is none. */
