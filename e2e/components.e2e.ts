@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, market, SPLASH_MS, storeUserRecord, test } from './support';
+import { expect, keepScreenshot, market, signedIn, SPLASH_MS, storeUserRecord, test } from './support';
 
 const PHONE = { width: 390, height: 844 };
 
 /** A phone on which registration was started: the splash opens the mobile number screen. */
 const registrationInProgress = (page: Page) =>
   storeUserRecord(page, { suppiler_id: '', email: '', token: '', mobile_number: '', user_type: 'VOSK' });
-
-/** A supplier with a running plan: the splash opens the tabs. */
-async function signedIn(page: Page): Promise<void> {
-  const token = await market.session(103);
-  await storeUserRecord(page, {
-    suppiler_id: 103,
-    token,
-    user_type: 'LOGIN',
-    login_type: 'regular',
-    subscription: 'active',
-    end_date: '2030-12-31',
-  });
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const inputDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -1,31 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, market, test } from './support';
-
-// A supplier with every profile approved and a running plan lands on the tabs after the splash.
-const SUPPLIER_ID = 103;
-
-async function signedIn(page: Page): Promise<void> {
-  const token = await market.session(SUPPLIER_ID);
-  const record = {
-    suppiler_id: SUPPLIER_ID,
-    token,
-    user_type: 'LOGIN',
-    login_type: 'regular',
-    basic_profile_status: 'Approve',
-    business_profile_status: 'Approve',
-    store_profile_status: 'Approve',
-    subscription: 'active',
-    end_date: '2030-12-31',
-    delivery_status: 'kvel',
-  };
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('USER_DETAIL', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(record));
-}
+import { expect, keepScreenshot, market, signedIn, test } from './support';
 
 /** The token the page registered with the local push channel, once it has one. */
 async function pushToken(page: Page): Promise<string> {

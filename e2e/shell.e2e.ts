@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E } from './ports';
-import { expect, keepScreenshot, market, route, SPLASH_MS, storeUserRecord, test } from './support';
-
-/** A supplier past the first login with a running plan: the splash opens the tabs. */
-async function signedIn(page: Page): Promise<string> {
-  const token = await market.session(103);
-  await storeUserRecord(page, {
-    suppiler_id: 103,
-    token,
-    user_type: 'LOGIN',
-    login_type: 'regular',
-    subscription: 'active',
-    end_date: '2030-12-31',
-    sub_exp_logout: false,
-  });
-  return token;
-}
+import { expect, keepScreenshot, market, route, signedIn, SPLASH_MS, storeUserRecord, test } from './support';
 
 // A failed request shows in the browser console as a resource that did not load; nothing else may.
 const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));

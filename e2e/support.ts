@@ -84,3 +84,25 @@ export async function storeUserRecord(page: Page, record: Record<string, unknown
     }
   }, JSON.stringify(record));
 }
+
+/**
+ * Seeds a signed-in supplier with every profile approved and a plan running to 2030 (supplier 103
+ * of the sample data, with a fresh session token): the splash opens the tabs. Returns the token.
+ */
+export async function signedIn(page: Page, extra: Record<string, unknown> = {}): Promise<string> {
+  const token = await market.session(103);
+  await storeUserRecord(page, {
+    suppiler_id: 103,
+    token,
+    user_type: 'LOGIN',
+    login_type: 'regular',
+    basic_profile_status: 'Approve',
+    business_profile_status: 'Approve',
+    store_profile_status: 'Approve',
+    subscription: 'active',
+    end_date: '2030-12-31',
+    sub_exp_logout: false,
+    ...extra,
+  });
+  return token;
+}
