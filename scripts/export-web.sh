@@ -6,9 +6,10 @@ cd "$(dirname "$0")/.."
 out=${1:-dist}
 origin=${2:-http://127.0.0.1:4010}
 # A temp folder of each build's own keeps Metro's cache apart when several builds run at once.
-tmp="${TMPDIR:-/tmp}/supplier-export-$(basename "$out")"
+key=$(printf '%s' "$(pwd)/$out" | sha256sum | cut -c1-12)
+tmp="${TMPDIR:-/tmp}/supplier-export-$key"
 mkdir -p "$tmp"
 TMPDIR="$tmp" EXPO_PUBLIC_MARKETPLACE_ORIGIN="$origin" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
-  npx expo export -p web --output-dir "$out" --clear > "/tmp/expo-export-$(basename "$out").log" 2>&1 \
-  || { cat "/tmp/expo-export-$(basename "$out").log"; exit 1; }
+  npx expo export -p web --output-dir "$out" --clear > "$tmp/export.log" 2>&1 \
+  || { cat "$tmp/export.log"; exit 1; }
 echo "Web build exported to $out (marketplace at $origin)"

@@ -32,7 +32,7 @@ step "typecheck" npx tsc --noEmit
 step "lint" npx eslint .
 step "unit and component tests" npx jest --ci --json --outputFile=test-results/jest.json
 step "marketplace service tests" bash -c 'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=test-results/service.tap marketplace/test/*.test.ts'
-step "web build for the browser tests" bash scripts/export-web.sh dist-e2e http://127.0.0.1:4110
+step "web build for the browser tests" bash scripts/export-web.sh "${E2E_DIST:-dist-e2e}" "http://127.0.0.1:${E2E_SERVICE_PORT:-4110}"
 step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json
 
 node scripts/summarise-tests.js || status=1
