@@ -14,13 +14,13 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/config/Colors';
+import { DotSpinner } from '@/config/DotSpinner';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
 
-import { DotSpinner } from './DotSpinner';
 import { useBackWhileShown } from './useBackHandler';
 
 /** A row of the list picker; every field is optional. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DotSpinner } from '@/components/DotSpinner';
+import { DotSpinner } from './DotSpinner';
 
 import { Colors } from './Colors';
 
