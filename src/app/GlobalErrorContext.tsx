@@ -1,14 +1,14 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { Button } from '@/config/Button';
-import { Colors } from '@/config/Colors';
 import { BuildConfig } from '@/config/env';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextPlain, TextSemiBold } from '@/config/Texts';
-import { addBackListener } from '@/platform/backButton';
+import { Palette, Spacing } from '@/config/tokens';
 import { openUrl } from '@/platform/linking';
 import { updateErrorState } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -56,9 +56,6 @@ export function GlobalErrorContext({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const visible = isShownError(value);
 
-  // The back button leaves the dialog open and does not reach the screens below it.
-  useEffect(() => (visible ? addBackListener(() => true) : undefined), [visible]);
-
   const onOkay = () => {
     const status = statusOf(value);
     if (status === 401) forceLogout();
@@ -69,25 +66,23 @@ export function GlobalErrorContext({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      {/* Mounted only while an error shows: the browser stacks modal layers in the order they were
-          first drawn, and the dialog must come above any screen modal that is open at the time. */}
+      {/* Mounted only while an error shows, so it leaves at once with its text rather than sliding
+          out with the channel already empty. The back button leaves it open: only "Okay" closes it. */}
       {visible && (
-        <Modal transparent animationType="slide" visible onRequestClose={() => undefined}>
-          <View style={styles.backdrop}>
-            <View style={styles.box} testID="error-dialog" accessibilityRole="alert">
-              <TextSemiBold style={styles.title}>{Strings.alert}</TextSemiBold>
-              <TextPlain style={styles.message} testID="error-dialog-message">
-                {errorText(value)}
-              </TextPlain>
-              <Button
-                buttonText={Strings.okay}
-                onPress={onOkay}
-                showRightImage
-                rightImage={Images.ic_button_left_arrow}
-              />
-            </View>
+        <AppModal visible animationType="slide">
+          <View style={styles.box} testID="error-dialog" accessibilityRole="alert">
+            <TextSemiBold style={styles.title}>{Strings.alert}</TextSemiBold>
+            <TextPlain style={styles.message} testID="error-dialog-message">
+              {errorText(value)}
+            </TextPlain>
+            <Button
+              buttonText={Strings.okay}
+              onPress={onOkay}
+              showRightImage
+              rightImage={Images.ic_button_left_arrow}
+            />
           </View>
-        </Modal>
+        </AppModal>
       )}
     </>
   );
@@ -96,19 +91,12 @@ export function GlobalErrorContext({ children }: { children?: ReactNode }) {
 export default GlobalErrorContext;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    margin: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
   box: {
     width: '85%',
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.surface,
     elevation: 15,
-    padding: 20,
+    padding: Spacing.lg,
   },
-  title: { fontSize: FontSize.h4, color: Colors.black },
-  message: { fontSize: FontSize.contextText, color: Colors.black, marginTop: 15, marginBottom: 20 },
+  title: { fontSize: FontSize.h4, color: Palette.text },
+  message: { fontSize: FontSize.contextText, color: Palette.text, marginTop: Spacing.md, marginBottom: Spacing.lg },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Strings } from '@/config/Strings';
+import { Spacing } from '@/config/tokens';
 import { isValidNumber } from '@/services/validators';
 
 import { NumberFieldDialog, useCheckedField } from './NumberFieldDialog';
@@ -80,5 +81,5 @@ export function ChargesDialog({
 export default ChargesDialog;
 
 const styles = StyleSheet.create({
-  box: { padding: 20 },
+  box: { padding: Spacing.lg },
 });

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { addBackListener } from '@/platform/backButton';
+import { Palette, Spacing } from '@/config/tokens';
 
 import { ChoiceBody } from './alertDialog/ChoiceLayout';
 import { buildDayList, dateBounds, listRows } from './alertDialog/choiceRows';
@@ -19,16 +19,19 @@ import {
   fixedHeightStyle,
   messageBoxStyle,
 } from './alertDialog/messageLayouts';
-import { BACKDROP } from './alertDialog/parts';
-import type {
-  AlertDialogState,
+import {
   AlertLayout,
-  AlertLayoutContext,
-  CommonAlertDialogProps,
-  NameRow,
+  type AlertDialogState,
+  type AlertLayoutContext,
+  type AlertLayoutPreset,
+  type CommonAlertDialogProps,
+  type NameRow,
 } from './alertDialog/types';
+import { AppModal } from './AppModal';
 
+export { AlertLayout } from './alertDialog/types';
 export type {
+  AlertLayoutName,
   ChoiceRow,
   CommonAlertDialogProps,
   NameRow,
@@ -39,15 +42,15 @@ export type {
 export { DURATION_OPTIONS } from './alertDialog/choiceRows';
 
 /** Every layout of the dialog, by the layout name a screen passes in `commonAlertName`. */
-const alertLayouts: Readonly<Record<string, AlertLayout>> = {
-  [Strings.otpSentAlert]: { Body: MessageBody, boxStyle: messageBoxStyle },
-  [Strings.successAlert]: { Body: SuccessBody, boxStyle: fixedHeightStyle },
-  [Strings.giftWrap]: { Body: GiftWrapBody, frameless: true, closesOnBack: true },
-  [Strings.planDescriptionAlert]: { Body: PlanDescriptionBody },
-  [Strings.newOrderAlert]: { Body: NewOrderBody },
-  [Strings.activeInactiveAlert]: { Body: ActiveInactiveBody },
-  [Strings.enterOtpAlert]: { Body: EntryBody },
-  [Strings.checkBoxAlertType]: { Body: ChoiceBody, boxStyle: fixedHeightStyle },
+const alertLayouts: Readonly<Record<string, AlertLayoutPreset>> = {
+  [AlertLayout.message]: { Body: MessageBody, boxStyle: messageBoxStyle },
+  [AlertLayout.pictured]: { Body: SuccessBody, boxStyle: fixedHeightStyle },
+  [AlertLayout.giftWrap]: { Body: GiftWrapBody, frameless: true, closesOnBack: true },
+  [AlertLayout.plan]: { Body: PlanDescriptionBody },
+  [AlertLayout.newOrder]: { Body: NewOrderBody },
+  [AlertLayout.shopOffline]: { Body: ActiveInactiveBody },
+  [AlertLayout.entry]: { Body: EntryBody },
+  [AlertLayout.choice]: { Body: ChoiceBody, boxStyle: fixedHeightStyle },
 };
 
 function initialState(arrayList: CommonAlertDialogProps['arrayList']): AlertDialogState {
@@ -92,7 +95,7 @@ export function CommonAlertDialog(input: CommonAlertDialogProps) {
     value: input.value ?? '',
   };
   const { commonAlertName = '', isModalVisible = false } = input;
-  const layout: AlertLayout | undefined = Object.prototype.hasOwnProperty.call(alertLayouts, commonAlertName)
+  const layout: AlertLayoutPreset | undefined = Object.prototype.hasOwnProperty.call(alertLayouts, commonAlertName)
     ? alertLayouts[commonAlertName]
     : undefined;
 
@@ -129,53 +132,37 @@ export function CommonAlertDialog(input: CommonAlertDialogProps) {
     update({ entryText: '' });
   };
 
-  // Back leaves every layout open but the gift-wrap card. Android sends it to the modal; the browser
-  // build sends it (browser back, Escape) to the back listeners, where this one is asked first.
-  const closesOnBack = layout?.closesOnBack === true;
-  const { closeModal } = input;
-  const onBack = useCallback(() => {
-    if (closesOnBack) closeModal?.(true);
-    return true;
-  }, [closesOnBack, closeModal]);
-  const shown = isModalVisible && layout !== undefined;
-  useEffect(() => (shown ? addBackListener(onBack) : undefined), [shown, onBack]);
-
   if (!layout) return null;
 
   const context: AlertLayoutContext = { props, state, update, runButtonOne, runCancel };
   const { Body } = layout;
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
+    // Back leaves every layout open but the gift-wrap card.
+    <AppModal
       visible={isModalVisible}
-      onRequestClose={Platform.OS === 'web' ? undefined : onBack}
+      onBack={layout.closesOnBack ? () => input.closeModal?.(true) : undefined}
+      animationType="slide"
+      placement={layout.frameless ? 'fill' : 'centre'}
     >
       {layout.frameless ? (
-        <View style={styles.backdrop}>
+        <Body {...context} />
+      ) : (
+        <View style={[styles.box, layout.boxStyle?.(props)]} testID="alert-dialog-box">
           <Body {...context} />
         </View>
-      ) : (
-        <View style={[styles.backdrop, styles.centred]}>
-          <View style={[styles.box, layout.boxStyle?.(props)]} testID="alert-dialog-box">
-            <Body {...context} />
-          </View>
-        </View>
       )}
-    </Modal>
+    </AppModal>
   );
 }
 
 export default CommonAlertDialog;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BACKDROP },
-  centred: { justifyContent: 'center', alignItems: 'center' },
   box: {
     width: Metrics.screenWidth * 0.88,
-    backgroundColor: Colors.white,
-    padding: 20,
+    backgroundColor: Palette.surface,
+    padding: Spacing.lg,
     elevation: 10,
     shadowColor: Colors.black,
     shadowOpacity: 0.25,

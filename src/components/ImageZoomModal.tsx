@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Colors } from '@/config/Colors';
 import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
+import { Palette, Spacing } from '@/config/tokens';
 
-import { useBackWhileShown } from './useBackHandler';
+import { AppModal } from './AppModal';
 import { ZoomableImage } from './ZoomableImage';
 
 /** A picture for the viewer: a web address or a local file path. */
@@ -28,10 +28,9 @@ export interface ImageZoomModalProps {
 
 /** Full-screen zoomable picture viewer with its own close cross. */
 export function ImageZoomModal({ Image: pictures = [], isImageVisible = false, onCancel }: ImageZoomModalProps) {
-  useBackWhileShown(isImageVisible);
   return (
     // The back button leaves the viewer open: only the cross closes it.
-    <Modal transparent animationType="fade" visible={isImageVisible} onRequestClose={() => undefined}>
+    <AppModal visible={isImageVisible} placement="fill" dimmed={false}>
       <GestureHandlerRootView style={styles.fill}>
         <View style={[styles.fill, styles.stage]} testID="image-zoom-modal">
           <FlatList
@@ -55,15 +54,15 @@ export function ImageZoomModal({ Image: pictures = [], isImageVisible = false, o
           </Pressable>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The close cross is drawn black, so the stage behind the pictures is light.
-  stage: { backgroundColor: Colors.white },
-  close: { position: 'absolute', top: 20, right: 25 },
+  stage: { backgroundColor: Palette.surface },
+  close: { position: 'absolute', top: Spacing.lg, right: Spacing.xl },
   closeIcon: { width: 30, height: 30 },
 });
 

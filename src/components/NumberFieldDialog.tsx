@@ -1,16 +1,15 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/config/Button';
-import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
-import { addBackListener } from '@/platform/backButton';
+import { Palette, Spacing } from '@/config/tokens';
 
+import { AppModal } from './AppModal';
 import { FloatingLabelInput } from './FloatingLabelInput';
-import { BACKDROP } from './alertDialog/parts';
 
 export interface NumberFieldDialogProps {
   isModalVisible: boolean;
@@ -54,59 +53,48 @@ export function useCheckedField(initialValue: string | number | null | undefined
  * accept and cancel buttons. Back is swallowed: the supplier leaves only by a button.
  */
 export function NumberFieldDialog(props: NumberFieldDialogProps) {
-  const { isModalVisible } = props;
-  useEffect(() => (isModalVisible ? addBackListener(() => true) : undefined), [isModalVisible]);
-
   return (
-    <Modal
-      transparent
-      animationType={props.animationType}
-      visible={isModalVisible}
-      onRequestClose={Platform.OS === 'web' ? undefined : () => {}}
-    >
-      <View style={styles.backdrop}>
-        <View style={[styles.box, props.boxStyle]} testID="number-dialog-box">
-          <View style={props.titleStyle}>
-            <TextPlain style={styles.title}>{props.title}</TextPlain>
-          </View>
-          <View style={props.fieldStyle}>
-            <FloatingLabelInput
-              label={props.label}
-              keyboardType="numeric"
-              maxLength={props.maxLength}
-              value={props.text}
-              error={props.error}
-              onChangeText={props.onChangeText}
+    <AppModal visible={props.isModalVisible} animationType={props.animationType}>
+      <View style={[styles.box, props.boxStyle]} testID="number-dialog-box">
+        <View style={props.titleStyle}>
+          <TextPlain style={styles.title}>{props.title}</TextPlain>
+        </View>
+        <View style={props.fieldStyle}>
+          <FloatingLabelInput
+            label={props.label}
+            keyboardType="numeric"
+            maxLength={props.maxLength}
+            value={props.text}
+            error={props.error}
+            onChangeText={props.onChangeText}
+          />
+          {props.extra}
+          <View style={styles.buttons}>
+            <Button
+              buttonText={props.buttonOneText}
+              onPress={props.onAccept}
+              showRightImage={props.showRightImage}
+              rightImage={props.rightImage}
+              buttonStyle={styles.accept}
             />
-            {props.extra}
-            <View style={styles.buttons}>
-              <Button
-                buttonText={props.buttonOneText}
-                onPress={props.onAccept}
-                showRightImage={props.showRightImage}
-                rightImage={props.rightImage}
-                buttonStyle={styles.accept}
-              />
-              <Button
-                buttonText={Strings.cancel}
-                onPress={props.onCancel}
-                buttonStyle={styles.cancel}
-                buttonTextStyle={styles.cancelText}
-              />
-            </View>
+            <Button
+              buttonText={Strings.cancel}
+              onPress={props.onCancel}
+              buttonStyle={styles.cancel}
+              buttonTextStyle={styles.cancelText}
+            />
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', alignItems: 'center' },
-  box: { width: Metrics.screenWidth * 0.7, backgroundColor: Colors.white, elevation: 15 },
-  title: { fontSize: FontSize.h3, color: Colors.black },
+  box: { width: Metrics.screenWidth * 0.7, backgroundColor: Palette.surface, elevation: 15 },
+  title: { fontSize: FontSize.h3, color: Palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  accept: { width: 120, backgroundColor: Colors.appThemeColor, marginVertical: 15, justifyContent: 'center' },
-  cancel: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0, marginLeft: 10 },
-  cancelText: { color: Colors.black, fontSize: FontSize.h3 },
+  accept: { width: 120, backgroundColor: Palette.brand, marginVertical: Spacing.md, justifyContent: 'center' },
+  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancelText: { color: Palette.text, fontSize: FontSize.h3 },
 });

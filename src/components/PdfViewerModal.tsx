@@ -1,14 +1,14 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/config/Colors';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
+import { Palette } from '@/config/tokens';
 import { PdfView } from '@/platform/pdf';
 import { printConsole } from '@/services/utils';
 
+import { AppModal } from './AppModal';
 import { Toolbar } from './Toolbar';
-import { useBackWhileShown } from './useBackHandler';
 
 export interface PdfViewerModalProps {
   /** Address of the document ("" when the record has none). */
@@ -22,10 +22,8 @@ export interface PdfViewerModalProps {
 /** Full-screen viewer of an uploaded return-policy document. */
 export function PdfViewerModal({ uri, isPdfVisible = false, onCancel }: PdfViewerModalProps) {
   const close = () => onCancel?.(false);
-  useBackWhileShown(isPdfVisible, close);
   return (
-    // In the browser back reaches the viewer through the back listeners only, so Escape closes once.
-    <Modal animationType="fade" visible={isPdfVisible} onRequestClose={Platform.OS === 'web' ? undefined : close}>
+    <AppModal visible={isPdfVisible} onBack={close} placement="fill" dimmed={false}>
       <View style={styles.screen} testID="pdf-viewer-modal">
         <Toolbar title={Strings.returnPolicy} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={close} />
         {/* A document that fails to load shows the view's own empty state; only the log hears of it. */}
@@ -37,12 +35,12 @@ export function PdfViewerModal({ uri, isPdfVisible = false, onCancel }: PdfViewe
           onError={(error) => printConsole('Cannot render PDF', error)}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Palette.surface },
   document: { flex: 1 },
 });
 

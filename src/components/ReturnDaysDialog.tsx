@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
+import { Spacing } from '@/config/tokens';
 import { isValidNumber } from '@/services/validators';
 
 import { CheckBox } from './CheckBox';
@@ -104,7 +105,7 @@ export function ReturnDaysDialog({
 export default ReturnDaysDialog;
 
 const styles = StyleSheet.create({
-  title: { marginTop: 20, marginHorizontal: 20 },
-  field: { marginTop: 10, marginHorizontal: 20 },
-  policy: { marginVertical: 10, flexDirection: 'row' },
+  title: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
+  field: { marginTop: Spacing.sm, marginHorizontal: Spacing.lg },
+  policy: { marginVertical: Spacing.sm, flexDirection: 'row' },
 });

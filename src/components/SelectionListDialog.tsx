@@ -2,8 +2,6 @@ import React, { useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
-  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -20,8 +18,9 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
+import { Palette, Radius, Spacing } from '@/config/tokens';
 
-import { useBackWhileShown } from './useBackHandler';
+import { AppModal } from './AppModal';
 
 /** A row of the list picker; every field is optional. */
 export interface SelectionListItem {
@@ -120,8 +119,6 @@ export function SelectionListDialog({
     if (closable) setOwnVisible(false);
   };
 
-  useBackWhileShown(visible, () => dismiss(true));
-
   const renderRow = ({ item, index }: { item: SelectionListItem; index: number }) => (
     <TouchableOpacity
       testID={`selection-row-${index}`}
@@ -143,38 +140,35 @@ export function SelectionListDialog({
   );
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <AppModal
       visible={visible}
-      onRequestClose={Platform.OS === 'web' ? undefined : () => dismiss(true)}
+      onBack={() => dismiss(true)}
+      onBackdropPress={() => dismiss(false)}
+      backdropTestID="selection-backdrop"
     >
-      <Pressable style={styles.backdrop} testID="selection-backdrop" onPress={() => dismiss(false)}>
-        {/* Taps on the box's own parts other than rows count as outside the rows. */}
-        <Pressable style={[styles.box, dialogBoxStyle, styles.boxLimit]} onPress={() => dismiss(false)} testID="selection-dialog">
-          <View style={styles.titleBar}>
-            <TextMedium style={styles.title}>{title}</TextMedium>
+      {/* Taps on the box's own parts other than rows count as outside the rows. */}
+      <Pressable style={[styles.box, dialogBoxStyle, styles.boxLimit]} onPress={() => dismiss(false)} testID="selection-dialog">
+        <View style={styles.titleBar}>
+          <TextMedium style={styles.title}>{title}</TextMedium>
+        </View>
+        {spinning ? (
+          <View style={styles.spinnerBadge} testID="selection-spinner">
+            <DotSpinner color={Palette.brand} size={20} />
           </View>
-          {spinning ? (
-            <View style={styles.spinnerBadge} testID="selection-spinner">
-              <DotSpinner color={Colors.appThemeColor} size={20} />
-            </View>
-          ) : data.length > 0 ? (
-            <FlatList data={data} renderItem={renderRow} keyExtractor={(_item, index) => String(index)} showsVerticalScrollIndicator={false} />
-          ) : settled ? (
-            <TextMedium style={styles.empty}>{Strings.noDataFound}</TextMedium>
-          ) : null}
-        </Pressable>
+        ) : data.length > 0 ? (
+          <FlatList data={data} renderItem={renderRow} keyExtractor={(_item, index) => String(index)} showsVerticalScrollIndicator={false} />
+        ) : settled ? (
+          <TextMedium style={styles.empty}>{Strings.noDataFound}</TextMedium>
+        ) : null}
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '80%',
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.surface,
     elevation: 10,
     shadowColor: Colors.black,
     shadowOpacity: 0.25,
@@ -183,13 +177,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   boxLimit: { maxHeight: 410 },
-  titleBar: { height: 55, backgroundColor: Colors.appThemeColor, justifyContent: 'center', paddingHorizontal: Metrics.baseMargin },
-  title: { color: Colors.white, fontSize: FontSize.labelText },
+  titleBar: { height: 55, backgroundColor: Palette.brand, justifyContent: 'center', paddingHorizontal: Metrics.baseMargin },
+  title: { color: Palette.textOnBrand, fontSize: FontSize.labelText },
   spinnerBadge: {
     alignSelf: 'center',
     width: 30,
     height: 30,
-    borderRadius: 15,
+    borderRadius: Radius.md,
     marginVertical: Metrics.baseSeparatorMargin,
     backgroundColor: Colors.aquamarineBlue,
     alignItems: 'center',
@@ -201,14 +195,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: Metrics.baseMargin,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.silverGray,
+    borderBottomColor: Palette.divider,
   },
   swatch: { width: 30, height: 30 },
   picture: { width: 20, height: 20 },
-  pictureGap: { marginLeft: 15 },
-  afterText: { marginLeft: 10 },
-  rowText: { flex: 1, marginLeft: 15, fontSize: FontSize.normalText, color: Colors.black },
-  empty: { textAlign: 'center', marginVertical: 40, color: Colors.black },
+  pictureGap: { marginLeft: Spacing.md },
+  afterText: { marginLeft: Spacing.sm },
+  rowText: { flex: 1, marginLeft: Spacing.md, fontSize: FontSize.normalText, color: Palette.text },
+  empty: { textAlign: 'center', marginVertical: Spacing.xxl, color: Palette.text },
 });
 
 export default SelectionListDialog;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -7,8 +7,9 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextSemiBold } from '@/config/Texts';
+import { Palette, Radius, Spacing } from '@/config/tokens';
 
-import { useBackWhileShown } from './useBackHandler';
+import { AppModal } from './AppModal';
 
 /** How long the sheet lets the tapped row's mark show before it reports the choice. */
 export const SORT_REPORT_DELAY_MS = 250;
@@ -58,8 +59,6 @@ export function SortSelectionOverlay({
 
   // The mark changes at once and the report follows a moment later, so the user sees the choice
   // land before the sheet goes. Every tap keeps its own timer, even if the sheet closes meanwhile.
-  useBackWhileShown(isModalVisible, () => hideOverlay());
-
   const onRow = (position: number) => {
     const again = position === marked;
     setMarked(again ? null : position);
@@ -67,71 +66,63 @@ export function SortSelectionOverlay({
   };
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={isModalVisible}
-      onRequestClose={Platform.OS === 'web' ? undefined : () => hideOverlay()}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="sort-sheet">
-          <View style={styles.header}>
-            <TextSemiBold style={styles.title}>{Strings.sortBy}</TextSemiBold>
-            <Pressable accessibilityRole="button" testID="sort-sheet-close" hitSlop={10} onPress={() => hideOverlay()}>
-              <Image source={Images.ic_cancle} style={styles.close} resizeMode="contain" />
-            </Pressable>
-          </View>
-          {array.map((row, position) => (
-            <Pressable
-              key={`${row.name}-${position}`}
-              accessibilityRole="radio"
-              aria-checked={marked === position}
-              testID={`sort-row-${position}`}
-              android_ripple={ripple}
-              style={styles.row}
-              onPress={() => onRow(position)}
-            >
-              <TextSemiBold style={styles.rowText}>{row.name}</TextSemiBold>
-              <Image
-                source={marked === position ? Images.ic_check : Images.ic_un_check}
-                style={styles.radio}
-                resizeMode="contain"
-              />
-            </Pressable>
-          ))}
+    <AppModal visible={isModalVisible} onBack={() => hideOverlay()} animationType="slide" placement="bottom">
+      <View style={styles.sheet} testID="sort-sheet">
+        <View style={styles.header}>
+          <TextSemiBold style={styles.title}>{Strings.sortBy}</TextSemiBold>
+          <Pressable accessibilityRole="button" testID="sort-sheet-close" hitSlop={10} onPress={() => hideOverlay()}>
+            <Image source={Images.ic_cancle} style={styles.close} resizeMode="contain" />
+          </Pressable>
         </View>
+        {array.map((row, position) => (
+          <Pressable
+            key={`${row.name}-${position}`}
+            accessibilityRole="radio"
+            aria-checked={marked === position}
+            testID={`sort-row-${position}`}
+            android_ripple={ripple}
+            style={styles.row}
+            onPress={() => onRow(position)}
+          >
+            <TextSemiBold style={styles.rowText}>{row.name}</TextSemiBold>
+            <Image
+              source={marked === position ? Images.ic_check : Images.ic_un_check}
+              style={styles.radio}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
 const ripple = { color: Colors.silverGray, radius: 35, foreground: true };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    paddingBottom: 20,
+    backgroundColor: Palette.surface,
+    borderTopLeftRadius: Radius.xl,
+    borderTopRightRadius: Radius.xl,
+    paddingBottom: Spacing.lg,
     width: '100%',
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 10,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.sm,
   },
-  title: { fontSize: FontSize.h4, color: Colors.black },
+  title: { fontSize: FontSize.h4, color: Palette.text },
   close: { width: 20, height: 20 },
   row: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 20,
+    paddingLeft: Spacing.lg,
     paddingRight: 16,
     borderRadius: Constants.TOUCH_RADIUS,
     overflow: 'hidden',

@@ -8,6 +8,7 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
+import { Palette, Spacing } from '@/config/tokens';
 
 import { DialogButtons, DialogTitle, dialogStyles } from './parts';
 import type { AlertLayoutContext } from './types';
@@ -170,32 +171,32 @@ export function ActiveInactiveBody({ props }: AlertLayoutContext) {
 const styles = StyleSheet.create({
   halfScreen: { maxHeight: Metrics.screenHeight / 2 },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  successMessage: { fontSize: 14, color: Colors.black },
+  successMessage: { fontSize: 14, color: Palette.text },
   successLong: { maxHeight: 300 },
-  successScroll: { flex: 1, marginLeft: 10 },
+  successScroll: { flex: 1, marginLeft: Spacing.sm },
   roundPicture: { width: 40, height: 40, borderRadius: 20 },
   picture: { width: 40, height: 40 },
   giftBackdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   giftCard: {
     width: Metrics.screenWidth / 2,
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.surface,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
+    padding: Spacing.sm,
     elevation: 5,
   },
-  giftColumn: { marginLeft: 10, flex: 1 },
-  giftLine: { fontSize: FontSize.contextText, color: Colors.black },
+  giftColumn: { marginLeft: Spacing.sm, flex: 1 },
+  giftLine: { fontSize: FontSize.contextText, color: Palette.text },
   half: { width: '50%' },
-  value: { fontSize: FontSize.miniText, color: Colors.black },
-  spaced: { marginTop: 10 },
-  tag: { position: 'absolute', top: 0, right: 0, backgroundColor: Colors.ceruleanBlue, paddingHorizontal: 8, paddingVertical: 2 },
+  value: { fontSize: FontSize.miniText, color: Palette.text },
+  spaced: { marginTop: Spacing.sm },
+  tag: { position: 'absolute', top: 0, right: 0, backgroundColor: Palette.accent, paddingHorizontal: 8, paddingVertical: Spacing.xxs },
   tagText: { color: Colors.white, fontSize: 10 },
-  orderLabel: { color: Colors.gray, fontSize: 11 },
+  orderLabel: { color: Palette.textDim, fontSize: 11 },
   labelPart: { width: '40%' },
   valuePart: { width: '60%' },
-  orderType: { color: Colors.ceruleanBlue },
+  orderType: { color: Palette.accent },
   fifth: { width: '20%' },
-  alertMessage: { flex: 1, fontSize: 13, textAlign: 'left', color: Colors.black },
-  offline: { fontSize: FontSize.miniText, color: Colors.black, marginTop: 10 },
+  alertMessage: { flex: 1, fontSize: 13, textAlign: 'left', color: Palette.text },
+  offline: { fontSize: FontSize.miniText, color: Palette.text, marginTop: Spacing.sm },
 });

@@ -2,14 +2,11 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Button } from '@/config/Button';
-import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { TextPlain, TextSemiBold } from '@/config/Texts';
-
-/** The one see-through black of the app: the dimming behind a dialog. */
-export const BACKDROP = 'rgba(0,0,0,0.3)';
+import { Palette, Spacing } from '@/config/tokens';
 
 export function DialogTitle({ title }: { title: string }) {
   return <TextSemiBold style={styles.title}>{title}</TextSemiBold>;
@@ -54,16 +51,16 @@ export function ErrorLine({ error, style }: { error?: string | false | null; sty
 }
 
 export const dialogStyles = StyleSheet.create({
-  message: { fontSize: FontSize.contextText, color: Colors.black, marginTop: 10 },
-  label: { color: Colors.gray, fontSize: FontSize.miniText },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  message: { fontSize: FontSize.contextText, color: Palette.text, marginTop: Spacing.sm },
+  label: { color: Palette.textDim, fontSize: FontSize.miniText },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: FontSize.h4, color: Colors.black },
+  title: { fontSize: FontSize.h4, color: Palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.baseSeparatorMargin },
-  first: { backgroundColor: Colors.appThemeColor },
-  second: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0, marginLeft: 10 },
-  secondText: { color: Colors.black },
-  error: { color: Colors.red, fontSize: FontSize.miniText, marginTop: 5 },
+  first: { backgroundColor: Palette.brand },
+  second: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  secondText: { color: Palette.text },
+  error: { color: Palette.danger, fontSize: FontSize.miniText, marginTop: Spacing.xs },
 });

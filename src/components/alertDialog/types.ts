@@ -1,6 +1,34 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { Strings } from '@/config/Strings';
+
+/**
+ * The dialog's layouts by what they draw. Each stands for the layout name a caller passes in
+ * `commonAlertName` (the value is the name the rest of the app already compares), so
+ * `AlertLayout.message` and `Strings.otpSentAlert` pick the same layout.
+ */
+export const AlertLayout = {
+  /** Any message, or a yes/no confirmation. */
+  message: Strings.otpSentAlert,
+  /** A message beside a picture: the success tick unless the caller passes another. */
+  pictured: Strings.successAlert,
+  /** Single and multiple choice lists, with an optional date choice. */
+  choice: Strings.checkBoxAlertType,
+  /** Entry of a code, a price or a free text. */
+  entry: Strings.enterOtpAlert,
+  /** A subscription plan's name, price and description. */
+  plan: Strings.planDescriptionAlert,
+  /** The announcement of a newly arrived order. */
+  newOrder: Strings.newOrderAlert,
+  /** The warning before the shop goes offline. */
+  shopOffline: Strings.activeInactiveAlert,
+  /** The small gift-wrap charge card, closed by a tap outside it or by back. */
+  giftWrap: Strings.giftWrap,
+} as const;
+
+export type AlertLayoutName = (typeof AlertLayout)[keyof typeof AlertLayout];
+
 /** One day of the "Working Days" list; the store profile hands these in and gets them back. */
 export interface WorkingDay {
   title: string;
@@ -37,7 +65,7 @@ export type SelectItemHandler = (
 ) => void;
 
 export interface CommonAlertDialogProps {
-  /** The layout: one of the layout names of `Strings`; any other value draws nothing. */
+  /** The layout: one of `AlertLayout` (the layout names of `Strings`); any other value draws nothing. */
   commonAlertName?: string;
   /** The dialog is shown while true; it never hides itself. */
   isModalVisible?: boolean;
@@ -167,7 +195,7 @@ export type DefaultedInput =
   | 'value';
 
 /** One entry of the layout record: what the layout draws and how back behaves on it. */
-export interface AlertLayout {
+export interface AlertLayoutPreset {
   /** Draws its own backdrop and card instead of the shared white box. */
   frameless?: boolean;
   /** Back closes this layout (through `closeModal`); every other layout stays on back. */

@@ -1,10 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Metrics } from '@/config/Metrics';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
+import { Palette, Radius } from '@/config/tokens';
+import { addBackListener } from '@/platform/backButton';
 
 interface PendingAlert {
   id: number;
@@ -38,19 +40,37 @@ export function showSystemAlert(title: string, message?: string): void {
   publish([...pending, { id: nextId++, title, message }]);
 }
 
-/** Draws the first queued alert over the app until its "OK" is pressed. */
+const dismiss = (id: number) => publish(pending.filter((alert) => alert.id !== id));
+
+/**
+ * Draws the first queued alert over the app until its "OK" is pressed. Back (the browser's back,
+ * Escape) dismisses it, as Escape always did here, and never reaches the screen beneath. The alert
+ * is drawn here rather than in the shared modal of the components, which sit above this layer; it
+ * keeps the same rules: the newest shown on top (it mounts only while an alert shows) and back
+ * taken only through the back chain, so the modal's own Escape handling stays off.
+ */
 export function SystemAlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const shown = alerts[0];
+  const shownId = shown?.id;
+  useEffect(
+    () =>
+      shownId === undefined
+        ? undefined
+        : addBackListener(() => {
+            dismiss(shownId);
+            return true;
+          }),
+    [shownId],
+  );
   if (!shown) return null;
-  const dismiss = () => publish(pending.filter((a) => a.id !== shown.id));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={styles.box}>
           <TextSemiBold style={styles.title}>{shown.title}</TextSemiBold>
           {shown.message ? <TextPlain style={styles.message}>{shown.message}</TextPlain> : null}
-          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.button}>
+          <Pressable accessibilityRole="button" onPress={() => dismiss(shown.id)} style={styles.button}>
             <TextMedium style={styles.buttonText}>{OK}</TextMedium>
           </Pressable>
         </View>
@@ -69,11 +89,11 @@ const styles = StyleSheet.create({
   box: {
     width: Metrics.deviceWidth * 0.8,
     padding: Metrics.doubleBasePadding,
-    borderRadius: 4,
-    backgroundColor: Colors.white,
+    borderRadius: Radius.sm,
+    backgroundColor: Palette.surface,
   },
-  title: { fontSize: FontSize.h3, color: Colors.black },
-  message: { marginTop: Metrics.baseMargin, fontSize: FontSize.contextText, color: Colors.black },
+  title: { fontSize: FontSize.h3, color: Palette.text },
+  message: { marginTop: Metrics.baseMargin, fontSize: FontSize.contextText, color: Palette.text },
   button: { alignSelf: 'flex-end', marginTop: Metrics.doubleBaseMargin, paddingHorizontal: Metrics.basePadding },
-  buttonText: { fontSize: FontSize.buttonText, color: Colors.appThemeColor },
+  buttonText: { fontSize: FontSize.buttonText, color: Palette.brand },
 });

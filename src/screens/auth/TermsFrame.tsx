@@ -1,8 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '@/components/AppModal';
 
 export interface TermsFrameProps {
   visible: boolean;
+  /** Back (the phone's button, the browser's back and Escape) while the terms show. */
   onRequestClose: () => void;
   children: ReactNode;
 }
@@ -10,12 +12,8 @@ export interface TermsFrameProps {
 /** The sliding, dimmed frame of the terms box. */
 export function TermsFrame({ visible, onRequestClose, children }: TermsFrameProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
-      <View style={frameStyles.backdrop}>{children}</View>
-    </Modal>
+    <AppModal visible={visible} onBack={onRequestClose} animationType="slide">
+      {children}
+    </AppModal>
   );
 }
-
-const frameStyles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-});
