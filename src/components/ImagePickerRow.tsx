@@ -22,7 +22,7 @@ import { printConsole } from '@/services/utils';
 import { updateErrorState } from '@/state/actions/common';
 import { useAppDispatch } from '@/state/hooks';
 
-import { CommonAlertDialog } from './CommonAlertDialog';
+import { ConfirmDialog } from './ConfirmDialog';
 import { ImageZoomModal, type ZoomImage } from './ImageZoomModal';
 import { SelectionListDialog, type SelectionListItem } from './SelectionListDialog';
 import { ValidationMessages } from './ValidationMessages';
@@ -253,16 +253,11 @@ export function ImagePickerRow(props: ImagePickerRowProps) {
         data={Constants.modalArray as unknown as SelectionListItem[]}
         onSelectItem={onSource}
       />
-      <CommonAlertDialog
-        commonAlertName={Strings.otpSentAlert}
-        isModalVisible={dialog === 'delete'}
-        title={Strings.alert}
+      <ConfirmDialog
+        visible={dialog === 'delete'}
         message={Strings.deleteImageText}
-        buttonOneText={Strings.yes}
-        buttonTwoText={Strings.no}
-        doubleButton
-        onPressButtonOne={confirmDelete}
-        onPressButtonTwo={() => setDialog('none')}
+        onYes={confirmDelete}
+        onNo={() => setDialog('none')}
       />
       {dialog === 'viewer' ? (
         <ImageZoomModal Image={viewerImages} imageType={viewerType} isImageVisible onCancel={() => setDialog('none')} />

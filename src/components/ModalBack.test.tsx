@@ -4,13 +4,17 @@ import React from 'react';
 import { Constants } from '@/config/Constants';
 import { addBackListener, raiseBack } from '@/platform/backButton';
 
+import { ChargesDialog } from './ChargesDialog';
+import { AlertLayout, CommonAlertDialog } from './CommonAlertDialog';
 import { ImageZoomModal } from './ImageZoomModal';
+import { MessageDialog } from './MessageDialog';
 import { PdfViewerModal } from './PdfViewerModal';
 import { SelectionListDialog } from './SelectionListDialog';
 import { SortSelectionOverlay } from './SortSheet';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/test-utils/webViewMock'));
 jest.mock('@/app/navigation/NavigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
 
 // The browser build raises back (its own back button, Escape) through the back listeners, not into
 // the modal: a shown viewer, sheet or picker must take the press, or the screen beneath goes back.
@@ -33,6 +37,28 @@ describe('back pressed while a modal view is shown', () => {
       'the list picker reports the dismissal with false',
       (report, shown) => <SelectionListDialog isModalVisible={shown} closeModel={report} onSelectItem={jest.fn()} />,
       [[false]],
+    ],
+    [
+      'a number dialog stays open',
+      (report, shown) => <ChargesDialog isModalVisible={shown} onCancelPress={report} />,
+      [],
+    ],
+    [
+      'a message dialog stays open',
+      (report, shown) => <MessageDialog visible={shown} message="Saved" onOkay={report} />,
+      [],
+    ],
+    [
+      'the gift-wrap card closes with true',
+      (report, shown) => (
+        <CommonAlertDialog
+          commonAlertName={AlertLayout.giftWrap}
+          isModalVisible={shown}
+          message="20"
+          closeModal={report}
+        />
+      ),
+      [[true]],
     ],
   ];
 

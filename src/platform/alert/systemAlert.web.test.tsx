@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { addBackListener, raiseBack } from '@/platform/backButton';
+
 import { showSystemAlert, SystemAlertHost } from './systemAlert.web';
 
 describe('browser system alert', () => {
@@ -21,6 +23,26 @@ describe('browser system alert', () => {
 
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it("back (the browser's back, Escape) dismisses the shown alert alone, and the screen beneath never hears of it", () => {
+    const screenBeneath = jest.fn(() => true);
+    const remove = addBackListener(screenBeneath);
+    render(<SystemAlertHost />);
+    act(() => {
+      showSystemAlert('First');
+      showSystemAlert('Second');
+    });
+
+    act(() => raiseBack());
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screenBeneath).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('OK'));
+    act(() => raiseBack());
+    expect(screenBeneath).toHaveBeenCalledTimes(1);
+    remove();
   });
 
   it('an alert raised before the host mounts still shows', () => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
-import { CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { MessageDialog } from '@/components/MessageDialog';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
@@ -57,14 +57,7 @@ export function ForgotPassword() {
       heading={Strings.forgotPasswordTextName}
       footer={<HelpLine />}
       overlay={
-        <CommonAlertDialog
-          commonAlertName={Strings.otpSentAlert}
-          isModalVisible={sent}
-          title={Strings.otpSent}
-          message={Strings.forgotOtp}
-          buttonOneText={Strings.okay}
-          onPressButtonOne={onOkay}
-        />
+        <MessageDialog visible={sent} title={Strings.otpSent} message={Strings.forgotOtp} onOkay={onOkay} />
       }
     >
       <TextPlain style={authStyles.subHeading}>{Strings.forgotPasswordInfo}</TextPlain>

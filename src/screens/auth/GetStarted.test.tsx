@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { addBackListener, raiseBack } from '@/platform/backButton';
 import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '@/services/EndPointUrl';
 import { closeErrorDialog, errorShown, settle, storedRecord } from '@/test-utils/auth';
 
@@ -91,6 +92,20 @@ describe('GetStarted and the terms', () => {
     expect(screen.queryByTestId('terms-modal')).toBeNull();
     openTerms();
     expect(ticked('one')).toBe(true);
+  });
+
+  it('back while the terms show closes them, the ticks kept, and the screen beneath never hears of it', () => {
+    const screenBeneath = jest.fn(() => true);
+    const remove = addBackListener(screenBeneath);
+    render(<GetStarted />);
+    openTerms();
+    tick('two');
+    act(() => raiseBack());
+    expect(screen.queryByTestId('terms-modal')).toBeNull();
+    expect(screenBeneath).not.toHaveBeenCalled();
+    openTerms();
+    expect(ticked('two')).toBe(true);
+    remove();
   });
 
   it('opened as a route with nothing given, it shows nothing', () => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
-import { CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { MessageDialog } from '@/components/MessageDialog';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
@@ -74,14 +74,7 @@ export function MobileVerification() {
       title={Strings.mobileVerificationTitle}
       heading={Strings.mobileNumber}
       overlay={
-        <CommonAlertDialog
-          commonAlertName={Strings.otpSentAlert}
-          isModalVisible={alert.visibility}
-          title={Strings.otpSent}
-          message={alert.message}
-          buttonOneText={Strings.okay}
-          onPressButtonOne={onOkay}
-        />
+        <MessageDialog visible={alert.visibility} title={Strings.otpSent} message={alert.message} onOkay={onOkay} />
       }
     >
       <TextPlain style={authStyles.subHeading}>{Strings.mobileVerificationMsg}</TextPlain>

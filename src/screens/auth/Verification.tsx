@@ -4,7 +4,8 @@ import { StackActions } from '@react-navigation/native';
 
 import { mainAppToast } from '@/app/mainAppToast';
 import { navigate, navigateToClearStack, navigationRef } from '@/app/navigation/NavigationService';
-import { CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { MessageDialog } from '@/components/MessageDialog';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -158,20 +159,18 @@ export function Verification({ route }: VerificationProps) {
         <>
           {overlay ? <Loader /> : null}
           <CommonAlertDialog
-            commonAlertName={Strings.successAlert}
+            commonAlertName={AlertLayout.pictured}
             isModalVisible={successAlert}
             title={Strings.success}
             message={Strings.otpVerifySuccess}
             buttonOneText={Strings.okay}
             onPressButtonOne={onVerified}
           />
-          <CommonAlertDialog
-            commonAlertName={Strings.otpSentAlert}
-            isModalVisible={resendAlert}
+          <MessageDialog
+            visible={resendAlert}
             title={Strings.otpSent}
             message={Strings.resendOtpMessage}
-            buttonOneText={Strings.okay}
-            onPressButtonOne={onResentOkay}
+            onOkay={onResentOkay}
           />
         </>
       }
