@@ -2,9 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
-import { Constants } from '@/config/Constants';
-import { setCrashUser } from '@/platform/crash';
-import { crashUserIdOf } from '@/screens/auth/userRecord';
+import { resumeSession } from '@/services/session';
 import { readUserDetail, type UserDetail } from '@/services/storage';
 
 import { navigateToClearStack, type RouteRecord } from './navigation/NavigationService';
@@ -40,14 +38,6 @@ export function firstRoute(record: UserDetail | null): RouteRecord {
   return subscribed ? { name: 'DrawerStack' } : firstTimeSubscription;
 }
 
-/** Puts the signed-in supplier's token and id where every server call finds them. */
-function restoreSession(record: UserDetail): void {
-  if (!hasToken(record)) return;
-  Constants.USER_ACCESS_TOKEN = record.token;
-  Constants.USER_ID = crashUserIdOf(record.suppiler_id);
-  setCrashUser(Constants.USER_ID);
-}
-
 async function leaveSplash(): Promise<void> {
   let record: UserDetail | null = null;
   try {
@@ -55,7 +45,7 @@ async function leaveSplash(): Promise<void> {
   } catch {
     // A failed read counts as nothing stored.
   }
-  if (record) restoreSession(record);
+  if (record) resumeSession(record);
   const route = firstRoute(record);
   navigateToClearStack(route.name, route.params);
 }

@@ -13,7 +13,8 @@ import { EventBus } from '@/services/eventBus';
 import type { LocalNotifier } from '@/services/NotificationService';
 import type { PushRecord } from '@/services/pushHandler';
 import { type Fields, hasText, isRecord, parseExtra } from '@/services/pushPayload';
-import { mergeUserDetail, storeData } from '@/services/storage';
+import { keepPushUnreadCount, setDeliveryService } from '@/services/session';
+import { mergeUserDetail } from '@/services/storage';
 import { printConsole } from '@/services/utils';
 import { setNewOrderRequestData, updateOrderDetail } from '@/state/actions/common';
 import { store } from '@/state/store';
@@ -51,7 +52,7 @@ function mergeApproval(type: string, fields: Fields): void {
   let merge: Fields;
   if (type === 'basic_profile') {
     const delivery = hasText(fields.service) ? String(fields.service) : 'kvel';
-    Constants.DELIVERY_STATUS = delivery;
+    setDeliveryService(delivery);
     merge = {
       suppiler_id: fields.supplier_id,
       email: fields.email,
@@ -123,9 +124,9 @@ async function route(record: PushRecord, service: LocalNotifier): Promise<void> 
     }
   });
 
-  const unread = payload.badge === undefined ? {} : { notificationCount: payload.badge };
-  await storeData(Constants.NOTIFICATION_BADGE_COUNT, JSON.stringify(unread)).catch(() => undefined);
-  attempt('unread count', () => EventBus.emit(Constants.NOTIFICATION_BADGE_COUNT, ''));
+  await keepPushUnreadCount(payload.badge).catch((error: unknown) =>
+    printConsole('onNotif unread count failed', describe(error)),
+  );
 
   attempt('foreground', () => {
     if (AppState.currentState === 'active') foregroundActions(payload);

@@ -1,8 +1,8 @@
 /**
- * Base URLs of the four services and the two pages, and the table of server paths. A request URL
- * is a base, a path and whatever the caller appends (an id, or a query written into the URL),
- * joined by plain concatenation: every path starts with "/" and no base ends with one. Paths keep
- * their trailing "/" or "?" and query stubs exactly; the caller appends the value.
+ * Base URLs of the four services and the two pages, the table of server paths, and `urlOf`, the
+ * one place a request URL is made. A request URL is a base, a path and whatever the caller appends
+ * (an id, or the value a query stub waits for), joined by plain concatenation: every path starts
+ * with "/" and no base ends with one. Paths keep their trailing "/" or "?" and query stubs exactly.
  */
 import { BuildConfig } from '@/config/env';
 
@@ -157,5 +157,35 @@ export const EndPointUrl = {
 } as const;
 
 export type EndPointKey = keyof typeof EndPointUrl;
+
+// Every path not named here belongs to the seller service.
+const OTHER_SERVICES: Partial<Record<EndPointKey, string>> = {
+  SETTING: API_URL,
+  GET_MASTER_CATEGORY: API_URL,
+  GET_DOCUMENTS_LIST: API_URL,
+  GET_SUBCATEGORY_BY_ID: API_URL,
+  GET_BRAND: API_URL,
+  GET_GST: API_URL,
+  GET_VARIATIONS_BY_CATEGORY: API_URL,
+  GET_VARIATION_VALUE: API_URL,
+  GET_STOCK_UNITS: API_URL,
+  CREATE_RAZORPAY_ORDER: API_URL,
+  SEARCH_MEDICINE: API_MEDICINE,
+  POST_REGISTER_USER: API_BASE,
+  POSTED_FORM: API_BASE,
+};
+
+/** The base URL of the service that serves the path. */
+export function baseUrlOf(key: EndPointKey): string {
+  return OTHER_SERVICES[key] ?? API_BASE_URL;
+}
+
+/**
+ * The full URL of an endpoint: its service's base, its path and the tail as given (an id, or the
+ * value a path's query stub waits for). GET parameters go to the HTTP client as params instead.
+ */
+export function urlOf(key: EndPointKey, tail: string | number = ''): string {
+  return `${baseUrlOf(key)}${EndPointUrl[key]}${tail}`;
+}
 
 export default EndPointUrl;

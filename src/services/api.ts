@@ -1,21 +1,20 @@
 /**
  * The one door to the servers. Every call completes normally, with the reply (whatever its status)
- * or with nothing when no reply came; failures are reported to the global error dialog through
- * the error channel, except for "POST_WITH_FORMS", whose only caller (the help-desk user creation)
- * carries on with its ticket whatever happens.
+ * or with nothing when no reply came; failures go to the failure reporter (the global error
+ * dialog, handed in at the app's start), except for "POST_WITH_FORMS", whose only caller (the
+ * help-desk user creation) carries on with its ticket whatever happens.
  */
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { Constants, type MethodName } from '@/config/Constants';
 import { BuildConfig } from '@/config/env';
 import { prepareForm } from '@/platform/http';
-import { getData } from '@/services/storage';
 import { printConsole, redactForLog } from '@/services/utils';
 import { isNull } from '@/services/validators';
-import { updateErrorState } from '@/state/actions/errorChannel';
-import { store } from '@/state/store';
 
 import type { ApiReply } from './apiTypes';
+import { reportFailure as tellSupplier } from './failureReporter';
+import { adoptStoredToken } from './session';
 
 export type { ApiEnvelope, ApiReply, PagedList } from './apiTypes';
 
@@ -83,27 +82,9 @@ function medicineHeaders(): Record<string, string> {
   return { 'Client-Service': BuildConfig.MEDICINE_CLIENT_SERVICE, 'Auth-Key': Constants.KEY_AUTH_KEY };
 }
 
-/**
- * With no token in memory (a cold start that has not routed yet, say), the stored user record is
- * read for it. The request does not wait: it goes with the token as it stands and the calls that
- * follow carry the stored one.
- */
-function rereadTokenWhenEmpty(): void {
-  if (isNull(Constants.USER_ACCESS_TOKEN) !== '') return;
-  getData(Constants.USER_DETAIL)
-    .then((text) => {
-      if (typeof text !== 'string') return;
-      const record: unknown = JSON.parse(text);
-      if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
-      const token = (record as { token?: unknown }).token;
-      if (typeof token === 'string' && isNull(token) !== '') Constants.USER_ACCESS_TOKEN = token;
-    })
-    .catch(() => undefined);
-}
-
 function reportFailure(method: MethodName, value: unknown): void {
   if (method === Constants.POST_WITH_FORMS) return;
-  store.dispatch(updateErrorState('errorMessage', value));
+  tellSupplier(value);
 }
 
 function isMethodName(method: string): method is MethodName {
@@ -116,7 +97,7 @@ export async function commonApiInterceptorAxios(
   params: unknown = {},
   kind: CallKind = '',
 ): Promise<ApiReply | undefined> {
-  rereadTokenWhenEmpty();
+  adoptStoredToken();
   const logUrl = String(redactForLog(url));
   if (!isMethodName(method)) {
     printConsole(`API ${method} not sent (unknown method) ${logUrl}`, '');

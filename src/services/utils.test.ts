@@ -1,5 +1,4 @@
 import { Colors } from '@/config/Colors';
-import { Constants } from '@/config/Constants';
 import { shareContent } from '@/platform/share';
 
 import {
@@ -13,7 +12,6 @@ import {
   getTextOrder,
   isFloat,
   replaceHTMLTags,
-  setApplicationDefaults,
   setProductImageArray,
   share,
   totalPriceMedicine,
@@ -200,11 +198,4 @@ it('share opens the sheet with the app name and the link', async () => {
     subject: 'Tarnivell Supplier',
     message: 'Please check this out. https://example.test/deal/9',
   });
-});
-
-it('setApplicationDefaults raises both profile reload flags', () => {
-  Constants.PROFILE_STATUS_UPDATE = '';
-  Constants.BUSINESS_PROFILE_STATUS_UPDATE = '';
-  setApplicationDefaults();
-  expect([Constants.PROFILE_STATUS_UPDATE, Constants.BUSINESS_PROFILE_STATUS_UPDATE]).toEqual(['update', 'update']);
 });

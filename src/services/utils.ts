@@ -1,7 +1,7 @@
 /**
  * Stateless helpers that screens of many areas share: the debug logger, order and payment labels,
  * the self-delivery rule, delivery-bag capacity, percent and discount arithmetic, the pharmacy
- * price table, small text converters, sharing and the profile reload reset.
+ * price table, small text converters and sharing.
  */
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -257,10 +257,4 @@ export async function share(text: string): Promise<ShareOutcome> {
   });
   printConsole('share', outcome);
   return outcome;
-}
-
-/** Both profile screens fetch afresh for the next supplier (logout, forced logout). */
-export function setApplicationDefaults(): void {
-  Constants.PROFILE_STATUS_UPDATE = 'update';
-  Constants.BUSINESS_PROFILE_STATUS_UPDATE = 'update';
 }

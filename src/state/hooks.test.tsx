@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import * as T from './actionTypes';
 import { updateErrorState } from './actions/common';
-import { useAppSelector, useFieldWrites } from './hooks';
+import { useAppSelector, useFieldWrites, useSliceOutcome } from './hooks';
 import { makeStore, type RootState } from './store';
 import type { AppAction } from './types';
 
@@ -56,5 +56,56 @@ describe('selector hooks', () => {
     const screen = watch((s) => s.api);
     screen.dispatch({ type: T.GET_FAQS_LIST_SUCCESS, data: { success: true } });
     expect(screen.renders[1]).toBe(screen.store.getState().api);
+  });
+});
+
+describe('useSliceOutcome', () => {
+  function hear<V>(selector: (s: RootState) => V, before?: AppAction) {
+    const store = makeStore();
+    if (before) store.dispatch(before);
+    const heard: [string, V][] = [];
+    // The handler closes over the screen's props, as a screen's handlers do: the latest one runs.
+    function Screen({ label }: { label: string }) {
+      useSliceOutcome(selector, (value) => heard.push([label, value]));
+      return null;
+    }
+    const view = render(
+      <Provider store={store}>
+        <Screen label="first" />
+      </Provider>,
+    );
+    const relabel = (label: string) =>
+      view.rerender(
+        <Provider store={store}>
+          <Screen label={label} />
+        </Provider>,
+      );
+    const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
+    return { heard, dispatch, relabel };
+  }
+
+  it('hears every write of the field, equal outcomes included, and not what was there at mount', () => {
+    const refusal = { type: T.GET_FAQS_LIST_SUCCESS, data: { success: false } };
+    const screen = hear((s) => s.api.getFaqsList, refusal);
+    expect(screen.heard).toEqual([]);
+    screen.dispatch(refusal);
+    screen.dispatch(refusal);
+    screen.dispatch({ type: T.GET_BRAND_LIST_SUCCESS, data: {} });
+    expect(screen.heard).toEqual([
+      ['first', { success: false }],
+      ['first', { success: false }],
+    ]);
+  });
+
+  it('hears the same text written again, with the handler of the latest drawing', () => {
+    const screen = hear((s) => s.errorReducer.errorMessage);
+    screen.dispatch(updateErrorState('errorMessage', 'x'));
+    screen.relabel('second');
+    expect(screen.heard).toHaveLength(1);
+    screen.dispatch(updateErrorState('errorMessage', 'x'));
+    expect(screen.heard).toEqual([
+      ['first', 'x'],
+      ['second', 'x'],
+    ]);
   });
 });

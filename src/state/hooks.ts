@@ -2,9 +2,10 @@
  * Typed hooks for screens. `useAppSelector` redraws the screen on every write of a field the
  * selector reads, also when the new value equals the old one (a second empty record, the same
  * text again): the store's rule is that every write counts as a change, and plain equality would
- * swallow those. `useFieldWrites` gives a number that moves with each such write, for effects that
- * must run again on an equal value (`useEffect(…, [value, writes])`).
+ * swallow those. `useSliceOutcome` runs a screen's handler on each such write: the way a screen
+ * hears the outcome of a request it dispatched, a second equal outcome included.
  */
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { stampOf, wholeStampOf } from './fieldWrites';
@@ -83,4 +84,24 @@ export function useAppSelector<T>(selector: (state: RootState) => T): T {
 /** A number that changes on every write of a field the selector reads. */
 export function useFieldWrites(selector: (state: RootState) => unknown): number {
   return useSelector((state: RootState) => snapshot(state, selector), sameSnapshot).latest;
+}
+
+/**
+ * Runs `onWrite` with the selected value after every write of a field the selector reads, also
+ * when the value written equals the one before (a second refusal with the same body must still
+ * stop the screen's spinner). What the field already held when the screen mounted is no write:
+ * it is a previous visit's outcome, which the screen reads with `useAppSelector` if it needs it.
+ */
+export function useSliceOutcome<T>(selector: (state: RootState) => T, onWrite: (value: T) => void): void {
+  const { value, latest } = useSelector((state: RootState) => snapshot(state, selector), sameSnapshot);
+  const handler = useRef(onWrite);
+  const heard = useRef(latest);
+  useEffect(() => {
+    handler.current = onWrite;
+  });
+  useEffect(() => {
+    if (heard.current === latest) return;
+    heard.current = latest;
+    handler.current(value);
+  }, [value, latest]);
 }

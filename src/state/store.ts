@@ -1,6 +1,13 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { setFailureReporter } from '@/services/failureReporter';
+import { onSessionEnd } from '@/services/session';
+
+import { clearAllState } from './actions/common';
+import { updateErrorState } from './actions/errorChannel';
+import { clearOrderAndReportState } from './actions/orders';
+
 import { advertisementReducer } from './reducers/advertisementReducer';
 import { reducer } from './reducers/api';
 import { clearanceReducer } from './reducers/clearanceReducer';
@@ -53,3 +60,16 @@ export function makeStore() {
 
 /** The one store of the app; nothing of it is persisted, a restart begins from the initial records. */
 export const store = makeStore();
+
+/*
+ * The services know nothing of the store: the one store hands them its error channel and its
+ * resets as it is made, which is before the root first draws. An accepted logout resets every
+ * slice at once; after a refused or a forced one the move to the login resets them (it clears the
+ * store on its way). The order lists and report tables outlive every clear-stack move, so every
+ * end clears them here: the next supplier signed in on this phone must not see the last one's.
+ */
+setFailureReporter((value) => store.dispatch(updateErrorState('errorMessage', value)));
+onSessionEnd((end) => {
+  if (end === 'logout') store.dispatch(clearAllState());
+  store.dispatch(clearOrderAndReportState());
+});

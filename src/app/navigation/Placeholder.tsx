@@ -10,7 +10,9 @@ import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextPlain, TextSemiBold } from '@/config/Texts';
 import { commonApiInterceptorAxios } from '@/services/api';
-import { API_URL, EndPointUrl } from '@/services/EndPointUrl';
+import { urlOf } from '@/services/EndPointUrl';
+import { dataOf } from '@/services/replies';
+import { askProfilesAfresh } from '@/services/session';
 
 import { navigate } from './NavigationService';
 
@@ -42,11 +44,10 @@ export function placeholders<N extends string>(names: readonly N[]): Record<N, C
  * there is.
  */
 export async function refreshServerKeys(): Promise<void> {
-  const reply = await commonApiInterceptorAxios(Constants.GET, API_URL + EndPointUrl.SETTING);
-  const body = reply?.data as
-    { success?: unknown; data?: { key_razorpay?: unknown; medicine_key?: unknown } } | undefined;
-  if (!body?.success || !body.data) return;
-  const { key_razorpay: razorpay, medicine_key: medicine } = body.data;
+  const reply = await commonApiInterceptorAxios(Constants.GET, urlOf('SETTING'));
+  const keys = dataOf<{ key_razorpay?: unknown; medicine_key?: unknown }>(reply?.data);
+  if (!keys) return;
+  const { key_razorpay: razorpay, medicine_key: medicine } = keys;
   if (typeof razorpay === 'string' && razorpay !== '') Constants.KEY_RAZORPAY = razorpay;
   if (typeof medicine === 'string' && medicine !== '') Constants.KEY_AUTH_KEY = medicine;
 }
@@ -60,8 +61,7 @@ const AccountHubName = placeholderFor('MyAccount');
 export function AccountHubPlaceholder() {
   useFocusEffect(
     useCallback(() => {
-      Constants.PROFILE_STATUS_UPDATE = 'update';
-      Constants.BUSINESS_PROFILE_STATUS_UPDATE = 'update';
+      askProfilesAfresh();
       void refreshServerKeys();
     }, []),
   );

@@ -5,12 +5,12 @@ import { mainAppToast } from '@/app/mainAppToast';
 import { goBack, navigateToClearStack } from '@/app/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
+import { serverDay } from '@/services/dates';
 import { CLEAR_ORDER_AND_REPORT_STATE } from '@/state/actions/orders';
 import { store } from '@/state/store';
 import { seedStorage, storedRecord, storedValue } from '@/test-utils/menu';
 
 import { Active, type ActiveParams } from './Active';
-import { serverDay } from './subscription';
 
 jest.mock('@/services/storage', () => jest.requireActual('@/test-utils/menu').storageMock);
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));

@@ -14,12 +14,14 @@ import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
+import { reportedOffline } from '@/services/connection';
+import { today } from '@/services/dates';
 import { readUserDetail } from '@/services/storage';
 
 import { LOGOUT_TOAST_MS, completeLogout, sendLogout } from './logout';
 import { DAY_DURATIONS, sendShopClosure, shopOpenAfter, type ShopClosureRequest } from './shopActions';
 import { ShopSwitch } from './ShopSwitch';
-import { PLAN_TOAST_MS, hasValidSubscription, serverDay } from './subscription';
+import { PLAN_TOAST_MS, hasValidSubscription } from './subscription';
 
 export interface ActiveParams {
   /** The shop state the drawer showed: true when open. */
@@ -68,16 +70,16 @@ export function Active({ route }: { route?: { params?: ActiveParams } }) {
     setDialog(shopOpen ? 'closing' : 'reopening');
   };
 
+  // Offline, this screen says so in its own notice rather than the global error dialog.
+  const showOfflineNotice = () => setOfflineNotice(true);
+
   const send = async (request: ShopClosureRequest) => {
-    if (!Constants.NETWORK_CHECK) {
-      setOfflineNotice(true);
-      return;
-    }
+    if (reportedOffline(showOfflineNotice)) return;
     setBusy(true);
     const succeeded = await sendShopClosure(request);
     setBusy(false);
     if (!succeeded) return;
-    const open = shopOpenAfter(request, serverDay(new Date()));
+    const open = shopOpenAfter(request, today());
     setShopOpen(open);
     if (request.store_status === 'close' && !open) setHeldDate('');
   };
@@ -112,10 +114,7 @@ export function Active({ route }: { route?: { params?: ActiveParams } }) {
   };
 
   const onLogoutYes = async () => {
-    if (!Constants.NETWORK_CHECK) {
-      setOfflineNotice(true);
-      return;
-    }
+    if (reportedOffline(showOfflineNotice)) return;
     if (!Constants.USER_ACCESS_TOKEN) return;
     setLogoutBusy(true);
     const status = await sendLogout();

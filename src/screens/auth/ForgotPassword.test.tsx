@@ -7,10 +7,10 @@ import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { writeUserDetail } from '@/services/storage';
 import { closeErrorDialog, errorShown, reply, settle, storedRecord } from '@/test-utils/auth';
+import { forgotForm } from '@/services/userRecord';
 
 import { ForgotPassword } from './ForgotPassword';
 import { SetNewPassword } from './SetNewPassword';
-import { forgotForm } from './userRecord';
 
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);

@@ -6,15 +6,17 @@ import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
-import { EndPointUrl } from '@/services/EndPointUrl';
+import { reportedOffline } from '@/services/connection';
+import { isStatus200 } from '@/services/replies';
 import { writeUserDetail } from '@/services/storage';
+import { forgotForm } from '@/services/userRecord';
 
 import { AuthScreen, HelpLine, NextButton, authStyles } from './AuthLayout';
 import { COUNTRY_CODE_NUMBER } from './authTexts';
-import { isStatus200, postSeller, reportedOffline } from './authRequests';
+import { postSeller } from './authRequests';
 import { forgotFormReducer, initialForgotForm, type ForgotFormState } from './formReducers';
 import { useForm } from './useForm';
-import { forgotForm } from './userRecord';
+import { codeSentSupplierId, replyData } from './types';
 
 /** Asks for a recovery code for the account of an e-mail address or mobile number. */
 export function ForgotPassword() {
@@ -27,13 +29,12 @@ export function ForgotPassword() {
       return;
     }
     // Sent as typed: a number keeps a leading 0, with the country code beside it.
-    const reply = await postSeller(EndPointUrl.FORGET_PASSWORD, {
+    const reply = await postSeller('FORGET_PASSWORD', {
       country_code: COUNTRY_CODE_NUMBER,
       email_id: form.email,
     });
     if (isStatus200(reply)) {
-      const data = reply.data?.data as { supplier_id?: number | string } | undefined;
-      await writeUserDetail(forgotForm(data?.supplier_id ?? ''));
+      await writeUserDetail(forgotForm(codeSentSupplierId(replyData(reply))));
       setSent(true);
     }
     send({ type: 'isLoading' });

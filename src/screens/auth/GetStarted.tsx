@@ -12,9 +12,9 @@ import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextBold, TextPlain } from '@/config/Texts';
 import { writeUserDetail } from '@/services/storage';
+import { termsForm } from '@/services/userRecord';
 
 import { TermAndCondition } from './TermAndCondition';
-import { termsForm } from './userRecord';
 
 /**
  * The first screen of a new supplier. It holds the terms modal's state, so the boxes stay as they

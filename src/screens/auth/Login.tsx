@@ -6,19 +6,19 @@ import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/
 import { Constants } from '@/config/Constants';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
-import { EndPointUrl } from '@/services/EndPointUrl';
+import { reportedOffline } from '@/services/connection';
+import { reportFailure } from '@/services/failureReporter';
+import { isStatus200, succeeded } from '@/services/replies';
+import { beginSession } from '@/services/session';
 
 import { PasswordField } from './PasswordField';
 import { AuthScreen, HelpLine, LinkLine, NextButton, authStyles } from './AuthLayout';
 import { MOVE_TOAST_MS } from './authTexts';
-import { isStatus200, postSeller, reportError, reportedOffline, succeeded } from './authRequests';
+import { postSeller } from './authRequests';
 import { initialLoginForm, loginFormReducer, type LoginFormState } from './formReducers';
 import { useForm } from './useForm';
-import { keepLogin, routeAfterLogin, type LoginReply } from './userRecord';
-
-function isLoginReply(data: unknown): data is LoginReply {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
+import { routeAfterLogin } from './loginRoute';
+import { loginReplyOf } from './types';
 
 /** Sign-in with an e-mail address or mobile number and a password. */
 export function Login() {
@@ -32,24 +32,24 @@ export function Login() {
       return;
     }
     if (Constants.DEVICE_ID === '') {
-      reportError(Strings.deviceIdRequired);
+      reportFailure(Strings.deviceIdRequired);
       send({ type: 'isLoading' });
       return;
     }
-    const reply = await postSeller(EndPointUrl.LOGIN, {
+    const reply = await postSeller('LOGIN', {
       email_id: form.email,
       password: form.password,
       device_id: Constants.DEVICE_ID,
       device_type: Constants.DEVICE_TYPE,
       certification_type: Constants.CERTIFICATION_TYPE,
     });
-    const data: unknown = reply?.data?.data;
-    if (!isStatus200(reply) || !succeeded(reply.data) || !isLoginReply(data)) {
+    const data = loginReplyOf(reply);
+    if (!isStatus200(reply) || !succeeded(reply.data) || !data) {
       send({ type: 'isLoading' });
       return;
     }
     // The button stays busy until the next screen replaces this one.
-    const kept = keepLogin(data);
+    const kept = beginSession(data);
     toast.current?.show(String(reply.data.message ?? ''), MOVE_TOAST_MS, () => {
       void kept.then(() => {
         const route = routeAfterLogin(data);

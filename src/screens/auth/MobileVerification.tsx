@@ -9,15 +9,17 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
-import { EndPointUrl } from '@/services/EndPointUrl';
+import { reportedOffline } from '@/services/connection';
+import { hasContent, isStatus200 } from '@/services/replies';
 import { writeUserDetail } from '@/services/storage';
+import { verificationForm } from '@/services/userRecord';
 
 import { AuthScreen, LinkLine, NextButton, authStyles } from './AuthLayout';
 import { COUNTRY_CODE_TEXT } from './authTexts';
-import { hasContent, isStatus200, postSeller, reportedOffline } from './authRequests';
+import { postSeller } from './authRequests';
 import { initialMobileForm, mobileFormReducer, type MobileFormState } from './formReducers';
 import { useForm } from './useForm';
-import { verificationForm } from './userRecord';
+import { codeSentSupplierId, replyData } from './types';
 
 interface SentAlert {
   visibility: boolean;
@@ -43,16 +45,16 @@ export function MobileVerification() {
       send({ type: 'isLoading' });
       return;
     }
-    const reply = await postSeller(EndPointUrl.VERIFY_MOBILE, {
+    const reply = await postSeller('VERIFY_MOBILE', {
       country_code: COUNTRY_CODE_TEXT,
       mobile_number: form.mobileNumber,
     });
-    const data = reply?.data?.data as { supplier_id?: number | string } | undefined;
+    const data = replyData(reply);
     if (!isStatus200(reply) || !hasContent(data)) {
       send({ type: 'isLoading' });
       return;
     }
-    await writeUserDetail(verificationForm(data?.supplier_id ?? '', form.mobileNumber));
+    await writeUserDetail(verificationForm(codeSentSupplierId(data), form.mobileNumber));
     // The button stays busy while the alert shows.
     const message =
       typeof reply.data.message === 'string' && reply.data.message !== '' ? reply.data.message : Strings.otpSentMessage;

@@ -7,9 +7,9 @@ import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { writeUserDetail } from '@/services/storage';
 import { closeErrorDialog, errorShown, reply, settle, storedRecord } from '@/test-utils/auth';
+import { verificationForm } from '@/services/userRecord';
 
 import { Registration } from './Registration';
-import { verificationForm } from './userRecord';
 
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);

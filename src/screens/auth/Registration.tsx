@@ -8,16 +8,17 @@ import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
-import { EndPointUrl } from '@/services/EndPointUrl';
+import { reportedOffline } from '@/services/connection';
+import { isStatus200 } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
+import { supplierIdOf } from '@/services/userRecord';
 
 import { PasswordPair } from './PasswordField';
 import { AuthScreen, HelpLine, LinkLine, NextButton, authStyles } from './AuthLayout';
 import { MOVE_TOAST_MS } from './authTexts';
-import { isStatus200, postSeller, reportedOffline } from './authRequests';
+import { postSeller } from './authRequests';
 import { initialRegistrationForm, registrationFormReducer, type RegistrationFormState } from './formReducers';
 import { useForm } from './useForm';
-import { supplierIdOf } from './userRecord';
 
 /**
  * The last step of registration: an e-mail address and a password for the account of the number
@@ -44,7 +45,7 @@ export function Registration() {
       send({ type: 'isLoading' });
       return;
     }
-    const reply = await postSeller(EndPointUrl.REGISTER, {
+    const reply = await postSeller('REGISTER', {
       supplier_id: account.supplierId,
       email_id: form.email,
       password: form.password,

@@ -4,15 +4,16 @@ import { goBack, navigateToClearStack } from '@/app/navigation/NavigationService
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
-import { EndPointUrl } from '@/services/EndPointUrl';
+import { reportedOffline } from '@/services/connection';
+import { isStatus200 } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
+import { supplierIdOf } from '@/services/userRecord';
 
 import { PasswordPair } from './PasswordField';
 import { AuthScreen, NextButton } from './AuthLayout';
-import { isStatus200, postSeller, reportedOffline } from './authRequests';
+import { postSeller } from './authRequests';
 import { initialNewPasswordForm, newPasswordFormReducer, type NewPasswordFormState } from './formReducers';
 import { useForm } from './useForm';
-import { supplierIdOf } from './userRecord';
 
 /** The new password after a recovery code was accepted; the stored record names the supplier. */
 export function SetNewPassword() {
@@ -31,7 +32,7 @@ export function SetNewPassword() {
       send({ type: 'isLoading' });
       return;
     }
-    const reply = await postSeller(EndPointUrl.SET_PASSWORD, {
+    const reply = await postSeller('SET_PASSWORD', {
       supplier_id: supplierId.current,
       password: form.password,
       confirm_password: form.cnfPassword,

@@ -10,8 +10,8 @@ import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextBold, TextPlain, TextSemiBold } from '@/config/Texts';
 import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '@/services/EndPointUrl';
+import { reportFailure } from '@/services/failureReporter';
 
-import { reportError } from './authRequests';
 import { TermsFrame } from './TermsFrame';
 
 export interface TermAndConditionProps {
@@ -59,7 +59,7 @@ export function TermAndCondition({
 
   const accept = () => {
     if (!checkBoxOne || !checkBoxTwo) {
-      reportError(Strings.TAndC);
+      reportFailure(Strings.TAndC);
       return;
     }
     onAcceptClick?.(false);

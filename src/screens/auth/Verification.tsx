@@ -14,16 +14,17 @@ import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
-import { EndPointUrl } from '@/services/EndPointUrl';
+import { reportedOffline } from '@/services/connection';
+import { hasContent, is2xx, isStatus200, succeeded } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
+import { supplierIdOf } from '@/services/userRecord';
 
 import { AuthScreen, NextButton, authStyles } from './AuthLayout';
 import { COUNTRY_CODE_TEXT, OTP_COUNTDOWN_MS, RESEND_TOAST_MS } from './authTexts';
-import { hasContent, is2xx, isStatus200, postSeller, reportedOffline, succeeded } from './authRequests';
+import { postSeller } from './authRequests';
 import { CountdownLabel } from './CountdownLabel';
 import { initialOtpForm, otpFormReducer, type OtpFormState } from './formReducers';
 import { useForm } from './useForm';
-import { supplierIdOf } from './userRecord';
 
 export interface VerificationParams {
   /** Registration mode: the message line and "Change Number?". */
@@ -81,7 +82,7 @@ export function Verification({ route }: VerificationProps) {
     }
     const body: Record<string, unknown> = { supplier_id: supplierId.current, otp: form.Otp, page };
     if (!forgot) body.mobile_number = params.mobileNumber ?? '';
-    const reply = await postSeller(EndPointUrl.VERIFY_OTP, body);
+    const reply = await postSeller('VERIFY_OTP', body);
     send({ type: 'isLoading' });
     if (isStatus200(reply) && succeeded(reply.data)) setSuccessAlert(true);
   };
@@ -100,7 +101,7 @@ export function Verification({ route }: VerificationProps) {
       return;
     }
     setResending(true);
-    const reply = await postSeller(EndPointUrl.RESEND_OTP, { supplier_id: supplierId.current, page });
+    const reply = await postSeller('RESEND_OTP', { supplier_id: supplierId.current, page });
     setOverlay(false);
     // A refused resend is no resend: the link stays active and the error dialog has the server's
     // reason.
@@ -123,7 +124,7 @@ export function Verification({ route }: VerificationProps) {
       send({ type: 'isLoading' });
       return;
     }
-    const reply = await postSeller(EndPointUrl.CHANGE_NUMBER, {
+    const reply = await postSeller('CHANGE_NUMBER', {
       supplier_id: supplierId.current,
       country_code: COUNTRY_CODE_TEXT,
       mobile_number: params.mobileNumber ?? '',

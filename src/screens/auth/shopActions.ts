@@ -1,9 +1,8 @@
 import { Constants } from '@/config/Constants';
-import { Strings } from '@/config/Strings';
-import { commonApiInterceptorAxios, type ApiEnvelope } from '@/services/api';
-import { API_BASE_URL, EndPointUrl } from '@/services/EndPointUrl';
-import { updateErrorState } from '@/state/actions/common';
-import { store } from '@/state/store';
+import { commonApiInterceptorAxios } from '@/services/api';
+import { reportedOffline } from '@/services/connection';
+import { urlOf } from '@/services/EndPointUrl';
+import { accepted, envelopeOf, succeeded } from '@/services/replies';
 
 /** What the "Close Shop" list sends: a duration name, or "" when reopening. */
 export type ShopClosureTime = '30 Minutes' | '01 Hour' | '02 Hours' | '01 Day' | '02 Days' | '';
@@ -25,22 +24,17 @@ export const DAY_DURATIONS: readonly string[] = ['01 Day', '02 Days'];
  * the state it showed.
  */
 export async function loadShopStatus(): Promise<boolean | undefined> {
-  if (!Constants.NETWORK_CHECK) {
-    store.dispatch(updateErrorState('errorMessage', Strings.internet));
-    return undefined;
-  }
-  const reply = await commonApiInterceptorAxios(Constants.GET, API_BASE_URL + EndPointUrl.GET_SHOP_STATUS);
+  if (reportedOffline()) return undefined;
+  const reply = await commonApiInterceptorAxios(Constants.GET, urlOf('GET_SHOP_STATUS'));
   if (!reply) return undefined;
-  const body = reply.data as ApiEnvelope<{ status?: unknown }> | undefined;
-  if (reply.status !== 200 || !body?.success) return false;
-  return Boolean(body.data?.status);
+  if (!accepted(reply)) return false;
+  return Boolean(envelopeOf<{ status?: unknown }>(reply.data)?.data?.status);
 }
 
 /** Sends a closure or a reopening; true only when the server's body says it succeeded. */
 export async function sendShopClosure(request: ShopClosureRequest): Promise<boolean> {
-  const reply = await commonApiInterceptorAxios(Constants.POST, API_BASE_URL + EndPointUrl.CLOSE_SHOP, request);
-  const body = reply?.data as ApiEnvelope | undefined;
-  return !!body?.success;
+  const reply = await commonApiInterceptorAxios(Constants.POST, urlOf('CLOSE_SHOP'), request);
+  return succeeded(envelopeOf(reply?.data));
 }
 
 /**

@@ -3,11 +3,11 @@
  * switching it and changing its stock and slabs. The outcome lands in `clearanceReducer`.
  */
 import { Strings } from '@/config/Strings';
+import { isStatus200 } from '@/services/replies';
 
 import * as T from '../actionTypes';
 import type { DataAction } from '../types';
-import { featureRequest, resultAction } from './featureRequest';
-import { requestCreator } from './request';
+import { featureRequest, requestCreator, resultAction } from './request';
 
 export const getClearanceDeal = requestCreator({
   form: 'lenient',
@@ -51,7 +51,7 @@ export const updateClearanceDeal = featureRequest({
   failure: T.UPDATE_CLEARANCE_DEAL_FAILURE,
   refuse: (_method, url) => (clearanceIdOf(url) === undefined ? Strings.somethingWentWrong : undefined),
   onReply: (reply, dispatch) => {
-    const ok = reply.status === 200;
+    const ok = isStatus200(reply);
     dispatch(resultAction(ok ? T.UPDATE_CLEARANCE_DEAL_SUCCESS : T.UPDATE_CLEARANCE_DEAL_FAILURE, 'data', reply.data));
   },
 });

@@ -5,7 +5,7 @@
 import * as T from '../actionTypes';
 import type { AppThunk } from '../store';
 import type { AppAction, DataAction, PayloadAction, Stored, ValueAction } from '../types';
-import { requestCreator } from './request';
+import { emptied, requestCreator } from './request';
 
 export { updateErrorState } from './errorChannel';
 export { NoReplyError, requestCreator, sendRequest, type RequestSpec } from './request';
@@ -143,8 +143,6 @@ export const updateRejectOption = requestCreator({
   success: T.UPDATE_REJECT_OPTION_SUCCESS,
   failure: T.UPDATE_REJECT_OPTION_FAILURE,
 });
-
-const emptied = (type: string): DataAction => ({ type, data: {}, isLoading: false });
 
 export const clearAllProductListing = (): DataAction => emptied(T.CLEAR_ALL_PRODUCT_LIST);
 export const clearApproveProductListing = (): DataAction => emptied(T.CLEAR_APPROVE_PRODUCT_LIST);

@@ -6,8 +6,7 @@
  */
 import * as T from '../actionTypes';
 import type { DataAction } from '../types';
-import { emptied } from './featureRequest';
-import { requestCreator } from './request';
+import { emptied, requestCreator } from './request';
 
 const lenient = (success: string, failure: string) => requestCreator({ form: 'lenient', success, failure });
 

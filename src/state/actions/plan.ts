@@ -5,12 +5,12 @@
  */
 import { Strings } from '@/config/Strings';
 import { showSystemAlert } from '@/platform/alert';
+import { isStatus200 } from '@/services/replies';
 
 import * as T from '../actionTypes';
 import type { AppThunk } from '../store';
 import type { ValueAction } from '../types';
-import { featureRequest, resultAction, wholeReply } from './featureRequest';
-import { requestCreator } from './request';
+import { featureRequest, requestCreator, resultAction, wholeReply } from './request';
 
 // Shown by the system alert when the payment order could not be made.
 /** The system alert after a refused plan purchase. */
@@ -43,7 +43,7 @@ export const razorPayOrderApi = featureRequest({
   carrier: 'value',
   noReplyCarriesError: false,
   onReply: (reply, dispatch) => {
-    if (reply.status === 200) {
+    if (isStatus200(reply)) {
       dispatch(resultAction(T.RAZORPAY_ORDER_SUCCESS, 'value', wholeReply(reply)));
       return;
     }

@@ -3,10 +3,11 @@
  * switches of an option. The lookups keep any reply, an error body included, for the screens to
  * test; the outcome lands in `productReducer`.
  */
+import { accepted } from '@/services/replies';
+
 import * as T from '../actionTypes';
 import type { DataAction } from '../types';
-import { emptied, featureRequest, resultAction } from './featureRequest';
-import { requestCreator } from './request';
+import { emptied, featureRequest, requestCreator, resultAction } from './request';
 
 /** Asked with the query `id` and `relation_id` (the option, or "" when none). */
 export const getProductByID = requestCreator({
@@ -35,9 +36,8 @@ export const getRepoProductDetail = requestCreator({
 export const updateOptionStatus = featureRequest({
   failure: T.UPDATE_OPTION_STATUS_FAILURE,
   onReply: (reply, dispatch) => {
-    const accepted = reply.status === 200 && !!reply.data?.success;
     dispatch(
-      resultAction(accepted ? T.UPDATE_OPTION_STATUS_SUCCESS : T.UPDATE_OPTION_STATUS_FAILURE, 'data', reply.data),
+      resultAction(accepted(reply) ? T.UPDATE_OPTION_STATUS_SUCCESS : T.UPDATE_OPTION_STATUS_FAILURE, 'data', reply.data),
     );
   },
 });

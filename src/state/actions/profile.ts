@@ -5,11 +5,11 @@
  */
 import { Strings } from '@/config/Strings';
 import { goBack } from '@/app/navigation/NavigationService';
+import { isStatus200 } from '@/services/replies';
 
 import * as T from '../actionTypes';
 import type { DataAction, ErrorDialogAction } from '../types';
-import { emptied, featureRequest, resultAction } from './featureRequest';
-import { requestCreator } from './request';
+import { emptied, featureRequest, requestCreator, resultAction } from './request';
 
 // What the error dialog shows when a lookup of the business profile got no reply at all.
 
@@ -70,7 +70,7 @@ export const updateBussinessProfile = requestCreator({
 export const getStoreProfileData = featureRequest({
   failure: T.GET_STORE_PROFILE_FAILURE,
   onReply: (reply, dispatch) => {
-    if (reply.status === 200) dispatch(resultAction(T.GET_STORE_PROFILE_SUCCESS, 'data', reply.data?.data));
+    if (isStatus200(reply)) dispatch(resultAction(T.GET_STORE_PROFILE_SUCCESS, 'data', reply.data?.data));
     else dispatch(resultAction(T.GET_STORE_PROFILE_FAILURE, 'data', 'Error'));
   },
 });
@@ -98,7 +98,7 @@ export const changePassword = featureRequest({
   failure: T.CHANGE_PASSWORD_FAILURE,
   noReplyCarriesError: false,
   onReply: (reply, dispatch) => {
-    if (reply.status === 200) {
+    if (isStatus200(reply)) {
       dispatch({ type: T.CHANGE_PASSWORD_SUCCESS, isLoading: false });
       goBack();
     } else {

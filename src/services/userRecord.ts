@@ -1,21 +1,15 @@
 /**
- * The stored user record as sign-in writes it: its whole-record forms, the login reply and the
- * record built from it, and where a login goes. Other areas merge single fields into the record
- * (mergeUserDetail); only the forms here replace it.
+ * The stored user record's whole-record forms: what the onboarding steps write, the login reply
+ * and the record built from it, and the two signed-out forms. Other areas merge single fields into
+ * the record (mergeUserDetail); only these forms replace it. The session module writes the
+ * login and signed-out forms; the onboarding screens write the others.
  */
-import type { RouteRecord } from '@/app/navigation/NavigationService';
-import { Constants } from '@/config/Constants';
-import { setCrashUser } from '@/platform/crash';
-import { EventBus } from '@/services/eventBus';
-import { storeData, writeUserDetail, type UserDetail } from '@/services/storage';
+import type { UserDetail } from './storage';
 
 /** "VOSK": registration in progress on this phone; "LOGIN": an account exists. */
 export const USER_TYPE_REGISTERING = 'VOSK';
 export const USER_TYPE_LOGIN = 'LOGIN';
 
-const FIRST_TIME = 'first_time';
-const ACTIVE = 'active';
-const APPROVED = 'Approve';
 const DEFAULT_SERVICE = 'kvel';
 export const DEFAULT_START_TIME = '09:00';
 export const DEFAULT_END_TIME = '21:00';
@@ -131,47 +125,6 @@ export function loginForm(reply: LoginReply): UserDetail {
     sub_exp_logout: false,
     ...workingHoursOf(reply.kvel_working),
   };
-}
-
-/**
- * Where a login goes, by the reply (not the stored record). A first-time supplier waits on the
- * account hub until all three profiles are approved; after that, and for everyone else, the plan
- * decides between the main screen and the plans.
- */
-export function routeAfterLogin(
-  reply: Pick<
-    LoginReply,
-    'login_type' | 'subscription' | 'basic_profile_status' | 'business_profile_status' | 'store_profile_status'
-  >,
-): RouteRecord {
-  if (reply.login_type === FIRST_TIME) {
-    const profiles = [reply.basic_profile_status, reply.business_profile_status, reply.store_profile_status];
-    if (profiles.some((status) => status !== APPROVED)) return { name: 'MyAccounts', params: { for: FIRST_TIME } };
-  }
-  return reply.subscription === ACTIVE
-    ? { name: 'DrawerStack' }
-    : { name: 'Subscription', params: { for: FIRST_TIME } };
-}
-
-function hasBadge(badge: LoginReply['badge']): badge is number | string {
-  return badge !== undefined && badge !== null && badge !== '' && Number(badge) !== 0;
-}
-
-/**
- * Everything a successful login keeps: the unread count, the delivery service and token in memory,
- * and the login form of the record. Completes once the record is written.
- */
-export async function keepLogin(reply: LoginReply): Promise<void> {
-  if (hasBadge(reply.badge)) {
-    await storeData(Constants.NOTIFICATION_BADGE_COUNT, JSON.stringify({ notificationCount: reply.badge }));
-    EventBus.emit(Constants.NOTIFICATION_BADGE_COUNT, '');
-  }
-  Constants.DELIVERY_STATUS = deliveryServiceOf(reply.service);
-  Constants.USER_ACCESS_TOKEN = reply.token;
-  // Crash reports of the rest of the run name the supplier who just signed in.
-  Constants.USER_ID = crashUserIdOf(reply.id);
-  setCrashUser(Constants.USER_ID);
-  await writeUserDetail(loginForm(reply));
 }
 
 /** The crash-report user id of a supplier id: the id as text, "None" when there is none. */

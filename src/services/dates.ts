@@ -1,0 +1,90 @@
+/**
+ * The app's one date module, on dayjs. The server writes days as "YYYY-MM-DD" (often with a time
+ * after them) and every rule here counts whole calendar days in the phone's own time zone. Server
+ * texts are parsed strictly: a day the calendar does not have ("2023-02-30") is no day, rather
+ * than rolling over into the next month. Screens format, compare and add days through here and
+ * never by hand.
+ */
+import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { Constants } from '@/config/Constants';
+
+dayjs.extend(customParseFormat);
+// "Do" of the order dates ("Jan 1st, 2024").
+dayjs.extend(advancedFormat);
+
+export type { Dayjs } from 'dayjs';
+
+/** The marketplace lets a plan run on for this many whole days after its last day. */
+export const PLAN_GRACE_DAYS = 2;
+
+/** The formats the screens show dates in, by use. */
+export const DisplayFormat = {
+  /** "31/12/2023" */
+  day: Constants.DATE_FORMAT,
+  /** "Dec 31, 2023" on cards and lists. */
+  card: Constants.DATE_FORMAT_CARD,
+  /** "Dec 31st, 2023" on orders. */
+  order: Constants.DATE_FORMAT_ORDER,
+  /** "06:30 PM" */
+  time: Constants.TIME_FORMAT_CARD,
+} as const;
+
+const SERVER_DAY = Constants.SERVER_DATE_FORMAT;
+const SERVER_DAY_LENGTH = SERVER_DAY.length;
+const SERVER_DATE_TIME = Constants.SERVER_DATE_TIME_FORMAT_DETAIL;
+
+/** A local calendar day as the server writes days ("YYYY-MM-DD"). */
+export function serverDay(date: Date | Dayjs): string {
+  return dayjs(date).format(SERVER_DAY);
+}
+
+/** Today, as the server writes days. */
+export function today(): string {
+  return serverDay(new Date());
+}
+
+/**
+ * The calendar day at the start of `text` ("YYYY-MM-DD", anything after it ignored), or null when
+ * that is not a real day.
+ */
+export function parseServerDay(text: unknown): Dayjs | null {
+  if (typeof text !== 'string') return null;
+  const day = dayjs(text.slice(0, SERVER_DAY_LENGTH), SERVER_DAY, true);
+  return day.isValid() ? day : null;
+}
+
+/** A server time stamp ("YYYY-MM-DD HH:mm:ss"), or a bare server day at its midnight; null otherwise. */
+export function parseServerDateTime(text: unknown): Dayjs | null {
+  if (typeof text !== 'string') return null;
+  const stamp = dayjs(text, SERVER_DATE_TIME, true);
+  if (stamp.isValid()) return stamp;
+  return text.length === SERVER_DAY_LENGTH ? parseServerDay(text) : null;
+}
+
+/** The day `days` whole calendar days after the server day `text` (before it when negative), or null. */
+export function addDays(text: unknown, days: number): string | null {
+  const day = parseServerDay(text);
+  return day ? serverDay(day.add(days, 'day')) : null;
+}
+
+/** The last day the plan still counts: its end date plus the grace days, by the calendar. */
+export function planGraceEnd(endDate: unknown): string | null {
+  return addDays(endDate, PLAN_GRACE_DAYS);
+}
+
+/**
+ * Whether server day `a` comes on or before server day `b`. Both are whole days as "YYYY-MM-DD"
+ * texts, which order like the days they stand for.
+ */
+export function isOnOrBefore(a: string, b: string): boolean {
+  return a <= b;
+}
+
+/** A server day or time stamp in a display format; "" when the text is neither. */
+export function formatServerDate(text: unknown, format: string = DisplayFormat.day): string {
+  const date = parseServerDateTime(text) ?? parseServerDay(text);
+  return date ? date.format(format) : '';
+}
