@@ -69,8 +69,9 @@ describe('GlobalErrorContext', () => {
     expect(navigateToClearStack).not.toHaveBeenCalled();
   });
 
-  it('on Okay after a 401 signs out: blank token and record, the login, fresh profile flags', async () => {
+  it('on Okay after a 401 signs out: blank token, record and unread count, the login, fresh profile flags', async () => {
     Constants.USER_ACCESS_TOKEN = 'old-token';
+    await AsyncStorage.setItem('notification_badge_count', JSON.stringify({ notificationCount: 4 }));
     Constants.PROFILE_STATUS_UPDATE = '';
     Constants.BUSINESS_PROFILE_STATUS_UPDATE = '';
     const store = show(reply(401, withMessage('Unauthenticated.')));
@@ -90,6 +91,8 @@ describe('GlobalErrorContext', () => {
       user_type: 'LOGIN',
       mobile_number: '',
     });
+    // The next supplier signed in on this phone must not see the last one's badge.
+    expect(await AsyncStorage.getItem('notification_badge_count')).toBeFalsy();
   });
 
   it('on Okay after a 426 opens the store listing and closes', () => {
