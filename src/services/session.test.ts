@@ -58,11 +58,17 @@ describe('the ends of a session', () => {
     expect([isRaised('KEY_EDIT_PRODUCT'), isRaised('KEY_COUPON')]).toEqual([true, false]);
   });
 
-  it('runs every registered clearer with the end, until it is taken off', async () => {
+  it('runs every registered clearer with the end, until it is taken off, past one that fails', async () => {
+    const failing = onSessionEnd(() => {
+      throw new Error('draft store gone');
+    });
     const clearer = jest.fn();
     const off = onSessionEnd(clearer);
+    Constants.PROFILE_STATUS_UPDATE = '';
     await endSession('forced');
+    expect(Constants.PROFILE_STATUS_UPDATE).toBe('update');
     off();
+    failing();
     await endSession('logout');
     expect(clearer.mock.calls).toEqual([['forced']]);
   });

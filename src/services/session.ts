@@ -19,6 +19,7 @@ import { setCrashUser } from '@/platform/crash';
 import { EventBus } from './eventBus';
 import { resetRefreshFlags } from './refreshFlags';
 import { getData, storeData, writeUserDetail, type UserDetail } from './storage';
+import { printConsole } from './utils';
 import {
   crashUserIdOf,
   deliveryServiceOf,
@@ -135,7 +136,14 @@ export async function endSession(end: SessionEnd): Promise<void> {
     writeUserDetail(end === 'forced' ? forcedLogoutForm() : logoutForm()),
     keepUnreadCount(''),
   ]);
-  for (const clearer of [...clearers]) clearer(end);
+  for (const clearer of [...clearers]) {
+    try {
+      clearer(end);
+    } catch (error) {
+      // One feature's failed clearer must not keep the phone half signed in.
+      printConsole('session clearer failed', error instanceof Error ? error.message : String(error));
+    }
+  }
   setApplicationDefaults();
   await written;
 }
