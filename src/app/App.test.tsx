@@ -5,8 +5,8 @@ import { crashContext } from '@/platform/crash';
 import { NotificationService } from '@/services/NotificationService';
 
 import App from './App';
-import { mainAppToast } from './mainAppToast';
-import { navigate, routeNameRef } from './navigation/NavigationService';
+import { mainAppToast } from '@/services/toast';
+import { navigate, routeNameRef } from '@/navigation/NavigationService';
 import { onNotif } from './notificationRouter';
 
 jest.mock('@/app/navigation/screens', () => jest.requireActual('@/test-utils/shell').placeholderScreens());

@@ -15,12 +15,16 @@ import { NotificationService } from '@/services/NotificationService';
 import { printConsole } from '@/services/utils';
 import { store } from '@/state/store';
 
+import { AppToast, bindMainAppToast } from '@/components/AppToast';
+import { goBack, navigationRef, routeNameRef } from '@/navigation/NavigationService';
+
 import { GlobalErrorContext } from './GlobalErrorContext';
-import { AppToast, bindMainAppToast } from './mainAppToast';
-import { goBack, navigationRef, routeNameRef } from './navigation/NavigationService';
 import { RootStack } from './navigation/RootStack';
 import { NetworkContext } from './NetworkContext';
 import { onNotif } from './notificationRouter';
+import { startLayers } from './startLayers';
+
+startLayers();
 
 let notif: NotificationService | null = null;
 

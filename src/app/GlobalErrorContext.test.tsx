@@ -12,9 +12,9 @@ import { clearOrderAndReportState } from '@/state/actions/orders';
 import { store } from '@/state/store';
 
 import { GlobalErrorContext } from './GlobalErrorContext';
-import { navigateToClearStack } from './navigation/NavigationService';
+import { navigateToClearStack } from '@/navigation/NavigationService';
 
-jest.mock('./navigation/NavigationService', () => ({ navigateToClearStack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigateToClearStack: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
 function show(value: unknown) {

@@ -5,10 +5,10 @@ import React from 'react';
 import { Constants } from '@/config/Constants';
 import { crashContext } from '@/platform/crash';
 
-import { navigateToClearStack } from './navigation/NavigationService';
+import { navigateToClearStack } from '@/navigation/NavigationService';
 import { SPLASH_DELAY_MS, Splash } from './Splash';
 
-jest.mock('./navigation/NavigationService', () => ({ navigateToClearStack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigateToClearStack: jest.fn() }));
 
 const move = navigateToClearStack as jest.Mock;
 

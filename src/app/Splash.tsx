@@ -5,7 +5,7 @@ import { Colors } from '@/config/Colors';
 import { resumeSession } from '@/services/session';
 import { readUserDetail, type UserDetail } from '@/services/storage';
 
-import { navigateToClearStack, type RouteRecord } from './navigation/NavigationService';
+import { navigateToClearStack, type RouteRecord } from '@/navigation/NavigationService';
 
 export const SPLASH_DELAY_MS = 3000;
 

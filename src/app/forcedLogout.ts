@@ -1,6 +1,6 @@
 import { endSession } from '@/services/session';
 
-import { navigateToClearStack } from './navigation/NavigationService';
+import { navigateToClearStack } from '@/navigation/NavigationService';
 
 /** The server no longer accepts the token (401): sign out and start again at the login. */
 export function forceLogout(): void {

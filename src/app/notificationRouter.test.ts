@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { navigate, routeNameRef } from '@/app/navigation/NavigationService';
+import { navigate, routeNameRef } from '@/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { notifications } from '@/platform/notifications';
 import { EventBus } from '@/services/eventBus';
@@ -19,7 +19,7 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/test-utils/pus
 jest.mock('@/platform/push', () => jest.requireActual('@/test-utils/push').fakePushModule());
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/push').memorySecretsModule());
 jest.mock('@/services/utils', () => ({ printConsole: jest.fn() }));
-jest.mock('@/app/navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   routeNameRef: { current: undefined },
 }));

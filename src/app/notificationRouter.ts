@@ -7,7 +7,7 @@
  */
 import { AppState } from 'react-native';
 
-import { navigate, routeNameRef } from '@/app/navigation/NavigationService';
+import { navigate, routeNameRef } from '@/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { EventBus } from '@/services/eventBus';
 import type { LocalNotifier } from '@/services/NotificationService';

@@ -5,25 +5,12 @@ import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontType } from '@/config/Fonts';
 import { TextPlain } from '@/config/Texts';
+import { mainAppToast, type ToastHandle } from '@/services/toast';
+
+export type { ToastHandle };
 
 const FADE_MS = 250;
 const SHOWN_OPACITY = 0.9;
-
-export interface ToastHandle {
-  /** Shows `text` for `duration` ms, then fades it out and calls `callback` once it is gone. */
-  show(text: string, duration?: number, callback?: () => void): void;
-}
-
-/**
- * The app's one toast, drawn by the root. Screens call `mainAppToast.show(...)`; until the root
- * has drawn the toast the call shows nothing (and calls nothing back).
- */
-export const mainAppToast: ToastHandle & { current: ToastHandle | null } = {
-  current: null,
-  show(text, duration, callback) {
-    mainAppToast.current?.show(text, duration, callback);
-  },
-};
 
 interface Showing {
   text: string;
@@ -32,6 +19,7 @@ interface Showing {
   id: number;
 }
 
+/** A toast a screen draws itself, or the app's one toast the root draws and binds. */
 export const AppToast = forwardRef<ToastHandle>(function AppToast(_props, ref) {
   const [showing, setShowing] = useState<Showing | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;

@@ -8,8 +8,8 @@ import { Constants } from '@/config/Constants';
 import { cellText, DataTable, type TableColumn } from './DataTable';
 import { ImageZoomModal } from './ImageZoomModal';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ navigate: jest.fn() }));
-const { navigate } = jest.requireMock('@/app/navigation/NavigationService') as { navigate: jest.Mock };
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('@/navigation/NavigationService') as { navigate: jest.Mock };
 
 describe('cell rules', () => {
   it.each<[string, string, unknown, string]>([

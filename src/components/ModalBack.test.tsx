@@ -13,7 +13,7 @@ import { SelectionListDialog } from './SelectionListDialog';
 import { SortSelectionOverlay } from './SortSheet';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/test-utils/webViewMock'));
-jest.mock('@/app/navigation/NavigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
 jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
 
 // The browser build raises back (its own back button, Escape) through the back listeners, not into

@@ -7,7 +7,7 @@ import { lastWebView } from '@/test-utils/webViewMock';
 import { PdfViewerModal } from './PdfViewerModal';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/test-utils/webViewMock'));
-jest.mock('@/app/navigation/NavigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
 jest.mock('@/services/utils', () => ({ printConsole: jest.fn() }));
 const { printConsole } = jest.requireMock('@/services/utils') as { printConsole: jest.Mock };
 

@@ -5,8 +5,8 @@ import { Images } from '@/config/Images';
 
 import { SEARCH_CLOSE_MS, Toolbar } from './Toolbar';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ goBack: jest.fn() }));
-const { goBack } = jest.requireMock('@/app/navigation/NavigationService') as { goBack: jest.Mock };
+jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
+const { goBack } = jest.requireMock('@/navigation/NavigationService') as { goBack: jest.Mock };
 
 function searchBar(extra: Partial<React.ComponentProps<typeof Toolbar>> = {}) {
   const search = jest.fn();

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { goBack } from '@/app/navigation/NavigationService';
+import { goBack } from '@/navigation/NavigationService';
 import { Colors } from '@/config/Colors';
 import { FontSize, FontType } from '@/config/Fonts';
 import { Images } from '@/config/Images';

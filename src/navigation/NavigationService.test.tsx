@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { RootStack } from '@/app/navigation/RootStack';
+import { startLayers } from '@/app/startLayers';
 import { updateErrorState } from '@/state/actions/common';
 import { store } from '@/state/store';
 
@@ -13,8 +15,9 @@ import {
   navigateToClearStack,
   navigateToClearStackInitial,
   navigationRef,
+  push,
+  replace,
 } from './NavigationService';
-import { RootStack } from './RootStack';
 
 // The account hub reads the server's settings on focus; these tests only move between screens.
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn(() => Promise.resolve(undefined)) }));
@@ -22,6 +25,24 @@ jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn(() => Pr
 jest.mock('@/app/navigation/screens', () => jest.requireActual('@/test-utils/shell').placeholderScreens());
 
 type Start = PartialState<NavigationState>;
+
+// The root hands the store's reset to the clear-stack moves as it loads; these tests mount no root.
+startLayers();
+
+// Moves are checked against the param lists: these must not typecheck.
+export function wrongMoves() {
+  // @ts-expect-error a name that is no route
+  navigate('Fqa');
+  // @ts-expect-error the order detail cannot open without the order's id
+  navigate('SetOrderDetail');
+  // @ts-expect-error a param of another route
+  push('DisplayWebView', { id: 3 });
+  // @ts-expect-error a Menu screen that is not in the Menu stack
+  navigate('Menu', { screen: 'Faq', initial: false });
+  // @ts-expect-error a reset route with a missing param
+  navigateManyToClearStack([{ name: 'ReportDetail' }], 0);
+  replace('ReportDetail', { screenTitle: 'Sales' });
+}
 
 function mount(initialState: Start) {
   render(
@@ -99,7 +120,7 @@ describe('navigation service', () => {
     expect(stacks()).toEqual([['Login']]);
   });
 
-  it.each(['Home', 'MyAccount', 'Notifications'])(
+  it.each(['Home', 'MyAccount', 'Notifications'] as const)(
     'navigating to the tab %s from a root-stack screen removes that screen and shows the tab, not a drawer screen',
     async (tab) => {
       mount({ index: 1, routes: [{ name: 'DrawerStack' }, { name: 'Reports' }] });
@@ -148,6 +169,16 @@ describe('navigation service', () => {
     expect(store.getState().errorReducer.errorMessage).toBe('kept');
     await run(() => goBack());
     expect(focused()?.name).toBe('Home');
+  });
+
+  it('push adds a copy of a route already on top; replace swaps the focused screen', async () => {
+    mount(signedIn);
+    await run(() => navigate('Faq'));
+    await run(() => push('Faq'));
+    expect(stacks()[0]).toEqual(['DrawerStack', 'Faq', 'Faq']);
+    await run(() => replace('ReportDetail', { screenTitle: 'Sales' }));
+    expect(stacks()[0]).toEqual(['DrawerStack', 'Faq', 'ReportDetail']);
+    expect(focused()?.params).toEqual({ screenTitle: 'Sales' });
   });
 
   it('goBack with nothing to go back to does nothing', async () => {

@@ -1,19 +1,20 @@
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
 import { printConsole } from '@/services/utils';
-import { clearAllState } from '@/state/actions/common';
-import { store } from '@/state/store';
 
-import type { RouteParams } from './routes';
+import type { AppParamList, NavigateArgs, RouteRecord } from './paramLists';
+import type { RouteName, RouteParams } from './routes';
 
-/** The one navigation container the root draws; services and screens move through it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export type { NavigateArgs, RouteRecord };
+
+/** The one navigation container the root draws; creators, components and screens move through it. */
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * The focused route's name at the innermost level (a root route, a tab or a `Menu` screen). The
@@ -21,9 +22,14 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
  */
 export const routeNameRef: { current: string | undefined } = { current: undefined };
 
-export interface RouteRecord {
-  name: string;
-  params?: RouteParams;
+let freshStart: () => void = () => undefined;
+
+/**
+ * What a clear-stack move empties before it moves: the app hands over the store's global reset at
+ * start, so this layer never reaches up into the store.
+ */
+export function onFreshStart(reset: () => void): void {
+  freshStart = reset;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -82,7 +88,8 @@ function dropped(move: string, name?: string): void {
  * params; a tab or drawer switches to it. Opening a nested navigator by `screen` with `initial`
  * false puts the inner screen above the navigator's first one, or returns to it when it is there.
  */
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<N extends RouteName>(...args: NavigateArgs<N>): void {
+  const [name, params] = args as [RouteName, RouteParams];
   if (!navigationRef.isReady()) return;
   const target = navigatorFor(name);
   if (!target) {
@@ -92,6 +99,28 @@ export function navigate(name: string, params?: RouteParams): void {
   const nested =
     params && typeof params.screen === 'string' && params.pop === undefined ? { ...params, pop: true } : params;
   navigationRef.dispatch({ ...CommonActions.navigateDeprecated(name, nested), target });
+}
+
+function stackMove(move: 'push' | 'replace', name: RouteName, params: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  const target = navigatorFor(name);
+  if (!target) {
+    dropped(move, name);
+    return;
+  }
+  navigationRef.dispatch({ ...StackActions[move](name, params), target });
+}
+
+/** Puts a new copy of the route on top of the stack that knows it, even when one is there already. */
+export function push<N extends RouteName>(...args: NavigateArgs<N>): void {
+  const [name, params] = args as [RouteName, RouteParams];
+  stackMove('push', name, params);
+}
+
+/** Puts the route in place of the focused screen of the stack that knows it. */
+export function replace<N extends RouteName>(...args: NavigateArgs<N>): void {
+  const [name, params] = args as [RouteName, RouteParams];
+  stackMove('replace', name, params);
 }
 
 /** One step back in the focused navigator, or in its parent when it has nothing to go back to. */
@@ -108,21 +137,30 @@ function resetTo(routes: RouteRecord[], index: number): void {
   if (!navigationRef.isReady()) return;
   // The innermost focused navigator that knows every name applies it: "Home" from the Menu tab
   // resets the tabs and leaves the root stack as it is.
-  navigationRef.dispatch(CommonActions.reset({ index, routes: routes.map(({ name, params }) => ({ name, params })) }));
+  navigationRef.dispatch(
+    CommonActions.reset({ index, routes: routes.map(({ name, params }) => ({ name, params: params as RouteParams })) }),
+  );
 }
 
 /**
  * Starts a flow afresh: the whole store goes back to its initial values (also before the container
- * exists), then the route becomes the only one of its navigator.
+ * exists, once the app has handed over its reset), then the route becomes the only one of its
+ * navigator.
  */
-export function navigateToClearStack(name: string, params?: RouteParams): void {
-  store.dispatch(clearAllState());
-  resetTo([{ name, params }], 0);
+export function navigateToClearStack<N extends RouteName>(...args: NavigateArgs<N>): void {
+  const [name, params] = args as [RouteName, RouteParams];
+  clearStackTo({ name, params } as RouteRecord);
 }
 
 /** The same move as `navigateToClearStack`; both names are in use. */
-export function navigateToClearStackInitial(name: string, params?: RouteParams): void {
-  navigateToClearStack(name, params);
+export function navigateToClearStackInitial<N extends RouteName>(...args: NavigateArgs<N>): void {
+  const [name, params] = args as [RouteName, RouteParams];
+  clearStackTo({ name, params } as RouteRecord);
+}
+
+function clearStackTo(route: RouteRecord): void {
+  freshStart();
+  resetTo([route], 0);
 }
 
 /** Replaces the stack by the given routes with the one at `index` focused; the store is kept. */

@@ -83,10 +83,21 @@ export const MENU_ROUTES = [
 /** The drawer's own screens after `TabStack`; moves to these names are answered by the tabs. */
 export const DRAWER_ROUTES = ['TabStack', 'Home', 'MyAccount'] as const;
 
+/** Root routes the shell draws itself; every other root route is a feature's screen. */
+export const SHELL_ROUTES = ['Splash', 'DrawerStack', 'TabStack', 'Loader'] as const;
+
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
+export type ShellRouteName = (typeof SHELL_ROUTES)[number];
+export type FeatureRouteName = Exclude<RootRouteName, ShellRouteName>;
 export type TabRouteName = (typeof TAB_ROUTES)[number];
 export type MenuRouteName = (typeof MENU_ROUTES)[number];
 export type RouteName = RootRouteName | TabRouteName | MenuRouteName;
+
+/** The tabs whose screen a feature draws; `Menu` is the shell's own inner stack. */
+export type FeatureTabName = Exclude<TabRouteName, 'Menu'>;
+
+/** Every route whose screen a feature draws, whichever navigator holds it. */
+export type ScreenRouteName = FeatureRouteName | FeatureTabName | MenuRouteName;
 
 /** Params are records the opening screen builds; each screen reads its own fields. */
 export type RouteParams = Record<string, unknown> | undefined;

@@ -4,8 +4,10 @@
  *
  *   jest.mock('@/app/navigation/screens', () => jest.requireActual('@/test-utils/shell').placeholderScreens());
  */
-import { AccountHubPlaceholder, PlaceholderMenu, placeholders } from '@/app/navigation/Placeholder';
-import { MENU_ROUTES, ROOT_ROUTES } from '@/app/navigation/routes';
+import { PlaceholderMenu } from '@/app/navigation/PlaceholderMenu';
+import { placeholders } from '@/navigation/placeholders';
+import { MENU_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
+import { AccountHubPlaceholder } from '@/screens/account/AccountHub';
 
 export function placeholderScreens() {
   const tabScreens = { ...placeholders(['Home', 'Notifications'] as const), MyAccount: AccountHubPlaceholder };

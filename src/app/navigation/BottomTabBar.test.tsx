@@ -9,7 +9,7 @@ import { EventBus } from '@/services/eventBus';
 import { store } from '@/state/store';
 
 import { parseUnreadCount } from './BottomTabBar';
-import { navigate, navigationRef } from './NavigationService';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { RootStack } from './RootStack';
 
 // The account hub reads the server's settings on focus; these tests only move between screens.

@@ -6,7 +6,7 @@ import { Loader } from '@/config/Loaders';
 import { Splash } from '../Splash';
 import { DrawerStack } from './DrawerStack';
 import { markRoute } from './routeMarker';
-import { ROOT_ROUTES, type RootRouteName } from './routes';
+import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 import { rootScreens, type ShellRouteName } from './screens';
 import { TabStack } from './TabStack';
 

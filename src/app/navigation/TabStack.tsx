@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomTabBar } from './BottomTabBar';
 import { markRoute } from './routeMarker';
-import { MENU_ROUTES, TAB_TITLES } from './routes';
+import { MENU_ROUTES, TAB_TITLES } from '@/navigation/routes';
 import { menuScreens, tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator();

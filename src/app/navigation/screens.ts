@@ -1,69 +1,71 @@
 import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import type { ScreenComponent } from '@/navigation/featureRoutes';
 import {
-  ForgotPassword,
-  GetStarted,
-  Login,
-  MobileVerification,
-  Registration,
-  SetNewPassword,
-  TermAndCondition,
-  Verification,
-} from '@/screens/auth';
-import { Active } from '@/screens/auth/Active';
-import { SignIn } from '@/screens/auth/SignIn';
-import { SlideMenu as MainMenu } from '@/screens/auth/SlideMenu';
+  MENU_ROUTES,
+  type FeatureRouteName,
+  type FeatureTabName,
+  type MenuRouteName,
+  type ScreenRouteName,
+} from '@/navigation/routes';
+import { accountRoutes, mainMenu } from '@/screens/account/routes';
+import { authRoutes } from '@/screens/auth/routes';
+import { catalogueRoutes } from '@/screens/catalogue/routes';
+import { dealsRoutes } from '@/screens/deals/routes';
+import { ordersRoutes } from '@/screens/orders/routes';
+import { productEditorRoutes } from '@/screens/product-editor/routes';
+import { promotionsRoutes } from '@/screens/promotions/routes';
+import { reportsSupportRoutes } from '@/screens/reports-support/routes';
 
-import { AccountHubPlaceholder, placeholders } from './Placeholder';
-import { MENU_ROUTES, ROOT_ROUTES, type MenuRouteName, type RootRouteName, type TabRouteName } from './routes';
-
-/** Root routes the shell draws itself; every other root route is a feature's screen. */
-export const SHELL_ROUTES = ['Splash', 'DrawerStack', 'TabStack', 'Loader'] as const;
-export type ShellRouteName = (typeof SHELL_ROUTES)[number];
-export type FeatureRouteName = Exclude<RootRouteName, ShellRouteName>;
-
-// Screens take their navigation props loosely: each reads only the params it was given.
-type Screen = ComponentType<any>;
-
-const FEATURE_ROUTES = ROOT_ROUTES.filter(
-  (name): name is FeatureRouteName => !(SHELL_ROUTES as readonly string[]).includes(name),
-);
+export { SHELL_ROUTES, type FeatureRouteName, type ShellRouteName } from '@/navigation/routes';
 
 /**
- * The screen behind each route. A feature that lands replaces its placeholders here, one line a
- * route after the spread (`Login: LoginScreen,`); the navigators read only these tables.
+ * The screen behind every route a feature draws: one spread a feature. A feature lists its
+ * screens in its own `routes.ts` (placeholders until it lands); the navigators read only the
+ * tables below. A route no feature lists, or a name that is no route, fails the typecheck here.
  */
-export const rootScreens: Record<FeatureRouteName, Screen> = {
-  ...placeholders(FEATURE_ROUTES),
-  GetStarted,
-  TermAndCondition,
-  MobileVerification,
-  Verification,
-  Registration,
-  Login,
-  ForgotPassword,
-  SetNewPassword,
-  MyAccounts: AccountHubPlaceholder,
-  Active,
-  SignIn,
+const featureScreens: Record<ScreenRouteName, ScreenComponent> = {
+  ...authRoutes,
+  ...ordersRoutes,
+  ...catalogueRoutes,
+  ...productEditorRoutes,
+  ...accountRoutes,
+  ...dealsRoutes,
+  ...promotionsRoutes,
+  ...reportsSupportRoutes,
 };
 
+const TAB_NAMES: readonly FeatureTabName[] = ['Home', 'MyAccount', 'Notifications'];
+
+function without<N extends ScreenRouteName>(names: readonly ScreenRouteName[]): Record<N, ScreenComponent> {
+  const table = { ...featureScreens } as Record<ScreenRouteName, ScreenComponent>;
+  for (const name of names) delete table[name];
+  return table as Record<N, ScreenComponent>;
+}
+
+/** The root stack's feature screens. */
+export const rootScreens: Record<FeatureRouteName, ScreenComponent> = without<FeatureRouteName>([
+  ...TAB_NAMES,
+  ...MENU_ROUTES,
+]);
+
 /** The first three tabs; `Menu` is the shell's own inner stack. */
-export const tabScreens: Record<Exclude<TabRouteName, 'Menu'>, Screen> = {
-  ...placeholders(['Home', 'MyAccount', 'Notifications'] as const),
-  MyAccount: AccountHubPlaceholder,
+export const tabScreens: Record<FeatureTabName, ScreenComponent> = {
+  Home: featureScreens.Home,
+  MyAccount: featureScreens.MyAccount,
+  Notifications: featureScreens.Notifications,
 };
 
 /** The drawer's own `Home` and `MyAccount` screens: the same screens as the tabs. */
-export const drawerScreens: Record<'Home' | 'MyAccount', Screen> = {
+export const drawerScreens: Record<'Home' | 'MyAccount', ScreenComponent> = {
   Home: tabScreens.Home,
   MyAccount: tabScreens.MyAccount,
 };
 
-export const menuScreens: Record<MenuRouteName, Screen> = {
-  ...placeholders(MENU_ROUTES),
-};
+export const menuScreens: Record<MenuRouteName, ScreenComponent> = Object.fromEntries(
+  MENU_ROUTES.map((name) => [name, featureScreens[name]]),
+) as Record<MenuRouteName, ScreenComponent>;
 
 /** The drawer's content, the main menu. */
-export const SlideMenu: ComponentType<DrawerContentComponentProps> = MainMenu;
+export const SlideMenu: ComponentType<DrawerContentComponentProps> = mainMenu;

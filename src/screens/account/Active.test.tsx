@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mainAppToast } from '@/app/mainAppToast';
-import { goBack, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { mainAppToast } from '@/services/toast';
+import { goBack, navigateToClearStack } from '@/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { serverDay } from '@/services/dates';
@@ -14,8 +14,8 @@ import { Active, type ActiveParams } from './Active';
 
 jest.mock('@/services/storage', () => jest.requireActual('@/test-utils/menu').storageMock);
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
-jest.mock('@/app/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateToClearStack: jest.fn() }));
-jest.mock('@/app/mainAppToast', () => ({ mainAppToast: { current: {}, show: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateToClearStack: jest.fn() }));
+jest.mock('@/services/toast', () => ({ mainAppToast: { current: {}, show: jest.fn() } }));
 // The system date dialog, reduced to the answers a supplier can give it.
 jest.mock('@/platform/datePicker', () => {
   const { Pressable: Press, Text } = jest.requireActual('react-native');

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { mainAppToast } from '@/app/mainAppToast';
-import { goBack } from '@/app/navigation/NavigationService';
+import { mainAppToast } from '@/services/toast';
+import { goBack } from '@/navigation/NavigationService';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { ValidationMessages } from '@/components/ValidationMessages';

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { mainAppToast } from '@/app/mainAppToast';
-import { navigate } from '@/app/navigation/NavigationService';
+import { mainAppToast } from '@/services/toast';
+import { navigate } from '@/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { store } from '@/state/store';
@@ -15,8 +15,8 @@ let mockDrawerStatus: 'open' | 'closed' = 'closed';
 jest.mock('@react-navigation/drawer', () => ({ useDrawerStatus: () => mockDrawerStatus }));
 jest.mock('@/services/storage', () => jest.requireActual('@/test-utils/menu').storageMock);
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
-jest.mock('@/app/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateToClearStack: jest.fn() }));
-jest.mock('@/app/mainAppToast', () => ({ mainAppToast: { current: {}, show: jest.fn() } }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateToClearStack: jest.fn() }));
+jest.mock('@/services/toast', () => ({ mainAppToast: { current: {}, show: jest.fn() } }));
 
 const api = commonApiInterceptorAxios as jest.Mock;
 const toast = mainAppToast.show as jest.Mock;

@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { mainAppToast } from '@/app/mainAppToast';
-import { navigate } from '@/app/navigation/NavigationService';
+import { mainAppToast } from '@/services/toast';
+import { navigate } from '@/navigation/NavigationService';
+import type { MenuRowTarget } from '@/navigation/paramLists';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -17,19 +18,15 @@ import { loadShopStatus } from './shopActions';
 import { ShopSwitch } from './ShopSwitch';
 import { PLAN_TOAST_MS, hasValidSubscription } from './subscription';
 
-/** One row of the main menu. */
-export interface DrawerMenuEntry {
+/** One row of the main menu: the route it opens (`screen`, and `screenName` inside the Menu tab). */
+export type DrawerMenuEntry = MenuRowTarget & {
   /** The text shown. */
   label: string;
-  /** The route opened, or "Menu" for a screen inside the Menu tab. */
-  screen: string;
-  /** The Menu tab's inner screen, when `screen` is "Menu". */
-  screenName?: string;
   /** The row's picture. */
   source: ImageKey;
   /** The row is for suppliers with a valid plan only. */
   accessDenyPlanExpire: boolean;
-}
+};
 
 export const DRAWER_MENU_ENTRIES: readonly DrawerMenuEntry[] = [
   { label: Strings.home, screen: 'Home', source: 'ic_home_icon', accessDenyPlanExpire: false },

@@ -1,6 +1,6 @@
 import { Strings } from '@/config/Strings';
-import { mainAppToast } from '@/app/mainAppToast';
-import { navigateToClearStack } from '@/app/navigation/NavigationService';
+import { mainAppToast } from '@/services/toast';
+import { navigateToClearStack } from '@/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { urlOf } from '@/services/EndPointUrl';

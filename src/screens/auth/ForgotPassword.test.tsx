@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goBack, navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { goBack, navigate, navigateToClearStack } from '@/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { writeUserDetail } from '@/services/storage';
@@ -15,7 +15,7 @@ import { SetNewPassword } from './SetNewPassword';
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);
 jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
-jest.mock('@/app/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
 
 const send = commonApiInterceptorAxios as jest.Mock;
 const busy = () => screen.queryByText('Please wait') !== null;

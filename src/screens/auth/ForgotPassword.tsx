@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { navigate, navigateToClearStack } from '@/navigation/NavigationService';
 import { MessageDialog } from '@/components/MessageDialog';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Images } from '@/config/Images';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { navigate, navigateToClearStack } from '@/navigation/NavigationService';
 import { addBackListener, raiseBack } from '@/platform/backButton';
 import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '@/services/EndPointUrl';
 import { closeErrorDialog, errorShown, settle, storedRecord } from '@/test-utils/auth';
@@ -11,7 +11,7 @@ import { GetStarted } from './GetStarted';
 import { TermAndCondition } from './TermAndCondition';
 
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);
-jest.mock('@/app/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
 
 const openTerms = () => fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
 const tick = (box: 'one' | 'two') => fireEvent.press(screen.getByTestId(`terms-box-${box}`));

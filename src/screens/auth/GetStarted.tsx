@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { navigateToClearStack } from '@/app/navigation/NavigationService';
+import { navigateToClearStack } from '@/navigation/NavigationService';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { navigate, navigateToClearStack } from '@/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { openUrl } from '@/platform/linking';
 import { commonApiInterceptorAxios } from '@/services/api';
@@ -13,7 +13,7 @@ import { Login } from './Login';
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn() }));
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);
-jest.mock('@/app/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
 
 const send = commonApiInterceptorAxios as jest.Mock;
 const clearStack = navigateToClearStack as jest.Mock;

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 
-import { AppToast, type ToastHandle } from '@/app/mainAppToast';
-import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { AppToast, type ToastHandle } from '@/components/AppToast';
+import { navigate, navigateToClearStack } from '@/navigation/NavigationService';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { Constants } from '@/config/Constants';
 import { Strings } from '@/config/Strings';

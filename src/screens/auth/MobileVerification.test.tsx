@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { navigate, navigateToClearStack } from '@/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { closeErrorDialog, errorShown, reply, settle, storedRecord } from '@/test-utils/auth';
@@ -12,7 +12,7 @@ import { MobileVerification } from './MobileVerification';
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);
 jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
-jest.mock('@/app/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test-utils/authMocks').navigationLibraryMock());
 
 const send = commonApiInterceptorAxios as jest.Mock;

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { navigate, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { navigate, navigateToClearStack } from '@/navigation/NavigationService';
 import { MessageDialog } from '@/components/MessageDialog';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { Images } from '@/config/Images';

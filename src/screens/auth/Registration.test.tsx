@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateToClearStack } from '@/app/navigation/NavigationService';
+import { navigateToClearStack } from '@/navigation/NavigationService';
 import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { writeUserDetail } from '@/services/storage';
@@ -13,7 +13,7 @@ import { Registration } from './Registration';
 
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);
-jest.mock('@/app/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
 
 const send = commonApiInterceptorAxios as jest.Mock;
 const clearStack = navigateToClearStack as jest.Mock;

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppToast, type ToastHandle } from '@/app/mainAppToast';
-import { navigateToClearStack } from '@/app/navigation/NavigationService';
+import { AppToast, type ToastHandle } from '@/components/AppToast';
+import { navigateToClearStack } from '@/navigation/NavigationService';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';

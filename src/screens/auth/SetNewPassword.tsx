@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { goBack, navigateToClearStack } from '@/app/navigation/NavigationService';
+import { goBack, navigateToClearStack } from '@/navigation/NavigationService';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';

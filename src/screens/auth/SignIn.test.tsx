@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateToClearStack } from '@/app/navigation/NavigationService';
+import { navigateToClearStack } from '@/navigation/NavigationService';
 
 import { SignIn } from './SignIn';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ navigateToClearStack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigateToClearStack: jest.fn() }));
 
 it('shows its title and starts the signed-in tabs afresh from its button', () => {
   render(<SignIn />);

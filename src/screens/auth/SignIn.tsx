@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToClearStack } from '@/app/navigation/NavigationService';
+import { navigateToClearStack } from '@/navigation/NavigationService';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';

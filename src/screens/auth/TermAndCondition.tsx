@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mainAppToast } from '@/app/mainAppToast';
-import { navigate, navigateToClearStack, navigationRef } from '@/app/navigation/NavigationService';
+import { mainAppToast } from '@/services/toast';
+import { navigate, navigateToClearStack, navigationRef } from '@/navigation/NavigationService';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
@@ -15,7 +15,7 @@ import { Verification, type VerificationParams } from './Verification';
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);
 jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
-jest.mock('@/app/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
 
 const send = commonApiInterceptorAxios as jest.Mock;
 const toast = { show: jest.fn() };

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { mainAppToast } from '@/app/mainAppToast';
-import { navigate, navigateToClearStack, navigationRef } from '@/app/navigation/NavigationService';
+import { mainAppToast } from '@/services/toast';
+import { navigate, navigateToClearStack, navigationRef } from '@/navigation/NavigationService';
 import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { MessageDialog } from '@/components/MessageDialog';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';

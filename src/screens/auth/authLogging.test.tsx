@@ -22,7 +22,7 @@ jest.mock('axios', () => ({
 }));
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);
 jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
-jest.mock('@/app/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
 
 const PASSWORD = 'Sq9#pLw2x';
 const CODE = '8642';

@@ -19,7 +19,7 @@ import { Verification } from './Verification';
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
 jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/authMocks').memorySecrets);
-jest.mock('@/app/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
+jest.mock('@/navigation/NavigationService', () => jest.requireActual('@/test-utils/authMocks').navigationMock());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test-utils/authMocks').navigationLibraryMock());
 
 const send = commonApiInterceptorAxios as jest.Mock;

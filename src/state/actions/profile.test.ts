@@ -1,4 +1,4 @@
-import { goBack } from '@/app/navigation/NavigationService';
+import { goBack } from '@/navigation/NavigationService';
 import { OFFLINE_REPORT, replyOf, runCreator, type Answer } from '@/test-utils/featureState';
 
 import * as T from '../actionTypes';
@@ -23,7 +23,7 @@ import {
 import { NoReplyError } from './request';
 
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
-jest.mock('@/app/navigation/NavigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
 
 const BASE = 'http://127.0.0.1:4010/seller';
 const body = { success: true, message: 'Done', data: { contact_number: '9000000003' } };

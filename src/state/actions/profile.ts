@@ -4,7 +4,7 @@
  * URL and params; the outcome lands in `profileReducer`.
  */
 import { Strings } from '@/config/Strings';
-import { goBack } from '@/app/navigation/NavigationService';
+import { goBack } from '@/navigation/NavigationService';
 import { isStatus200 } from '@/services/replies';
 
 import * as T from '../actionTypes';

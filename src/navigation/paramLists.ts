@@ -1,0 +1,185 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { DRAWER_ROUTES, MenuRouteName, RootRouteName, RouteName, TabRouteName } from './routes';
+
+/**
+ * The params each route takes, one list a navigator. `undefined` means the route takes none; a
+ * record whose fields are all optional still has to be passed. A feature that lands tightens its
+ * own routes here (a field it cannot work without loses its `?`), and its screens read their
+ * props through `RootScreenProps<'Route'>` so the two never drift apart.
+ */
+
+/** An id as the server sends it: a number in one reply, its text in another. */
+type Id = number | string;
+
+/** A callback an opening screen passes along; the opened screen calls it with what it picked. */
+type Callback = (...values: never[]) => void;
+
+/** The inner stack of the `Menu` tab: the deal, coupon and advertisement lists. */
+export type MenuParamList = { [Name in MenuRouteName]: undefined };
+
+/** The four bottom tabs; `Menu` opens one of its inner screens by `{ screen, initial: false }`. */
+export type TabParamList = {
+  Home: undefined;
+  MyAccount: undefined;
+  Notifications: undefined;
+  Menu: NavigatorScreenParams<MenuParamList> | undefined;
+};
+
+/** The drawer: the tabs, and its own `Home` and `MyAccount` copies of two of them. */
+export type DrawerParamList = {
+  TabStack: NavigatorScreenParams<TabParamList> | undefined;
+  Home: undefined;
+  MyAccount: undefined;
+};
+
+/** "first_time" while a supplier is in the first login flow. */
+interface FirstTimeParams {
+  for?: string;
+}
+
+export type RootParamList = {
+  Splash: undefined;
+  DrawerStack: NavigatorScreenParams<DrawerParamList> | undefined;
+  TabStack: NavigatorScreenParams<TabParamList> | undefined;
+  SignIn: undefined;
+  GetStarted: undefined;
+  MobileVerification: undefined;
+  /** `verification` after the mobile number was sent; `ForgotPasswordEnable` on the reset road. */
+  Verification: { verification?: boolean; mobileNumber?: string; ForgotPasswordEnable?: boolean };
+  Registration: undefined;
+  Login: undefined;
+  SetNewPassword: undefined;
+  ForgotPassword: undefined;
+  Subscription: FirstTimeParams | undefined;
+  BussinessProfile: { status?: string } | undefined;
+  BussinessDocument: undefined;
+  MyAccounts: FirstTimeParams | undefined;
+  BussinessCategory: undefined;
+  Profile: { statusYourProfile?: string } | undefined;
+  StoreProfile: { statusStoreProfile?: string } | undefined;
+  AddProduct: { productId?: Id } | undefined;
+  Support: undefined;
+  AllProducts: { type?: string; productType?: string; toolbarTitle?: string; productAdded?: boolean } | undefined;
+  FilterList: { id: Id; name: string };
+  Filter: { type?: string; status?: string; statusView?: string; screenType?: string } | undefined;
+  TaggedProducts: undefined;
+  ManageCouponComponent: undefined;
+  TermAndCondition: undefined;
+  RegisterCoupon: undefined;
+  CouponHistory: undefined;
+  DisplayWebView: { url: string; title?: string; invoiceId?: Id };
+  ViewCoupon: { selectedItem?: unknown; index?: number; fromScreen?: string; changeStatus?: Callback } | undefined;
+  ParticipateCouponListing: { onSelect?: Callback } | undefined;
+  ViewProductDetails: {
+    id: Id;
+    item?: unknown;
+    title?: string;
+    /** The option's relation id as the row carries it, or "" when the row has none. */
+    optionId?: unknown;
+    /** The product tag records, handed on unchanged to `ViewOptions`. */
+    tagged?: unknown;
+    backHandle?: unknown;
+    canEditProduct?: boolean;
+    canAddMoreOption?: boolean;
+  };
+  Faq: undefined;
+  SetOrderDetail: { id: Id; setInitialPage?: number };
+  NewOrderDetailScreen: undefined;
+  PastOrderDetailScreen: undefined;
+  ProcessingOrderDetailScreen: undefined;
+  EditProductDetails: { title?: string } | undefined;
+  AddMoreOptions: { title?: string; tagged?: unknown; repoOptions?: unknown } | undefined;
+  ReportDetail: { screenTitle: string };
+  Reports: undefined;
+  ViewOptionTable: undefined;
+  ViewOptions: { productID: Id; tagged?: unknown };
+  AddNewMedicineScreen:
+    | {
+        selectedMedicine?: unknown;
+        index?: number;
+        substitute?: boolean;
+        medicineId?: Id;
+        onSelect?: Callback;
+        onSelectSubstitute?: Callback;
+      }
+    | undefined;
+  AdvertiseRequestForm: { banner?: unknown } | undefined;
+  ChangePassword: undefined;
+  CreateClearanceDeal: undefined;
+  CommunityDealForm: { Edit?: unknown } | undefined;
+  ViewCommunityOrder: { item?: unknown; key?: string; screen?: string } | undefined;
+  BookingComponent: undefined;
+  /** `toggle` is the shop state the menu showed; `withoutswitch` opens the screen for its logout row. */
+  Active: { toggle?: boolean; withoutswitch?: boolean; onChangeActive?: (open: boolean) => void } | undefined;
+  DetailAddress: { address?: unknown; onAddress?: Callback } | undefined;
+  ComboHistoryScreen: undefined;
+  ReasonNotDelivered: undefined;
+  UpdateProduct: { items?: unknown; status?: string; variationsList?: unknown; refreshList?: Callback } | undefined;
+  UpdateImage: { image?: unknown; setImages?: Callback } | undefined;
+  AddComboDealScreen: { isEdit?: boolean; comboId?: Id; apiData?: unknown } | undefined;
+  ViewComboDeal: { id: Id; history?: boolean };
+  AllOptions:
+    | {
+        fromScreen?: string;
+        toolbarTitle?: string;
+        type?: string;
+        productType?: string;
+        category?: unknown;
+        subcategory?: unknown;
+        selectParticipateCoupon?: unknown;
+        productAlreadyExist?: unknown;
+        productLength?: number;
+        addMoreProduct?: boolean;
+        productAdded?: boolean;
+      }
+    | undefined;
+  Repository: { repoProductDetailApi?: unknown } | undefined;
+  RepositoryFilter: undefined;
+  Loader: undefined;
+  Map: { lat?: number; long?: number; markerTitle?: string; address?: string } | undefined;
+};
+
+/** Every route of every navigator with its params; the navigation service moves by these. */
+export type AppParamList = RootParamList & TabParamList & MenuParamList;
+
+/**
+ * The arguments of a move to `N`: the name alone when the route takes no params (or only optional
+ * ones), the name and its params otherwise.
+ */
+export type NavigateArgs<N extends RouteName> = undefined extends AppParamList[N]
+  ? [name: N, params?: AppParamList[N]]
+  : [name: N, params: AppParamList[N]];
+
+/** One route with its params, as a reset lists them. */
+export type RouteRecord = {
+  [N in RouteName]: undefined extends AppParamList[N]
+    ? { name: N; params?: AppParamList[N] }
+    : { name: N; params: AppParamList[N] };
+}[RouteName];
+
+/** The routes that open by their name alone. */
+export type PlainRouteName = { [N in RouteName]: undefined extends AppParamList[N] ? N : never }[RouteName];
+
+/** Where a main-menu row goes: a route opened by its name, or a screen inside the `Menu` tab. */
+export type MenuRowTarget =
+  | { screen: 'Menu'; screenName: MenuRouteName }
+  | { screen: Exclude<PlainRouteName, 'Menu'>; screenName?: undefined };
+
+/** The props a root-stack screen receives: `RootScreenProps<'Active'>['route']['params']`. */
+export type RootScreenProps<N extends RootRouteName> = NativeStackScreenProps<RootParamList, N>;
+export type MenuScreenProps<N extends MenuRouteName> = NativeStackScreenProps<MenuParamList, N>;
+export type TabRouteParams<N extends TabRouteName> = TabParamList[N];
+
+// Each list names exactly the routes its navigator registers: a route added to `routes.ts` must
+// get its params here, and one dropped there cannot linger here.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const listsMatchRoutes: [
+  Same<keyof RootParamList, RootRouteName>,
+  Same<keyof AppParamList, RouteName>,
+  Same<keyof TabParamList, TabRouteName>,
+  Same<keyof MenuParamList, MenuRouteName>,
+  Same<keyof DrawerParamList, (typeof DRAWER_ROUTES)[number]>,
+] = [true, true, true, true, true];
+void listsMatchRoutes;

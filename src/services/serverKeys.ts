@@ -1,0 +1,17 @@
+import { Constants } from '@/config/Constants';
+import { commonApiInterceptorAxios } from '@/services/api';
+import { urlOf } from '@/services/EndPointUrl';
+import { dataOf } from '@/services/replies';
+
+/**
+ * The server's settings replace the two keys the build starts with; an empty value keeps the key
+ * there is. The account hub, the plans screen and the orders screen each read them afresh.
+ */
+export async function refreshServerKeys(): Promise<void> {
+  const reply = await commonApiInterceptorAxios(Constants.GET, urlOf('SETTING'));
+  const keys = dataOf<{ key_razorpay?: unknown; medicine_key?: unknown }>(reply?.data);
+  if (!keys) return;
+  const { key_razorpay: razorpay, medicine_key: medicine } = keys;
+  if (typeof razorpay === 'string' && razorpay !== '') Constants.KEY_RAZORPAY = razorpay;
+  if (typeof medicine === 'string' && medicine !== '') Constants.KEY_AUTH_KEY = medicine;
+}
