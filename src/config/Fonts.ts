@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { useFonts } from 'expo-font';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+
+import { useFontFaces } from '@/platform/fonts';
 
 /** Font families by the names they are registered under when the app starts. */
 export const FontType = {
@@ -42,38 +42,10 @@ export const appFontFaces = {
   [FontType.bold]: Poppins_700Bold,
 };
 
-/** Longest wait for the browser to fetch the faces before the app draws anyway. */
-const WEB_FACE_WAIT_MS = 5000;
-
-/**
- * A browser fetches a registered face only when some text first asks for it, so a screen would
- * draw in a fallback face and then jump. Fetch all four up front instead.
- */
-function fetchWebFaces(): Promise<unknown> {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) return Promise.resolve();
-  const faces = Promise.allSettled(Object.keys(appFontFaces).map((family) => fonts.load(`16px "${family}"`)));
-  const cap = new Promise((resolve) => setTimeout(resolve, WEB_FACE_WAIT_MS));
-  return Promise.race([faces, cap]);
-}
-
 /**
  * Loads the Poppins faces; true once they can be drawn. A face that fails to load must not keep
  * the app on a blank screen, so a failure also answers true and texts take the platform's face.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFaces);
-  const registered = loaded || error != null;
-  const [fetched, setFetched] = useState(Platform.OS !== 'web');
-
-  useEffect(() => {
-    if (!registered || fetched) return;
-    let live = true;
-    fetchWebFaces().then(() => live && setFetched(true));
-    return () => {
-      live = false;
-    };
-  }, [registered, fetched]);
-
-  return registered && fetched;
+  return useFontFaces(appFontFaces);
 }
