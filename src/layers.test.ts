@@ -9,29 +9,107 @@ const root = path.resolve(__dirname, '..');
 
 // One bad import a zone, linted as if it sat in the named file (nothing is written to disk).
 const BREAKS: [zone: string, file: string, source: string, rule: string][] = [
-  ['platform imports services', 'src/platform/probe/index.ts', "import { share } from '@/services/utils';", 'import/no-restricted-paths'],
-  ['config imports a component', 'src/config/Probe.tsx', "import { DotSpinner } from '@/components/DotSpinner';", 'import/no-restricted-paths'],
-  ['services import the store', 'src/services/probe.ts', "import { store } from '@/state/store';", 'import/no-restricted-paths'],
-  ['services import the shell', 'src/services/probe.ts', "import { App } from '@/app/App';", 'import/no-restricted-paths'],
-  ['navigation imports the store', 'src/navigation/probe.ts', "import { store } from '@/state/store';", 'import/no-restricted-paths'],
-  ['state imports the shell', 'src/state/probe.ts', "import { RootStack } from '@/app/navigation/RootStack';", 'import/no-restricted-paths'],
-  ['state imports a screen', 'src/state/probe.ts', "import { Login } from '@/screens/auth/Login';", 'import/no-restricted-paths'],
-  ['a component imports a screen', 'src/components/Probe.tsx', "import { Login } from '@/screens/auth/Login';", 'import/no-restricted-paths'],
-  ['a component imports the shell', 'src/components/Probe.tsx', "import { Splash } from '@/app/Splash';", 'import/no-restricted-paths'],
-  ['a feature imports another', 'src/screens/orders/Probe.tsx', "import { Active } from '@/screens/account/Active';", 'import/no-restricted-paths'],
-  ['a feature imports the shell', 'src/screens/orders/Probe.tsx', "import { Splash } from '@/app/Splash';", 'import/no-restricted-paths'],
-  ['the shell imports a screen past its routes', 'src/app/Probe.tsx', "import { Login } from '@/screens/auth/Login';", 'import/no-restricted-paths'],
+  [
+    'platform imports services',
+    'src/platform/probe/index.ts',
+    "import { share } from '@/services/utils';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'config imports a component',
+    'src/config/Probe.tsx',
+    "import { DotSpinner } from '@/components/DotSpinner';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'services import the store',
+    'src/services/probe.ts',
+    "import { store } from '@/state/store';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'services import the shell',
+    'src/services/probe.ts',
+    "import { App } from '@/app/App';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'navigation imports the store',
+    'src/navigation/probe.ts',
+    "import { store } from '@/state/store';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'state imports the shell',
+    'src/state/probe.ts',
+    "import { RootStack } from '@/app/navigation/RootStack';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'state imports a screen',
+    'src/state/probe.ts',
+    "import { Login } from '@/screens/auth/Login';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'a component imports a screen',
+    'src/components/Probe.tsx',
+    "import { Login } from '@/screens/auth/Login';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'a component imports the shell',
+    'src/components/Probe.tsx',
+    "import { Splash } from '@/app/Splash';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'a feature imports another',
+    'src/screens/orders/Probe.tsx',
+    "import { Active } from '@/screens/account/Active';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'a feature imports the shell',
+    'src/screens/orders/Probe.tsx',
+    "import { Splash } from '@/app/Splash';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'the shell imports a screen past its routes',
+    'src/app/Probe.tsx',
+    "import { Login } from '@/screens/auth/Login';",
+    'import/no-restricted-paths',
+  ],
   ['a screen calls axios', 'src/screens/orders/Probe.tsx', "import axios from 'axios';", 'no-restricted-imports'],
   ['the platform calls axios', 'src/platform/probe/index.ts', "import axios from 'axios';", 'no-restricted-imports'],
-  ['a screen imports a native package', 'src/screens/orders/Probe.tsx', "import * as Location from 'expo-location';", 'no-restricted-imports'],
-  ['the HTTP door imports a native package', 'src/services/api.ts', "import AsyncStorage from '@react-native-async-storage/async-storage';", 'no-restricted-imports'],
+  [
+    'a screen imports a native package',
+    'src/screens/orders/Probe.tsx',
+    "import * as Location from 'expo-location';",
+    'no-restricted-imports',
+  ],
+  [
+    'the HTTP door imports a native package',
+    'src/services/api.ts',
+    "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    'no-restricted-imports',
+  ],
 ];
 
 // The same imports where the layers allow them.
 const ALLOWED: [where: string, file: string, source: string][] = [
-  ['the shell reads a feature\'s routes', 'src/app/Probe.tsx', "import { authRoutes } from '@/screens/auth/routes';"],
-  ['a feature reads its own files', 'src/screens/account/Probe.tsx', "import { Active } from '@/screens/account/Active';"],
-  ['a creator moves through the navigation service', 'src/state/probe.ts', "import { goBack } from '@/navigation/NavigationService';"],
+  ["the shell reads a feature's routes", 'src/app/Probe.tsx', "import { authRoutes } from '@/screens/auth/routes';"],
+  [
+    'a feature reads its own files',
+    'src/screens/account/Probe.tsx',
+    "import { Active } from '@/screens/account/Active';",
+  ],
+  [
+    'a creator moves through the navigation service',
+    'src/state/probe.ts',
+    "import { goBack } from '@/navigation/NavigationService';",
+  ],
   ['the platform wraps a native package', 'src/platform/probe/index.ts', "import * as Location from 'expo-location';"],
 ];
 

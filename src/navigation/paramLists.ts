@@ -164,8 +164,7 @@ export type PlainRouteName = { [N in RouteName]: undefined extends AppParamList[
 
 /** Where a main-menu row goes: a route opened by its name, or a screen inside the `Menu` tab. */
 export type MenuRowTarget =
-  | { screen: 'Menu'; screenName: MenuRouteName }
-  | { screen: Exclude<PlainRouteName, 'Menu'>; screenName?: undefined };
+  { screen: 'Menu'; screenName: MenuRouteName } | { screen: Exclude<PlainRouteName, 'Menu'>; screenName?: undefined };
 
 /** The props a root-stack screen receives: `RootScreenProps<'Active'>['route']['params']`. */
 export type RootScreenProps<N extends RootRouteName> = NativeStackScreenProps<RootParamList, N>;

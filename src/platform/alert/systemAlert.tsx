@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 /** Shows the platform alert with a title and, when given, a message below it. */
@@ -5,7 +6,7 @@ export function showSystemAlert(title: string, message?: string): void {
   Alert.alert(title, message);
 }
 
-/** Android draws its alerts itself; nothing needs mounting. */
-export function SystemAlertHost(): null {
+/** Android draws its alerts itself; nothing needs mounting (the browser's host draws its modal). */
+export function SystemAlertHost(): ReactElement | null {
   return null;
 }

@@ -1,6 +1,6 @@
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import type { BackListener } from './index';
+import type { BackListener } from './types';
 
 const HARDWARE_BACK = 'hardwareBackPress';
 

@@ -1,4 +1,4 @@
-import type { BackListener } from './index';
+import type { BackListener } from './types';
 
 const listeners: BackListener[] = [];
 let unhandled: (() => void) | null = null;

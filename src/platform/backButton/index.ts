@@ -3,6 +3,5 @@
  * its own back button and the Escape key. Listeners are asked from the most recently added one
  * backwards until one returns true; when none takes the press, the focused navigator goes back.
  */
-export type BackListener = () => boolean | null | undefined | void;
-
+export type { BackListener } from './types';
 export { addBackListener, raiseBack, setUnhandledBack } from './backButton';

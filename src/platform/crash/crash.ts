@@ -1,4 +1,4 @@
-import type { CrashContext } from './index';
+import type { CrashContext } from './types';
 
 const KEEP_LINES = 50;
 

@@ -3,11 +3,5 @@
  * report. No crash service is linked into this build, so both platforms keep the values in
  * memory (where a report would pick them up) and echo them to the console only in development.
  */
-export interface CrashContext {
-  userId: string;
-  attributes: Record<string, string>;
-  /** The latest log lines, oldest first. */
-  log: string[];
-}
-
+export type { CrashContext } from './types';
 export { crashLog, setCrashUserId, setCrashAttribute, setCrashUser, crashContext } from './crash';

@@ -6,7 +6,7 @@ import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
 
-import type { DatePickerProps } from './index';
+import type { DatePickerProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

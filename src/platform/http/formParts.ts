@@ -1,4 +1,4 @@
-import type { FileDescriptor } from './index';
+import type { FileDescriptor } from './types';
 
 /** React Native's FormData reads {uri, name, type} parts from disk when the request goes out. */
 export function appendFile(form: FormData, field: string, file: FileDescriptor): void {

@@ -1,4 +1,4 @@
-import type { FileDescriptor } from './index';
+import type { FileDescriptor } from './types';
 
 /*
  * A browser's FormData turns anything but a Blob into text, so a file part is held back as a

@@ -6,13 +6,5 @@
  * Callers add files with `appendFile` instead of `form.append`, and the HTTP client runs
  * `prepareForm` just before it sends; text fields are appended as usual.
  */
-export interface FileDescriptor {
-  /** Where the file is: a file:// or content:// path on Android, a blob: or data: URI in a browser. */
-  uri: string;
-  /** File name the server sees. */
-  name: string;
-  /** MIME type, e.g. "image/jpg". */
-  type: string;
-}
-
+export type { FileDescriptor } from './types';
 export { appendFile, prepareForm } from './formParts';

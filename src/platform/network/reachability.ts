@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetworkListener, NetworkState } from './index';
+import type { NetworkListener, NetworkState } from './types';
 
 function toState(info: NetInfoState): NetworkState {
   // Only the connection itself counts: a network the phone has not validated (a hotel login page,

@@ -1,4 +1,4 @@
-import type { NetworkListener, NetworkState } from './index';
+import type { NetworkListener, NetworkState } from './types';
 
 // In the browser the online/offline events are the reachability signal. NetInfo's web probe would
 // ping an outside address on every check, which a closed network (and the user's privacy) rules out.

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-import type { ChannelRecord, NotificationTap, NotificationsPlatform, ShownNotification } from './index';
+import type { ChannelRecord, NotificationTap, NotificationsPlatform, ShownNotification } from './types';
 import { isRemote, remoteData } from './remote';
 
 // expo-notifications numbers Android's importance scale two higher than the platform does

@@ -9,7 +9,7 @@ import type {
   NotificationTap,
   NotificationsPlatform,
   ShownNotification,
-} from './index';
+} from './types';
 
 /*
  * The browser has no notification tray of the app's own: where the user allowed notifications

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isLoadablePdfAddress, type PdfViewProps } from './index';
+import { isLoadablePdfAddress } from './pdfAddress';
+import type { PdfViewProps } from './types';
 
 // The document is shown in a web view of its address; the view stays transparent until the page
 // has loaded and then fades in, so a slow document never flashes a white half-drawn page.

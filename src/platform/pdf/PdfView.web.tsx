@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLoadablePdfAddress, type PdfViewProps } from './index';
+import { isLoadablePdfAddress } from './pdfAddress';
+import type { PdfViewProps } from './types';
 
 // The browser's own PDF viewer draws the document inside an embedded frame. Only http(s) and
 // blob: addresses reach the frame: a "javascript:" address would run inside the app's own page.

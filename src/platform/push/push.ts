@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import { remoteData } from '@/platform/notifications/remote';
 
-import type { PushCallbacks, PushPlatform } from './index';
+import type { PushCallbacks, PushPlatform } from './types';
 
 let started = false;
 

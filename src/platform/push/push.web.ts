@@ -1,6 +1,6 @@
 import { BuildConfig } from '@/config/env';
 
-import type { PushCallbacks, PushOptions, PushPlatform } from './index';
+import type { PushCallbacks, PushOptions, PushPlatform } from './types';
 
 /*
  * The browser has no Firebase here: the local marketplace service stands in for it. The page

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { editorPage } from './editorPage';
-import { withReadTimeout, type RichAction, type RichEditorHandle, type RichEditorProps } from './index';
+import { withReadTimeout } from './readTimeout';
+import type { RichAction, RichEditorHandle, RichEditorProps } from './types';
 
 type PageMessage =
   | { type: 'ready' }

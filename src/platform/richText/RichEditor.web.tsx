@@ -2,7 +2,8 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, type Clipboa
 import { StyleSheet, View } from 'react-native';
 
 import { cleanHtml } from './cleanHtml';
-import { withReadTimeout, type RichAction, type RichEditorHandle, type RichEditorProps } from './index';
+import { withReadTimeout } from './readTimeout';
+import type { RichAction, RichEditorHandle, RichEditorProps } from './types';
 
 const ACTIONS: RichAction[] = [
   'bold',

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecretStore } from './index';
+import type { SecretStore } from './types';
 
 export const secretStore: SecretStore = {
   isKeystore: true,

@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/storage';
 
-import type { SecretStore } from './index';
+import type { SecretStore } from './types';
 
 // The browser has no keystore; the token sits in localStorage beside the rest of the record.
 export const secretStore: SecretStore = {

@@ -1,0 +1,1 @@
+export type BackListener = () => boolean | null | undefined | void;

@@ -1,0 +1,13 @@
+/** What the owner hands the picker: the bounds, the first date shown, and the two ends. */
+export interface DatePickerProps {
+  /** The date the picker opens on. */
+  value: Date;
+  /** The earliest date that can be picked. */
+  minimumDate: Date;
+  /** The latest date that can be picked. */
+  maximumDate: Date;
+  /** Called with the picked date (its time of day is of no meaning). */
+  onConfirm: (date: Date) => void;
+  /** Called when the user backs out without a date. */
+  onCancel: () => void;
+}

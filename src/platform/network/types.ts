@@ -1,0 +1,5 @@
+export interface NetworkState {
+  isConnected: boolean;
+}
+
+export type NetworkListener = (state: NetworkState) => void;

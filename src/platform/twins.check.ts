@@ -1,0 +1,55 @@
+/**
+ * Each browser module exports the same names as its Android twin, each fitting the twin's type:
+ * the typecheck reads the app against the Android file, while the web bundler picks the `.web`
+ * one by its name. Nothing imports this file; the typecheck reads it.
+ */
+
+import type * as AlertNative from './alert/systemAlert';
+import type * as AlertWeb from './alert/systemAlert.web';
+import type * as BackButtonNative from './backButton/backButton';
+import type * as BackButtonWeb from './backButton/backButton.web';
+import type * as DatePickerNative from './datePicker/DatePicker';
+import type * as DatePickerWeb from './datePicker/DatePicker.web';
+import type * as HttpNative from './http/formParts';
+import type * as HttpWeb from './http/formParts.web';
+import type * as ImagePickerNative from './imagePicker/imagePicker';
+import type * as ImagePickerWeb from './imagePicker/imagePicker.web';
+import type * as NetworkNative from './network/reachability';
+import type * as NetworkWeb from './network/reachability.web';
+import type * as NotificationsNative from './notifications/notifications';
+import type * as NotificationsWeb from './notifications/notifications.web';
+import type * as PdfNative from './pdf/PdfView';
+import type * as PdfWeb from './pdf/PdfView.web';
+import type * as PushNative from './push/push';
+import type * as PushWeb from './push/push.web';
+import type * as RichTextNative from './richText/RichEditor';
+import type * as RichTextWeb from './richText/RichEditor.web';
+import type * as SecretsNative from './secrets/secretStore';
+import type * as SecretsWeb from './secrets/secretStore.web';
+import type * as ShareNative from './share/shareSheet';
+import type * as ShareWeb from './share/shareSheet.web';
+
+/** `true` when both export the same names and the browser's fit the native types; otherwise what differs. */
+type Twins<Native, Web> = [Exclude<keyof Native, keyof Web>, Exclude<keyof Web, keyof Native>] extends [never, never]
+  ? [Web] extends [Native]
+    ? true
+    : {
+        typesDiffer: { [K in keyof Native & keyof Web]: [Web[K]] extends [Native[K]] ? never : K }[keyof Native &
+          keyof Web];
+      }
+  : { onlyNative: Exclude<keyof Native, keyof Web>; onlyWeb: Exclude<keyof Web, keyof Native> };
+
+export const twinsMatch: Record<string, true> = {
+  alert: true satisfies Twins<typeof AlertNative, typeof AlertWeb>,
+  backButton: true satisfies Twins<typeof BackButtonNative, typeof BackButtonWeb>,
+  datePicker: true satisfies Twins<typeof DatePickerNative, typeof DatePickerWeb>,
+  http: true satisfies Twins<typeof HttpNative, typeof HttpWeb>,
+  imagePicker: true satisfies Twins<typeof ImagePickerNative, typeof ImagePickerWeb>,
+  network: true satisfies Twins<typeof NetworkNative, typeof NetworkWeb>,
+  notifications: true satisfies Twins<typeof NotificationsNative, typeof NotificationsWeb>,
+  pdf: true satisfies Twins<typeof PdfNative, typeof PdfWeb>,
+  push: true satisfies Twins<typeof PushNative, typeof PushWeb>,
+  richText: true satisfies Twins<typeof RichTextNative, typeof RichTextWeb>,
+  secrets: true satisfies Twins<typeof SecretsNative, typeof SecretsWeb>,
+  share: true satisfies Twins<typeof ShareNative, typeof ShareWeb>,
+};
