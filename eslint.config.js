@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const { NATIVE_PACKAGES, PENDING_BREAKS, zonesFor } = require('./eslint.layers');
+const { NATIVE_PACKAGES, zonesFor } = require('./eslint.layers');
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test-utils/**'];
 
@@ -53,8 +53,4 @@ module.exports = defineConfig([
       ],
     },
   },
-  ...Object.entries(PENDING_BREAKS).map(([file, skip]) => ({
-    files: [file],
-    rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor(skip) }] },
-  })),
 ]);

@@ -77,22 +77,7 @@ const NATIVE_PACKAGES = [
   'react-native-render-html',
 ];
 
-/**
- * Files that still break a zone, with the zones they are let off. Each is being mended in work
- * that has not landed yet; drop its line once it has.
- */
-const PENDING_BREAKS = {
-  // TODO: the HTTP client is handed its failure reporter at start instead of importing the store.
-  'src/services/api.ts': ['services'],
-  // TODO: the loaders draw their spinner without importing a shared component.
-  'src/config/Loaders.tsx': ['config'],
-  // TODO: the stored record's forms move from the sign-in screens into src/services.
-  'src/app/Splash.tsx': ['shell'],
-  'src/app/forcedLogout.ts': ['shell'],
-  'src/screens/account/logout.ts': ['feature-account'],
-};
-
 /** The zones without their names, for the rule's options. */
-const zonesFor = (skip = []) => LAYER_ZONES.filter((z) => !skip.includes(z.name)).map(({ name, ...rest }) => rest);
+const zonesFor = () => LAYER_ZONES.map(({ name, ...rest }) => rest);
 
-module.exports = { FEATURES, LAYER_ZONES, NATIVE_PACKAGES, PENDING_BREAKS, zonesFor };
+module.exports = { FEATURES, LAYER_ZONES, NATIVE_PACKAGES, zonesFor };

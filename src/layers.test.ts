@@ -12,7 +12,7 @@ const BREAKS: [zone: string, file: string, source: string, rule: string][] = [
   [
     'platform imports services',
     'src/platform/probe/index.ts',
-    "import { share } from '@/services/utils';",
+    "import { share } from '@/services/shareLink';",
     'import/no-restricted-paths',
   ],
   [

@@ -12,7 +12,7 @@ import { setUnhandledBack } from '@/platform/backButton';
 import { crashLog, setCrashUser } from '@/platform/crash';
 import { hideSplashScreen } from '@/platform/splash';
 import { NotificationService } from '@/services/NotificationService';
-import { printConsole } from '@/services/utils';
+import { printConsole } from '@/services/printConsole';
 import { store } from '@/state/store';
 
 import { AppToast, bindMainAppToast } from '@/components/AppToast';

@@ -18,7 +18,7 @@ const WAIT_MS = 4000;
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test-utils/push').fakeNotificationsModule());
 jest.mock('@/platform/push', () => jest.requireActual('@/test-utils/push').fakePushModule());
 jest.mock('@/platform/secrets', () => jest.requireActual('@/test-utils/push').memorySecretsModule());
-jest.mock('@/services/utils', () => ({ printConsole: jest.fn() }));
+jest.mock('@/services/printConsole', () => ({ printConsole: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({
   navigate: jest.fn(),
   routeNameRef: { current: undefined },

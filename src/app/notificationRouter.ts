@@ -15,7 +15,7 @@ import type { PushRecord } from '@/services/pushHandler';
 import { type Fields, hasText, isRecord, parseExtra } from '@/services/pushPayload';
 import { keepPushUnreadCount, setDeliveryService } from '@/services/session';
 import { mergeUserDetail } from '@/services/storage';
-import { printConsole } from '@/services/utils';
+import { printConsole } from '@/services/printConsole';
 import { setNewOrderRequestData, updateOrderDetail } from '@/state/actions/common';
 import { store } from '@/state/store';
 

@@ -13,7 +13,7 @@ jest.mock('@/platform/imagePicker', () => ({
   openCamera: jest.fn(),
 }));
 jest.mock('@/state/hooks', () => ({ useAppDispatch: () => mockDispatch }));
-jest.mock('@/services/utils', () => ({ printConsole: jest.fn() }));
+jest.mock('@/services/printConsole', () => ({ printConsole: jest.fn() }));
 // The alert dialog brings in the native date picker, which has no module under test.
 jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
 

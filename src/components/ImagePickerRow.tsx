@@ -18,7 +18,7 @@ import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
 import { isPickerCancel, openCamera, openGallery, type PickedImage } from '@/platform/imagePicker';
-import { printConsole } from '@/services/utils';
+import { printConsole } from '@/services/printConsole';
 import { updateErrorState } from '@/state/actions/common';
 import { useAppDispatch } from '@/state/hooks';
 

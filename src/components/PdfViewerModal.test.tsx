@@ -8,8 +8,8 @@ import { PdfViewerModal } from './PdfViewerModal';
 
 jest.mock('react-native-webview', () => jest.requireActual('@/test-utils/webViewMock'));
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
-jest.mock('@/services/utils', () => ({ printConsole: jest.fn() }));
-const { printConsole } = jest.requireMock('@/services/utils') as { printConsole: jest.Mock };
+jest.mock('@/services/printConsole', () => ({ printConsole: jest.fn() }));
+const { printConsole } = jest.requireMock('@/services/printConsole') as { printConsole: jest.Mock };
 
 describe('PdfViewerModal', () => {
   beforeEach(() => printConsole.mockClear());

@@ -5,7 +5,7 @@ import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { Palette } from '@/config/tokens';
 import { PdfView } from '@/platform/pdf';
-import { printConsole } from '@/services/utils';
+import { printConsole } from '@/services/printConsole';
 
 import { AppModal } from './AppModal';
 import { Toolbar } from './Toolbar';

@@ -4,8 +4,8 @@ import { Switch } from 'react-native';
 
 import { ProductCard } from './ProductCard';
 
-jest.mock('@/services/utils', () => ({ share: jest.fn(() => Promise.resolve()) }));
-const { share } = jest.requireMock('@/services/utils') as { share: jest.Mock };
+jest.mock('@/services/shareLink', () => ({ share: jest.fn(() => Promise.resolve()) }));
+const { share } = jest.requireMock('@/services/shareLink') as { share: jest.Mock };
 
 describe('ProductCard', () => {
   it.each<[string, { veil: 'reject' | 'pending' | null; status: string; tag: string | null }]>([

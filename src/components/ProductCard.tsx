@@ -15,7 +15,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
-import { share } from '@/services/utils';
+import { share } from '@/services/shareLink';
 
 import { ImageZoomModal, type ZoomImage } from './ImageZoomModal';
 import { Price } from './Price';

@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { printConsole } from '@/services/utils';
+import { printConsole } from '@/services/printConsole';
 
 import type { AppParamList, NavigateArgs, RouteRecord } from './paramLists';
 import type { RouteName, RouteParams } from './routes';

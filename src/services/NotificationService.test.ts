@@ -5,7 +5,7 @@ import { NotificationService } from './NotificationService';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test-utils/push').fakeNotificationsModule());
 jest.mock('@/platform/push', () => jest.requireActual('@/test-utils/push').fakePushModule());
-jest.mock('@/services/utils', () => ({ printConsole: jest.fn() }));
+jest.mock('@/services/printConsole', () => ({ printConsole: jest.fn() }));
 
 const platform = jest.mocked(notifications);
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -7,7 +7,7 @@ import { notifications } from '@/platform/notifications';
 import type { PushToken } from '@/platform/push';
 import { DEFAULT_CHANNELS, buildLocalNotification } from '@/services/notificationChannels';
 import { NotificationHandler, type PushRecord } from '@/services/pushHandler';
-import { printConsole } from '@/services/utils';
+import { printConsole } from '@/services/printConsole';
 
 /** What the router needs of the service: a way to show a message. */
 export interface LocalNotifier {

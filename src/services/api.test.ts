@@ -5,14 +5,14 @@ import { startLocalService, type LocalService } from '@/test-utils/http';
 
 import { commonApiInterceptorAxios, withQuery } from './api';
 import { getData } from './storage';
-import { printConsole } from './utils';
+import { printConsole } from './printConsole';
 
 // Node's HTTP layer carries the calls here; the app's own bundles use the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The browser build's file parts: a picked picture's address becomes a real file part.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/formParts.web'));
 jest.mock('./storage', () => ({ getData: jest.fn(async () => null) }));
-jest.mock('./utils', () => ({ ...jest.requireActual('./utils'), printConsole: jest.fn() }));
+jest.mock('./printConsole', () => ({ ...jest.requireActual('./printConsole'), printConsole: jest.fn() }));
 
 const PNG_DATA_URI =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -9,7 +9,7 @@ import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { Constants, type MethodName } from '@/config/Constants';
 import { BuildConfig } from '@/config/env';
 import { prepareForm } from '@/platform/http';
-import { printConsole, redactForLog } from '@/services/utils';
+import { printConsole, redactForLog } from '@/services/printConsole';
 import { isNull } from '@/services/validators';
 
 import type { ApiReply } from './apiTypes';

@@ -1,6 +1,6 @@
 import { Constants } from '@/config/Constants';
 
-import { printConsole, redactForLog } from './utils';
+import { printConsole, redactForLog } from './printConsole';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c3VwcGxpZXI.sig-abcdef';
 const MEDICINE_KEY = 'fedcba9876543210fedcba9876543210';

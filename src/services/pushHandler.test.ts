@@ -3,7 +3,7 @@ import type { PushCallbacks, PushOptions } from '@/platform/push';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/test-utils/push').fakeNotificationsModule());
 jest.mock('@/platform/push', () => jest.requireActual('@/test-utils/push').fakePushModule());
-jest.mock('@/services/utils', () => ({ printConsole: jest.fn() }));
+jest.mock('@/services/printConsole', () => ({ printConsole: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -17,7 +17,7 @@ function load(launchTap: NotificationTap | null = null) {
   const { NotificationHandler } = jest.requireActual<typeof import('./pushHandler')>('./pushHandler');
   const { Constants } = jest.requireActual<typeof import('@/config/Constants')>('@/config/Constants');
   const storage = jest.requireActual<typeof import('@/services/storage')>('@/services/storage');
-  const { printConsole } = jest.requireMock<{ printConsole: jest.Mock }>('@/services/utils');
+  const { printConsole } = jest.requireMock<{ printConsole: jest.Mock }>('@/services/printConsole');
   const [callbacks, options] = push.start.mock.calls[0] as [PushCallbacks, PushOptions];
   const tap = platform.addTapListener.mock.calls[0][0];
   return { platform, push, handler: NotificationHandler, Constants, storage, printConsole, callbacks, options, tap };

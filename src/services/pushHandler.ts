@@ -10,7 +10,7 @@ import { push, type PushToken } from '@/platform/push';
 import { FALLBACK_CHANNELS, buildLocalNotification } from '@/services/notificationChannels';
 import { hasText, isRecord } from '@/services/pushPayload';
 import { getData, storeData } from '@/services/storage';
-import { printConsole } from '@/services/utils';
+import { printConsole } from '@/services/printConsole';
 
 export type { PushPayload } from '@/services/pushPayload';
 

@@ -19,7 +19,7 @@ import { setCrashUser } from '@/platform/crash';
 import { EventBus } from './eventBus';
 import { resetRefreshFlags } from './refreshFlags';
 import { getData, storeData, writeUserDetail, type UserDetail } from './storage';
-import { printConsole } from './utils';
+import { printConsole } from './printConsole';
 import {
   crashUserIdOf,
   deliveryServiceOf,

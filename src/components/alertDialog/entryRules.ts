@@ -1,5 +1,5 @@
 import { ValidationMessages } from '@/components/ValidationMessages';
-import { isFloat } from '@/services/utils';
+import { isFloat } from '@/services/decimalText';
 import { isValidDecimalLength, isValidNumber, isValidPercentage } from '@/services/validators';
 
 export const CODE_LENGTH = 4;

@@ -1,4 +1,4 @@
-import type { RouteRecord } from '@/app/navigation/NavigationService';
+import type { RouteRecord } from '@/navigation/NavigationService';
 import type { LoginReply } from '@/services/userRecord';
 
 const FIRST_TIME = 'first_time';

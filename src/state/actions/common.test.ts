@@ -25,7 +25,7 @@ import {
 
 // Node's HTTP layer carries the calls here; the app's own bundles use the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/services/utils', () => ({ ...jest.requireActual('@/services/utils'), printConsole: jest.fn() }));
+jest.mock('@/services/printConsole', () => ({ ...jest.requireActual('@/services/printConsole'), printConsole: jest.fn() }));
 
 let service: LocalService;
 beforeAll(async () => {

@@ -15,7 +15,7 @@ import { getStoreProfileData, updateStoreProfileData, uploadStoreImage } from '.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The browser build's file parts: a picked picture's address becomes a real file part.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/formParts.web'));
-jest.mock('@/services/utils', () => ({ ...jest.requireActual('@/services/utils'), printConsole: jest.fn() }));
+jest.mock('@/services/printConsole', () => ({ ...jest.requireActual('@/services/printConsole'), printConsole: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 
