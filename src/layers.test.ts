@@ -18,7 +18,7 @@ const BREAKS: [zone: string, file: string, source: string, rule: string][] = [
   [
     'config imports a component',
     'src/config/Probe.tsx',
-    "import { DotSpinner } from '@/components/DotSpinner';",
+    "import { Toolbar } from '@/components/Toolbar';",
     'import/no-restricted-paths',
   ],
   [
