@@ -111,8 +111,16 @@ export type RootParamList = {
   CommunityDealForm: { Edit?: unknown } | undefined;
   ViewCommunityOrder: { item?: unknown; key?: string; screen?: string } | undefined;
   BookingComponent: undefined;
-  /** `toggle` is the shop state the menu showed; `withoutswitch` opens the screen for its logout row. */
-  Active: { toggle?: boolean; withoutswitch?: boolean; onChangeActive?: (open: boolean) => void } | undefined;
+  Active:
+    | {
+        /** The shop state the drawer showed: true when open. */
+        toggle?: boolean;
+        /** Opened by the drawer's label: no dialog at once. */
+        withoutswitch?: boolean;
+        /** Hears the final shop state when the supplier leaves by the back icon. */
+        onChangeActive?: (open: boolean) => void;
+      }
+    | undefined;
   DetailAddress: { address?: unknown; onAddress?: Callback } | undefined;
   ComboHistoryScreen: undefined;
   ReasonNotDelivered: undefined;

@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 
 import { mainAppToast } from '@/services/toast';
 import { goBack } from '@/navigation/NavigationService';
+import type { RootParamList } from '@/navigation/paramLists';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { ValidationMessages } from '@/components/ValidationMessages';
@@ -23,14 +24,8 @@ import { DAY_DURATIONS, sendShopClosure, shopOpenAfter, type ShopClosureRequest 
 import { ShopSwitch } from './ShopSwitch';
 import { PLAN_TOAST_MS, hasValidSubscription } from './subscription';
 
-export interface ActiveParams {
-  /** The shop state the drawer showed: true when open. */
-  toggle?: boolean;
-  /** Opened by the drawer's label: no dialog at once. */
-  withoutswitch?: boolean;
-  /** Hears the final shop state when the supplier leaves by the back icon. */
-  onChangeActive?: (open: boolean) => void;
-}
+/** What the drawer opens the screen with; the route's param list says what each field means. */
+export type ActiveParams = NonNullable<RootParamList['Active']>;
 
 type Dialog = 'closing' | 'duration' | 'reopening' | 'logout';
 
