@@ -8,10 +8,14 @@ const FIXTURE_DIR = join(__dirname, '..', 'fixtures');
  * Everything lives in memory, so each start (and each reset) begins from the same seed.
  */
 export class MarketState {
-  private readonly seed: Record<string, unknown>;
-  private db: Record<string, unknown> = {};
+  private readonly seed: Map<string, unknown>;
+  // Maps, not plain objects: collection names can come from a request (the control interface), and
+  // a name such as "constructor" must not find what every object inherits.
+  private db = new Map<string, unknown>();
   /** Counters for ids handed out by the service, per collection. */
-  private nextIds: Record<string, number> = {};
+  private nextIds = new Map<string, number>();
+  /** How far the control interface has moved the clock the one-time code rules read. */
+  private clockOffsetMs = 0;
 
   constructor(fixtureDir: string = FIXTURE_DIR) {
     this.seed = loadFixtures(fixtureDir);
@@ -20,13 +24,29 @@ export class MarketState {
 
   reset(): void {
     this.db = structuredClone(this.seed);
-    this.nextIds = {};
+    this.nextIds = new Map();
+    this.clockOffsetMs = 0;
   }
 
   /** The collection of that name, created empty (as `empty`) when the seed has none. */
   collection<T>(name: string, empty: () => T): T {
-    if (!(name in this.db)) this.db[name] = empty();
-    return this.db[name] as T;
+    if (!this.db.has(name)) this.db.set(name, empty());
+    return this.db.get(name) as T;
+  }
+
+  /** The collection of that name if there is one, without creating it. */
+  existing(name: string): unknown {
+    return this.db.get(name);
+  }
+
+  /** The service's time for rules a test must be able to run through (code pacing and locks). */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Moves that time on (test-only, through the control interface). */
+  advanceClock(ms: number): void {
+    this.clockOffsetMs += ms;
   }
 
   /** A list collection. */
@@ -38,16 +58,16 @@ export class MarketState {
   nextId(name: string): number {
     const items = this.list<{ id?: number }>(name);
     const highest = items.reduce((max, item) => Math.max(max, Number(item.id) || 0), 0);
-    const next = Math.max(highest + 1, this.nextIds[name] ?? 0);
-    this.nextIds[name] = next + 1;
+    const next = Math.max(highest + 1, this.nextIds.get(name) ?? 0);
+    this.nextIds.set(name, next + 1);
     return next;
   }
 }
 
-function loadFixtures(dir: string): Record<string, unknown> {
-  const seed: Record<string, unknown> = {};
+function loadFixtures(dir: string): Map<string, unknown> {
+  const seed = new Map<string, unknown>();
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
-    seed[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+    seed.set(file.slice(0, -'.json'.length), JSON.parse(readFileSync(join(dir, file), 'utf8')));
   }
   return seed;
 }

@@ -1,18 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
-import { requireSupplier } from './auth';
-import { refuse } from './envelope';
 import type { MarketState } from './state';
-import { findSupplier, type Supplier } from './suppliers';
-
-/** The signed-in supplier's account; answers 401 (no valid token) or 404 and gives undefined. */
-export function signedInSupplier(state: MarketState, request: FastifyRequest, reply: FastifyReply): Supplier | undefined {
-  const id = requireSupplier(state, request, reply);
-  if (id === undefined) return undefined;
-  const supplier = findSupplier(state, id);
-  if (!supplier) refuse(reply, 404, 'Supplier not found.');
-  return supplier;
-}
 
 /** One sellable option (variant) of a supplier's product, as the service keeps it. */
 export interface ProductOption {

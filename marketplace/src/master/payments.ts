@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { requireSupplier } from '../auth';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { amount } from '../supplierCatalogue';
@@ -21,19 +20,20 @@ export interface PaymentOrder {
 /** The largest order the marketplace takes in one go (advertisement slots and annual plans stay far below). */
 const MAX_AMOUNT = 500000;
 
+/** Every path here is for a signed-in supplier. */
+export const signedIn = true;
+
 /** Payment orders for plan and advertisement purchases (the gateway's order step). */
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
   app.post<{ Body: Record<string, unknown> }>('/razorpay/create-order', async (request, reply) => {
-    const supplierId = requireSupplier(state, request, reply);
-    if (supplierId === undefined) return reply;
     const value = amount(request.body?.amount);
     if (value === undefined || value > MAX_AMOUNT) return refuse(reply, 422, 'The amount must be a positive number of rupees.');
     if (request.body?.currency !== 'INR') return refuse(reply, 422, 'Only payments in INR are accepted.');
     const order: PaymentOrder = {
       order_id: `order_${randomBytes(7).toString('hex')}`,
-      supplier_id: supplierId,
+      supplier_id: request.supplier.id,
       amount: value,
       currency: 'INR',
       status: 'created',

@@ -9,7 +9,6 @@ import {
   ownOption,
   pictureUrl,
   productRecord,
-  signedInSupplier,
   supplierProducts,
   text,
   wholeNumber,
@@ -126,6 +125,9 @@ function priceAndSwitches(body: Body): { fields: Partial<ProductOption> } | { re
   };
 }
 
+/** Every path here is for a signed-in supplier. */
+export const signedIn = true;
+
 /**
  * The catalogue lists of the signed-in supplier (products, approved options, its categories, tagged
  * products) and the two option updates.
@@ -134,8 +136,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
   app.get<{ Querystring: ListQuery }>('/product-list', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const rows = ownProducts(ctx, supplier.id)
       .filter((p) => matches(p, request.query) && searched(p.name, request.query))
       .map((p) => productListItem(request, p));
@@ -143,8 +144,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get<{ Querystring: ListQuery }>('/approved-options', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const rows = ownProducts(ctx, supplier.id)
       .filter((p) => p.status === 'Approve' && matches(p, { ...request.query, status: '' }))
       .flatMap((p) => p.options.filter((o) => o.status === 'Approve').map((o) => optionRecord(request, p, o)))
@@ -154,8 +154,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   // The supplier's main categories (those its products are in), or the sub-categories of one.
   app.get<{ Querystring: { category_id?: string } }>('/get-supplier-category', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const products = ownProducts(ctx, supplier.id);
     if (request.query.category_id !== undefined) {
       const category = wholeNumber(request.query.category_id);
@@ -180,8 +179,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   // Groups in a fixed order; a group without products is left out, as the server does.
   app.get('/get-tagged-products', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const groups: Record<string, unknown[]> = {};
     for (const tag of ['new_arrival', 'hot_deals', 'best_selling']) {
       const items = ownProducts(ctx, supplier.id)
@@ -197,8 +195,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   /** The signed-in supplier's option in the given approval state with the checked prices and switches; else answers. */
   function updatable(request: FastifyRequest<{ Body: Body }>, reply: FastifyReply, status: string, wrongState: string) {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return undefined;
+    const { supplier } = request;
     const body = request.body ?? {};
     const found = ownOption(state, supplier.id, body.option_id);
     if (!found) return void refuse(reply, 404, 'Option not found.');

@@ -8,7 +8,6 @@ import {
   jsonList,
   ownOption,
   productRelation,
-  signedInSupplier,
   text,
   wholeNumber,
   withPictureUrls,
@@ -86,13 +85,15 @@ function status(value: unknown): 'Active' | 'Inactive' | undefined {
   return value === 'Active' || value === 'Inactive' ? value : undefined;
 }
 
+/** Every path here is for a signed-in supplier. */
+export const signedIn = true;
+
 /** Clearance ("B2B") deals: quantity slabs of one option's stock, each slab with its own price per piece. */
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
   app.get<{ Querystring: { page?: string } }>('/clearance-deal-list', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const mine = deals(state)
       .filter((d) => d.supplier_id === supplier.id)
       .sort((a, b) => b.id - a.id)
@@ -101,16 +102,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/view-clearance-deal/:id', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const deal = ownDeal(state, supplier.id, request.params.id);
     if (!deal) return refuse(reply, 404, 'Clearance deal not found.');
     return ok(dealRecord(state, request, deal));
   });
 
   app.post<{ Body: Body }>('/add-clearance-deal', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const body = request.body ?? {};
     const found = ownOption(state, supplier.id, body.option_id);
     if (!found) return refuse(reply, 422, 'Please choose one of your products.');
@@ -136,8 +135,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post<{ Body: Body; Querystring: { clearance_id?: string } }>('/update-clearance-status', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const deal = ownDeal(state, supplier.id, request.query.clearance_id);
     if (!deal) return refuse(reply, 404, 'Clearance deal not found.');
     const wanted = status(request.body?.status);
@@ -150,8 +148,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post<{ Body: Body; Querystring: { clearance_id?: string } }>('/update-clearance-deal', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     if (!text(request.query.clearance_id)) return refuse(reply, 422, 'The clearance id field is required.');
     const deal = ownDeal(state, supplier.id, request.query.clearance_id);
     if (!deal) return refuse(reply, 404, 'Clearance deal not found.');
@@ -163,8 +160,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.delete<{ Body: Body }>('/delete-clearance-deal', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const deal = ownDeal(state, supplier.id, request.body?.clearance_id);
     if (!deal) return refuse(reply, 404, 'Clearance deal not found.');
     const all = deals(state);

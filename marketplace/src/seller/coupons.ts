@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import type { MarketState } from '../state';
-import { amount, jsonList, ownOption, productRelation, signedInSupplier, text, wholeNumber } from '../supplierCatalogue';
+import { amount, jsonList, ownOption, productRelation, text, wholeNumber } from '../supplierCatalogue';
 import { timestamp } from '../suppliers';
 
 type Body = Record<string, unknown>;
@@ -96,13 +96,15 @@ function chosenOptions(state: MarketState, supplierId: number, coupon: Coupon, v
   return { ids };
 }
 
+/** Every path here is for a signed-in supplier. */
+export const signedIn = true;
+
 /** Marketplace coupons a supplier can join with some of its products, the participations and coupon requests. */
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
   app.get<{ Querystring: { page?: string } }>('/available-coupons', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const joined = new Set(participations(state).filter((p) => p.supplier_id === supplier.id).map((p) => p.coupon_id));
     const open = coupons(state)
       .filter((c) => running(c) && !joined.has(c.id))
@@ -111,8 +113,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get<{ Querystring: { page?: string; tag?: string } }>('/participated-coupons', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     // The advertisement form may only promote a coupon that is running and switched on.
     const forAdvertisement = request.query.tag === 'advertisement';
     const mine = participations(state)
@@ -127,8 +128,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get<{ Querystring: { page?: string } }>('/coupon-history', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const past = participations(state)
       .filter((p) => p.supplier_id === supplier.id)
       .filter((p) => {
@@ -141,16 +141,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/view-participated-coupon/:id', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const p = ownParticipation(state, supplier.id, request.params.id);
     if (!p) return refuse(reply, 404, 'Coupon participation not found.');
     return ok({ ...participationRecord(state, p), coupon_products: couponProducts(state, request, p) });
   });
 
   app.post<{ Body: Body }>('/coupon-participation', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const coupon = coupons(state).find((c) => c.id === wholeNumber(request.body?.coupon_id));
     if (!coupon || !running(coupon)) return refuse(reply, 422, 'This coupon is not available.');
     if (participations(state).some((p) => p.supplier_id === supplier.id && p.coupon_id === coupon.id)) {
@@ -171,8 +169,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post<{ Body: Body; Querystring: { id?: string } }>('/change-coupon-status', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const p = ownParticipation(state, supplier.id, request.query.id);
     if (!p) return refuse(reply, 404, 'Coupon participation not found.');
     const wanted = request.body?.status;
@@ -184,8 +181,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post<{ Body: Body; Querystring: { id?: string } }>('/update-participated-coupon', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const p = ownParticipation(state, supplier.id, request.query.id);
     if (!p) return refuse(reply, 404, 'Coupon participation not found.');
     const coupon = coupons(state).find((c) => c.id === p.coupon_id);
@@ -197,8 +193,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post<{ Body: Body }>('/request-coupon', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const body = request.body ?? {};
     const categories = state.list<{ id: number }>('master_categories');
     if (!categories.some((c) => c.id === wholeNumber(body.category_id))) return refuse(reply, 422, 'Please select category');

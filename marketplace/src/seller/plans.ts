@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import type { MarketState } from '../state';
-import { signedInSupplier, text, wholeNumber } from '../supplierCatalogue';
+import { text, wholeNumber } from '../supplierCatalogue';
 import { timestamp } from '../suppliers';
 
 interface Plan {
@@ -47,13 +47,15 @@ export function currentSubscription(state: MarketState, supplierId: number, toda
     .pop();
 }
 
+/** Every path here is for a signed-in supplier. */
+export const signedIn = true;
+
 /** Subscription plans and their purchase; a purchase extends a running plan rather than overlapping it. */
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
   app.get('/get-plans', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const current = currentSubscription(state, supplier.id);
     const plans = state.list<Plan>('plans').map(({ days: _days, ...plan }) => ({
       ...plan,
@@ -64,8 +66,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post<{ Body: Record<string, unknown> }>('/purchase-plan', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const plan = state.list<Plan>('plans').find((p) => p.id === wholeNumber(request.body?.plan_id));
     if (!plan || plan.is_deleted === '1' || plan.active_status !== 'Active') return refuse(reply, 422, 'This plan is not available.');
     const paymentId = text(request.body?.razorpay_payment_id);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { optionRecord, ownOption, ownProduct, pictureUrl, productRecord, signedInSupplier, text, wholeNumber } from '../supplierCatalogue';
+import { optionRecord, ownOption, ownProduct, pictureUrl, productRecord, text, wholeNumber } from '../supplierCatalogue';
 
 type Body = Record<string, unknown>;
 
@@ -19,13 +19,15 @@ const SWITCHES = {
   trial_product: ['Yes', 'No'],
 } as const;
 
+/** Every path here is for a signed-in supplier. */
+export const signedIn = true;
+
 /** One product of the supplier with its options, the options' switches, and one master product of the repository. */
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
   app.get<{ Querystring: { id?: string; relation_id?: string } }>('/product-detail/', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const product = ownProduct(state, supplier.id, request.query.id);
     if (!product) return refuse(reply, 404, 'Product not found.');
     const relation = text(request.query.relation_id);
@@ -35,16 +37,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/product-option-list/:id', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const product = ownProduct(state, supplier.id, request.params.id);
     if (!product) return refuse(reply, 404, 'Product not found.');
     return ok(product.options.map((o) => optionRecord(request, product, o)));
   });
 
   app.post<{ Body: Body }>('/update-option-status', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const body = request.body ?? {};
     const found = ownOption(state, supplier.id, body.option_id);
     if (!found) return refuse(reply, 404, 'Option not found.');
@@ -60,8 +60,6 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/repository/product-detail/:id', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
     const wanted = wholeNumber(request.params.id);
     const master = state.list<{ id: number; active_product_options: RepositoryOption[] }>('repository_products').find((p) => p.id === wanted);
     if (!master) return refuse(reply, 404, 'Product not found.');

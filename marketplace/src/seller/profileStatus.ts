@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok } from '../envelope';
-import { signedInSupplier } from '../supplierCatalogue';
 
 const REASONS = [
   'new_basic_profile_reject_reason',
@@ -12,11 +11,13 @@ const REASONS = [
   'store_profile_reject_reason',
 ] as const;
 
+/** Every path here is for a signed-in supplier. */
+export const signedIn = true;
+
 /** The three profile decisions of the marketplace team, with their reasons and the plan state. */
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/profile-status', async (request, reply) => {
-    const supplier = signedInSupplier(ctx.state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const record = supplier as unknown as Record<string, unknown>;
     const reasons = Object.fromEntries(REASONS.map((r) => [r, typeof record[r] === 'string' ? record[r] : '']));
     return ok({

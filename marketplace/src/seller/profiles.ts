@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { bearerToken } from '../auth';
+import { bearerToken, revokeSupplierTokens } from '../auth';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { readMultipart } from '../multipart';
 import { hashPassword, passwordMatches } from '../passwords';
 import type { MarketState } from '../state';
-import { jsonList, pictureUrl, signedInSupplier, text, wholeNumber } from '../supplierCatalogue';
+import { jsonList, pictureUrl, text, wholeNumber } from '../supplierCatalogue';
 import { suppliers, type Supplier } from '../suppliers';
 
 type Body = Record<string, unknown>;
@@ -309,6 +309,9 @@ function storeFromBody(state: MarketState, supplierId: number, current: StorePro
   };
 }
 
+/** Every path here is for a signed-in supplier. */
+export const signedIn = true;
+
 /**
  * The supplier's own profiles: basic (name, address, delivery terms), business (categories,
  * documents, bank and GST) and store (logo, pictures, contact, opening hours), store-picture
@@ -319,14 +322,12 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
   app.get('/get-basic-profile', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     return ok(basicRecord(request, supplier, profilesOf(state, supplier.id).basic));
   });
 
   app.post<{ Body: Body }>('/update-basic-profile', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const checked = basicFromBody(request.body ?? {}, supplier);
     if ('problem' in checked) return refuse(reply, 422, checked.problem);
     if (suppliers(state).some((s) => s.email === checked.email && s.id !== supplier.id)) return refuse(reply, 422, 'The email id has already been taken.');
@@ -338,14 +339,12 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get('/get-business-profile', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     return ok(businessRecord(request, supplier, profilesOf(state, supplier.id).business));
   });
 
   app.post<{ Body: Body }>('/update-business-profile', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const checked = businessFromBody(state, request.body ?? {});
     if ('problem' in checked) return refuse(reply, 422, checked.problem);
     profilesOf(state, supplier.id).business = checked.business;
@@ -354,14 +353,12 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.get('/get-store-profile', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     return ok(storeRecord(request, profilesOf(state, supplier.id).store));
   });
 
   app.post('/upload-store-image', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const form = await readMultipart(request);
     const type = form.fields.type;
     if (type !== 'logo' && type !== 'store_image') return refuse(reply, 422, 'The type must be "logo" or "store_image".');
@@ -375,8 +372,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post<{ Body: Body }>('/update-store-profile', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const profiles = profilesOf(state, supplier.id);
     const checked = storeFromBody(state, supplier.id, profiles.store, request.body ?? {});
     if ('problem' in checked) return refuse(reply, 422, checked.problem);
@@ -387,8 +383,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post<{ Body: Body }>('/change-password', async (request, reply) => {
-    const supplier = signedInSupplier(state, request, reply);
-    if (!supplier) return reply;
+    const { supplier } = request;
     const current = String(request.body?.current_password ?? '');
     const next = String(request.body?.new_password ?? '');
     const confirm = String(request.body?.confirm_password ?? '');
@@ -398,9 +393,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (next !== confirm) return refuse(reply, 422, 'Confirm password not matched');
     supplier.password_hash = hashPassword(next);
     // Other phones signed in with the old password are signed out; this one stays signed in.
-    const keep = bearerToken(request);
-    const sessions = state.collection<Record<string, number>>('sessions', () => ({}));
-    for (const [token, id] of Object.entries(sessions)) if (id === supplier.id && token !== keep) delete sessions[token];
+    revokeSupplierTokens(state, supplier.id, bearerToken(request));
     return ok({}, 'Password changed successfully');
   });
 }

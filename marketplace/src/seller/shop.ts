@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bearerToken, requireSupplier, revokeToken } from '../auth';
+import { bearerToken, revokeToken } from '../auth';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { findSupplier, type Supplier } from '../suppliers';
+import type { Supplier } from '../suppliers';
 
 type Body = Record<string, unknown>;
 
@@ -55,23 +55,20 @@ function dayAt(date: string, hours: number, minutes: number, seconds: number, ad
   return day;
 }
 
+/** Every path here is for a signed-in supplier. */
+export const signedIn = true;
+
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
   app.get('/shop-status', async (request, reply) => {
-    const id = requireSupplier(state, request, reply);
-    if (id === undefined) return reply;
-    const supplier = findSupplier(state, id);
-    if (!supplier) return refuse(reply, 404, 'Supplier not found.');
+    const { supplier } = request;
     const open = shopIsOpen(supplier);
     return ok({ status: open, store_status: open ? 'open' : 'close', closed_until: supplier.shop.closed_until });
   });
 
   app.post<{ Body: Body }>('/close-shop', async (request, reply) => {
-    const id = requireSupplier(state, request, reply);
-    if (id === undefined) return reply;
-    const supplier = findSupplier(state, id);
-    if (!supplier) return refuse(reply, 404, 'Supplier not found.');
+    const { supplier } = request;
     const status = request.body?.store_status;
     if (status === 'open') {
       supplier.shop = { store_status: 'open', closed_until: null };
@@ -100,11 +97,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   app.post('/logout', async (request, reply) => {
-    const id = requireSupplier(state, request, reply);
-    if (id === undefined) return reply;
     revokeToken(state, bearerToken(request));
-    const supplier = findSupplier(state, id);
-    if (supplier) supplier.device_id = '';
+    request.supplier.device_id = '';
     return ok({}, 'Logout successfully');
   });
 }
