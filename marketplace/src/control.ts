@@ -4,6 +4,18 @@ import { issueToken } from './auth';
 import type { ServiceContext } from './context';
 import type { FaultRule, FaultTable } from './faults';
 import type { PushPayload } from './push';
+import { redactSecrets } from './secrets';
+import { wholeNumber } from './supplierCatalogue';
+import { findSupplier } from './suppliers';
+
+function withoutHashes(value: unknown): unknown {
+  if (!Array.isArray(value)) return value;
+  return value.map((item) => {
+    if (typeof item !== 'object' || item === null || !('password_hash' in item)) return item;
+    const { password_hash: _hash, ...rest } = item as Record<string, unknown>;
+    return rest;
+  });
+}
 
 export interface LoggedRequest {
   method: string;
@@ -12,21 +24,28 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   contentType: string;
+  /** The supplier whose live token the call carried, if any: what a test checks instead of the token. */
+  signedInAs: number | null;
 }
 
-/** The last requests the services saw, for tests that check what the app sent. */
+/**
+ * The last requests the services saw, for tests that check what the app sent. Passwords, codes,
+ * tokens and keys are blanked as the app blanks them in its own log; a test that needs to know
+ * who a token belonged to reads `signedInAs`.
+ */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
-  record(request: FastifyRequest): void {
+  record(request: FastifyRequest, signedInAs?: number): void {
     const contentType = String(request.headers['content-type'] ?? '');
     this.entries.push({
       method: request.method,
       path: request.url.split('?')[0],
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-      body: contentType.startsWith('multipart/') ? '[multipart]' : request.body,
+      query: redactSecrets({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
+      headers: redactSecrets({ ...request.headers }) as LoggedRequest['headers'],
+      body: contentType.startsWith('multipart/') ? '[multipart]' : redactSecrets(request.body),
       contentType,
+      signedInAs: signedInAs ?? null,
     });
     if (this.entries.length > 500) this.entries.shift();
   }
@@ -60,7 +79,7 @@ export function registerControl(
   app.post<{ Body: FaultRule }>('/__control/faults', async (request, reply) => {
     const rule = request.body;
     if (!rule || typeof rule.path !== 'string') return reply.code(400).send({ success: false, message: 'path is required' });
-    faults.add({ ...rule, times: Number(rule.times ?? 1) });
+    faults.add({ ...rule, times: wholeNumber(rule.times) ?? 1 });
     return { success: true, data: faults.pending() };
   });
   app.delete('/__control/faults', async () => {
@@ -84,10 +103,20 @@ export function registerControl(
     return { success: true, data: { delivered: ctx.push.send(token, payload) } };
   });
 
-  app.post<{ Body: { supplier_id: number } }>('/__control/session', async (request) => ({
-    success: true,
-    data: { token: issueToken(ctx.state, Number(request.body.supplier_id)) },
-  }));
+  app.post<{ Body: { supplier_id?: unknown } }>('/__control/session', async (request, reply) => {
+    const supplier = findSupplier(ctx.state, request.body?.supplier_id);
+    if (!supplier) return reply.code(404).send({ success: false, message: 'No such supplier' });
+    return { success: true, data: { token: issueToken(ctx.state, supplier.id) } };
+  });
+
+  // Moves the time the one-time code rules read, so a test can step past the resend pacing or a
+  // lock without waiting; a reset sets it back.
+  app.post<{ Body: { advance_ms?: unknown } }>('/__control/clock', async (request, reply) => {
+    const ms = wholeNumber(request.body?.advance_ms);
+    if (ms === undefined) return reply.code(400).send({ success: false, message: 'advance_ms must be a whole number of milliseconds' });
+    ctx.state.advanceClock(ms);
+    return { success: true, data: { now: ctx.state.now() } };
+  });
 
   // The latest one-time code sent to a number, as the supplier would read it off the text message.
   app.get<{ Querystring: { mobile?: string; page?: string } }>('/__control/otp', async (request, reply) => {
@@ -97,8 +126,9 @@ export function registerControl(
     return { success: true, data: match };
   });
 
+  // A look at a collection as it stands, password hashes left out.
   app.get<{ Params: { name: string } }>('/__control/state/:name', async (request) => ({
     success: true,
-    data: ctx.state.collection(request.params.name, () => null),
+    data: withoutHashes(ctx.state.existing(request.params.name) ?? null),
   }));
 }

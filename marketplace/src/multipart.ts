@@ -1,27 +1,64 @@
 import type { FastifyRequest } from 'fastify';
 
+import { megabytes, UploadRefusal, type FileKind, type FileStore, type StoredFile } from './files';
+
+/** The largest single file the app lets a supplier pick (its pictures go up to 15 MB). */
+export const MAX_FILE_BYTES = 15 * 1024 * 1024;
+/** A whole multipart request: one picture at its largest and the form's text fields. */
+export const MAX_REQUEST_BYTES = 20 * 1024 * 1024;
+/** Limits of the form parser itself: counts of parts and the size of a text field. */
+export const FORM_LIMITS = { fileSize: MAX_FILE_BYTES + 1, files: 5, fields: 30, fieldSize: 64 * 1024, parts: 40 };
+
 export interface UploadedPart {
   field: string;
   filename: string;
-  mime: string;
-  data: Buffer;
+  stored: { file: StoredFile; url: string; path: string };
 }
 
 export interface MultipartBody {
+  /** Text fields by name (the last one wins); without a prototype, so any name is just a name. */
   fields: Record<string, string>;
   files: UploadedPart[];
 }
 
-/** Reads a whole multipart form: text fields by name (the last one wins) and every file part. */
-export async function readMultipart(request: FastifyRequest): Promise<MultipartBody> {
-  const body: MultipartBody = { fields: {}, files: [] };
+export interface FormRule {
+  /** The file fields the path takes, with the kinds each may be; any other file part is refused. */
+  files: Record<string, readonly FileKind[]>;
+}
+
+/**
+ * Reads a multipart form, streaming every file part to the file store as it arrives; gives the
+ * refusal (status and message) when a file is not of a kind its field takes, or a file or the
+ * request is over its size limit. Files of a refused request are dropped again.
+ */
+export async function readMultipart(request: FastifyRequest, store: FileStore, rule: FormRule): Promise<MultipartBody | UploadRefusal> {
+  const body: MultipartBody = { fields: Object.create(null), files: [] };
   if (!request.isMultipart()) return body;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      body.files.push({ field: part.fieldname, filename: part.filename, mime: part.mimetype, data: await part.toBuffer() });
-    } else {
-      body.fields[part.fieldname] = String(part.value ?? '');
+  const declaredLength = Number(request.headers['content-length']);
+  if (declaredLength > MAX_REQUEST_BYTES) return new UploadRefusal(413, `A request may carry at most ${megabytes(MAX_REQUEST_BYTES)}.`);
+  const allowed = new Map(Object.entries(rule.files));
+  let received = 0;
+  const onBytes = (n: number) => {
+    received += n;
+    if (received > MAX_REQUEST_BYTES) throw new UploadRefusal(413, `A request may carry at most ${megabytes(MAX_REQUEST_BYTES)}.`);
+  };
+  try {
+    for await (const part of request.parts({ limits: FORM_LIMITS })) {
+      if (part.type === 'file') {
+        const kinds = allowed.get(part.fieldname);
+        if (!kinds) throw new UploadRefusal(422, `The form takes no file as "${part.fieldname}".`);
+        const stored = await store.receive(part.file, part.filename || 'file', { kinds, declared: part.mimetype, maxBytes: MAX_FILE_BYTES, onBytes });
+        body.files.push({ field: part.fieldname, filename: part.filename, stored });
+      } else {
+        body.fields[part.fieldname] = typeof part.value === 'string' ? part.value : '';
+      }
     }
+  } catch (error) {
+    for (const f of body.files) store.drop(f.stored.file.id);
+    if (error instanceof UploadRefusal) return error;
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) return new UploadRefusal(status, (error as Error).message);
+    throw error;
   }
   return body;
 }

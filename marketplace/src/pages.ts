@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
+const PAGES = new Map<string, { title: string; paragraphs: string[] }>(Object.entries({
   'terms-and-conditions': {
     title: 'Terms and Conditions',
     paragraphs: [
@@ -20,12 +20,12 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
     title: 'Supplier',
     paragraphs: ['A newer version of the app is available. Install it from your app store to go on.'],
   },
-};
+}));
 
 /** Plain pages the app opens in its web view (terms, privacy) and the stand-in store listing. */
 export function registerPages(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>('/pages/:name', async (request, reply) => {
-    const page = PAGES[request.params.name];
+    const page = PAGES.get(request.params.name);
     if (!page) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
     const body = page.paragraphs.map((p) => `<p>${p}</p>`).join('\n');
     return reply

@@ -2,12 +2,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { supplierOf } from './auth';
 import type { ServiceOptions } from './config';
 import type { ServiceContext } from './context';
 import { registerControl, RequestLog } from './control';
 import { applyFault, FaultTable } from './faults';
 import { FileStore } from './files';
 import { helpdeskService } from './helpdesk';
+import { FORM_LIMITS } from './multipart';
 import { masterService } from './master';
 import { medicineService } from './medicine';
 import { registerPages } from './pages';
@@ -57,18 +59,21 @@ export async function buildMarketplace(options: ServiceOptions, notice: (line: s
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: APP_REQUEST_HEADERS,
   });
-  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  await app.register(multipart, { limits: FORM_LIMITS });
 
   // The app sends "Content-Type: application/json" on every call, bodiless GETs and DELETEs too.
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  // A body is one JSON object, and none of its keys may reach an object's prototype.
+  const strictJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
-      done(error, undefined);
-    }
+    strictJson(request, text, (error: Error | null, parsed?: unknown) => {
+      if (error) return done(Object.assign(error, { statusCode: 400 }), undefined);
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+        return done(Object.assign(new Error('Body must be a JSON object'), { statusCode: 400 }), undefined);
+      }
+      done(null, parsed);
+    });
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -80,7 +85,7 @@ export async function buildMarketplace(options: ServiceOptions, notice: (line: s
   });
   app.addHook('preHandler', async (request) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__control')) return;
-    requests.record(request);
+    requests.record(request, supplierOf(state, request)?.id);
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
@@ -105,7 +110,10 @@ export async function buildMarketplace(options: ServiceOptions, notice: (line: s
     const address = app.server.address();
     if (address && typeof address === 'object') origin = `http://${options.host}:${address.port}`;
   });
-  app.addHook('onClose', async () => push.close());
+  app.addHook('onClose', async () => {
+    push.close();
+    files.close();
+  });
 
   return { app, ctx, origin: () => origin };
 }

@@ -83,6 +83,11 @@ export function amount(value: unknown): number | undefined {
   return n > 0 ? n : undefined;
 }
 
+/** A text field exactly as sent (passwords keep their blanks); anything but text is no value. */
+export function exactText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 export function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 }

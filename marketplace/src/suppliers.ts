@@ -34,9 +34,12 @@ export function suppliers(state: MarketState): Supplier[] {
   return state.list<Supplier>('suppliers');
 }
 
+/** The account of that id (a number, or its digits as text); anything else finds none. */
 export function findSupplier(state: MarketState, id: unknown): Supplier | undefined {
-  const wanted = Number(id);
-  return Number.isInteger(wanted) ? suppliers(state).find((s) => s.id === wanted) : undefined;
+  const digits = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  if (!/^[0-9]{1,15}$/.test(digits)) return undefined;
+  const wanted = Number(digits);
+  return suppliers(state).find((s) => s.id === wanted);
 }
 
 /** "YYYY-MM-DD HH:mm:ss" in the service's local time, as the marketplace writes timestamps. */

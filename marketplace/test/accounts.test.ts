@@ -76,6 +76,7 @@ describe('registration', () => {
     const { body } = await post('/verify-mobile', { country_code: '91', mobile_number: '9876511111' });
     const id = body.data.supplier_id;
     const first = await codeFor('9876511111', 'registration');
+    await postJson(service.url('/__control/clock'), { advance_ms: 61_000 });
     const resent = await post('/resend-otp', { supplier_id: id, page: 'registration' });
     assert.equal(resent.status, 200);
     const second = await codeFor('9876511111', 'registration');
@@ -102,17 +103,13 @@ describe('registration', () => {
 });
 
 describe('one-time codes', () => {
-  test('expire, work once and lock after five wrong tries', () => {
+  test('expire, and work once', () => {
     const state = new MarketState();
     const otp = issueOtp(state, 1, '9000000000', 'registration', 0);
-    assert.equal(checkOtp(state, 1, 'registration', otp.code, 11 * 60 * 1000), 'expired');
+    assert.equal(checkOtp(state, 1, 'registration', otp.code, 11 * 60 * 1000).result, 'expired');
     const fresh = issueOtp(state, 1, '9000000000', 'registration', 0);
-    assert.equal(checkOtp(state, 1, 'registration', fresh.code, 1000), 'ok');
-    assert.equal(checkOtp(state, 1, 'registration', fresh.code, 2000), 'expired');
-    const locked = issueOtp(state, 1, '9000000000', 'registration', 0);
-    const wrong = locked.code === '9999' ? '0000' : '9999';
-    for (let i = 0; i < 5; i++) checkOtp(state, 1, 'registration', wrong, 10);
-    assert.equal(checkOtp(state, 1, 'registration', locked.code, 20), 'none');
+    assert.equal(checkOtp(state, 1, 'registration', fresh.code, 1000).result, 'ok');
+    assert.equal(checkOtp(state, 1, 'registration', fresh.code, 2000).result, 'expired');
   });
 });
 

@@ -44,7 +44,9 @@ const businessUpdate = {
 function picture(type: string, mime = 'image/jpeg'): FormData {
   const form = new FormData();
   form.append('type', type);
-  form.append('image', new Blob([Buffer.from('not really a jpeg')], { type: mime }), 'photo');
+  // The first bytes of a JPEG: the service tells the kind by them.
+  const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), Buffer.from('JFIF\0 a small picture')]);
+  form.append('image', new Blob([jpeg], { type: mime }), 'photo');
   return form;
 }
 
@@ -198,7 +200,7 @@ describe('store profile', () => {
 describe('password change', () => {
   test('checks the current password, keeps this phone signed in and signs the others out', async () => {
     const supplier = findSupplier(api.service.ctx.state, 103)!;
-    supplier.password_hash = hashPassword('Old@pass1');
+    supplier.password_hash = await hashPassword('Old@pass1');
     const here = await api.session(103);
     const elsewhere = await api.session(103);
     const wrong = await api.post('/seller/change-password', { current_password: 'Wrong@123', new_password: 'New@pass1', confirm_password: 'New@pass1' }, here);

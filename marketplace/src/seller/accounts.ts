@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { issueToken, revokeSupplierTokens } from '../auth';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { checkOtp, hasGrant, issueOtp, takeGrant, type OtpPurpose } from '../otp';
+import { checkOtp, dropOtp, hasGrant, issueOtp, sendRefusal, takeGrant, type OtpPurpose } from '../otp';
 import { hashPassword, passwordMatches } from '../passwords';
+import { exactText } from '../supplierCatalogue';
 import { findSupplier, suppliers, timestamp, type Supplier } from '../suppliers';
 
 type Body = Record<string, unknown>;
@@ -60,10 +61,14 @@ function loginReply(supplier: Supplier, token: string) {
   };
 }
 
-function sendCode(ctx: ServiceContext, supplier: Supplier, page: OtpPurpose): void {
+/** Sends a code, or gives why none may go now (a lock after wrong tries, or the pacing of sends). */
+function sendCode(ctx: ServiceContext, supplier: Supplier, page: OtpPurpose): string | undefined {
+  const refusal = sendRefusal(ctx.state, supplier.id, page);
+  if (refusal) return refusal;
   const otp = issueOtp(ctx.state, supplier.id, supplier.mobile_no, page);
   // Stands in for the text message the marketplace would send.
   ctx.notice(`One-time code for +91 ${supplier.mobile_no} (${page}): ${otp.code}`);
+  return undefined;
 }
 
 /**
@@ -107,7 +112,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
         shop: { store_status: 'open', closed_until: null },
       } satisfies Supplier);
     if (!existing) all.push(supplier);
-    sendCode(ctx, supplier, 'registration');
+    const refusal = sendCode(ctx, supplier, 'registration');
+    if (refusal) return refuse(reply, 422, refusal);
     return ok({ supplier_id: supplier.id }, 'An OTP sent to your mobile number');
   });
 
@@ -120,17 +126,19 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!supplier) return refuse(reply, 422, 'Unknown supplier.');
     const mobile = identifierKey(request.body?.mobile_number);
     if (page === 'registration' && mobile && mobile !== supplier.mobile_no) return refuse(reply, 422, 'The OTP was sent to another number.');
-    const result = checkOtp(state, supplier.id, page, code);
-    if (result === 'ok') return ok({ supplier_id: supplier.id }, 'OTP verified successfully');
-    if (result === 'expired') return refuse(reply, 422, 'The OTP has expired. Please resend the OTP.');
-    if (result === 'none') return refuse(reply, 422, 'Please resend the OTP.');
+    const check = checkOtp(state, supplier.id, page, code);
+    if (check.result === 'ok') return ok({ supplier_id: supplier.id }, 'OTP verified successfully');
+    if (check.result === 'locked') return refuse(reply, 422, check.message);
+    if (check.result === 'expired') return refuse(reply, 422, 'The OTP has expired. Please resend the OTP.');
+    if (check.result === 'none') return refuse(reply, 422, 'Please resend the OTP.');
     return refuse(reply, 422, 'The OTP is invalid.');
   });
 
   app.post<{ Body: Body }>('/resend-otp', async (request, reply) => {
     const supplier = findSupplier(state, request.body?.supplier_id);
     if (!supplier) return refuse(reply, 422, 'Unknown supplier.');
-    sendCode(ctx, supplier, purpose(request.body?.page));
+    const refusal = sendCode(ctx, supplier, purpose(request.body?.page));
+    if (refusal) return refuse(reply, 422, refusal);
     return ok({ supplier_id: supplier.id }, 'An OTP sent to your mobile number');
   });
 
@@ -138,38 +146,36 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const supplier = findSupplier(state, request.body?.supplier_id);
     if (!supplier || supplier.account_status !== 'registering') return refuse(reply, 422, 'Unknown registration.');
     // The supplier goes back to type another number: the pending code stops working.
-    checkOtp(state, supplier.id, 'registration', '', Number.POSITIVE_INFINITY);
+    dropOtp(state, supplier.id, 'registration');
     return ok({ supplier_id: supplier.id, mobile_number: supplier.mobile_no }, 'You can change your mobile number');
   });
 
   app.post<{ Body: Body }>('/register', async (request, reply) => {
     const supplier = findSupplier(state, request.body?.supplier_id);
     const email = text(request.body?.email_id).toLowerCase();
-    const password = String(request.body?.password ?? '');
-    const confirm = String(request.body?.confirm_password ?? '');
+    const password = exactText(request.body?.password);
+    const confirm = exactText(request.body?.confirm_password);
     if (!supplier || supplier.account_status !== 'registering') return refuse(reply, 422, 'Please verify your mobile number first.');
     if (!hasGrant(state, supplier.id, 'registration')) return refuse(reply, 422, 'Please verify your mobile number first.');
     if (!EMAIL.test(email)) return refuse(reply, 422, 'Please enter a valid email id.');
     if (suppliers(state).some((s) => s.email === email && s.id !== supplier.id)) return refuse(reply, 422, 'The email id has already been taken.');
     const problem = passwordProblem(password, confirm);
     if (problem) return refuse(reply, 422, problem);
+    // Everything checked is settled before the hashing yields, so a second call made meanwhile
+    // finds the grant used and the e-mail taken; the account takes no login until its hash is in.
     takeGrant(state, supplier.id, 'registration');
-    Object.assign(supplier, {
-      email,
-      password_hash: hashPassword(password),
-      account_status: 'registered',
-      registration_date: timestamp(),
-    });
+    Object.assign(supplier, { email, password_hash: undefined, account_status: 'registered', registration_date: timestamp() });
+    supplier.password_hash = await hashPassword(password);
     return ok({ supplier_id: supplier.id }, 'Registered successfully. Please login to continue.');
   });
 
   app.post<{ Body: Body }>('/login', async (request, reply) => {
     const identifier = identifierKey(request.body?.email_id);
-    const password = String(request.body?.password ?? '');
+    const password = exactText(request.body?.password);
     const supplier = suppliers(state).find(
       (s) => s.account_status === 'registered' && (s.email === identifier || s.mobile_no === identifier),
     );
-    if (!supplier || !passwordMatches(password, supplier.password_hash)) {
+    if (!supplier || !(await passwordMatches(password, supplier.password_hash))) {
       return refuse(reply, 422, 'Invalid credentials. Please check your email id/mobile number and password.');
     }
     supplier.device_id = text(request.body?.device_id);
@@ -183,20 +189,23 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       (s) => s.account_status === 'registered' && identifier !== '' && (s.email === identifier || s.mobile_no === identifier),
     );
     if (!supplier) return refuse(reply, 422, 'No account found with this email id/mobile number.');
-    sendCode(ctx, supplier, 'forgot_password');
+    const refusal = sendCode(ctx, supplier, 'forgot_password');
+    if (refusal) return refuse(reply, 422, refusal);
     return ok({ supplier_id: supplier.id }, 'An OTP sent to your mobile number');
   });
 
   app.post<{ Body: Body }>('/set-password', async (request, reply) => {
     const supplier = findSupplier(state, request.body?.supplier_id);
-    const password = String(request.body?.password ?? '');
-    const confirm = String(request.body?.confirm_password ?? '');
+    const password = exactText(request.body?.password);
+    const confirm = exactText(request.body?.confirm_password);
     // Only the holder of the number who just entered the recovery code may set a new password.
     if (!supplier || !hasGrant(state, supplier.id, 'forgot_password')) return refuse(reply, 422, 'Please verify the OTP first.');
     const problem = passwordProblem(password, confirm);
     if (problem) return refuse(reply, 422, problem);
     takeGrant(state, supplier.id, 'forgot_password');
-    supplier.password_hash = hashPassword(password);
+    const hash = await hashPassword(password);
+    // The new password and the end of the old sessions land together: no login slips in between.
+    supplier.password_hash = hash;
     revokeSupplierTokens(state, supplier.id);
     return ok({ supplier_id: supplier.id }, 'Password updated successfully');
   });

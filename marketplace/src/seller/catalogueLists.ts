@@ -34,11 +34,12 @@ type Body = Record<string, unknown>;
 function idsOf(raw: unknown): number[] {
   const single = wholeNumber(raw);
   if (single !== undefined) return [single];
-  return (jsonList(raw) ?? []).map((v) => Number(v)).filter((n) => Number.isInteger(n));
+  // Brand 0 is the supplier's own brand, so a list may name 0.
+  return (jsonList(raw) ?? []).map((v) => (text(v) === '0' ? 0 : wholeNumber(v))).filter((n): n is number => n !== undefined);
 }
 
 function namesOf(raw: unknown): string[] {
-  return (jsonList(raw) ?? []).map((v) => String(v)).filter((v) => v !== '');
+  return (jsonList(raw) ?? []).map(text).filter((v) => v !== '');
 }
 
 /** Whether a product passes the filter fields of the query; brand 0 is the supplier's own brand. */
@@ -63,13 +64,13 @@ function searched(name: string, query: ListQuery): boolean {
 }
 
 function sortRows<T extends { name: string; sale_price: number }>(rows: T[], sortBy: unknown): T[] {
-  const by: Record<string, (a: T, b: T) => number> = {
-    'a-z': (a, b) => a.name.localeCompare(b.name),
-    'z-a': (a, b) => b.name.localeCompare(a.name),
-    'l-h': (a, b) => a.sale_price - b.sale_price,
-    'h-l': (a, b) => b.sale_price - a.sale_price,
-  };
-  const compare = by[text(sortBy)];
+  const by = new Map<string, (a: T, b: T) => number>([
+    ['a-z', (a, b) => a.name.localeCompare(b.name)],
+    ['z-a', (a, b) => b.name.localeCompare(a.name)],
+    ['l-h', (a, b) => a.sale_price - b.sale_price],
+    ['h-l', (a, b) => b.sale_price - a.sale_price],
+  ]);
+  const compare = by.get(text(sortBy));
   return compare ? [...rows].sort(compare) : rows;
 }
 
@@ -222,6 +223,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const images = jsonList(body.images);
     const variations = jsonList(body.variations);
     if (!images || !variations) return refuse(reply, 422, 'Pictures and variations must be lists.');
+    const files = images.map(text);
+    if (files.some((f) => f === '')) return refuse(reply, 422, 'Each picture must be given by its file name.');
     const [length, breadth, height, weight] = size as number[];
     Object.assign(found.option, found.fields, {
       package_length: length,
@@ -231,9 +234,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       status: 'Pending',
       changed_rejection_reason: found.option.rejected_reason,
     });
-    if (images.length) {
-      found.option.images = images.map((name) => {
-        const file = String(name);
+    if (files.length) {
+      found.option.images = files.map((file) => {
         return { image: file, image_path: file.includes('/') ? file : `/seller/pictures/${file}` };
       });
     }

@@ -3,10 +3,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { bearerToken, revokeSupplierTokens } from '../auth';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { UploadRefusal } from '../files';
 import { readMultipart } from '../multipart';
 import { hashPassword, passwordMatches } from '../passwords';
 import type { MarketState } from '../state';
-import { jsonList, pictureUrl, text, wholeNumber } from '../supplierCatalogue';
+import { exactText, jsonList, pictureUrl, text, wholeNumber } from '../supplierCatalogue';
 import { suppliers, type Supplier } from '../suppliers';
 
 type Body = Record<string, unknown>;
@@ -83,6 +84,7 @@ const GSTIN = /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z][0-9A-Z]Z[0-9A-Z]$/;
 const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const ACCOUNT_NUMBER = /^[0-9]{9,18}$/;
 const MAX_STORE_PICTURES = 3;
+const STORE_PICTURE_KINDS = ['jpeg', 'png', 'webp', 'gif'] as const;
 const MAX_SLOTS = 4;
 
 function profilesOf(state: MarketState, supplierId: number): SupplierProfiles {
@@ -359,14 +361,19 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/upload-store-image', async (request, reply) => {
     const { supplier } = request;
-    const form = await readMultipart(request);
+    const form = await readMultipart(request, ctx.files, { files: { image: STORE_PICTURE_KINDS } });
+    if (form instanceof UploadRefusal) return refuse(reply, form.status, form.message);
     const type = form.fields.type;
-    if (type !== 'logo' && type !== 'store_image') return refuse(reply, 422, 'The type must be "logo" or "store_image".');
     const image = form.files.find((f) => f.field === 'image');
-    if (!image || image.data.length === 0) return refuse(reply, 422, 'Please choose a picture.');
-    if (!/^image\/(jpe?g|jpg|png|webp|gif)$/i.test(image.mime)) return refuse(reply, 422, 'The picture must be a JPG, PNG, WEBP or GIF image.');
-    const saved = ctx.files.save(`${type}-${image.filename || 'photo'}.jpg`, image.mime, image.data);
-    const fileName = `${type}_${saved.file.id}.jpg`;
+    const refuseForm = (message: string) => {
+      for (const f of form.files) ctx.files.drop(f.stored.file.id);
+      return refuse(reply, 422, message);
+    };
+    if (type !== 'logo' && type !== 'store_image') return refuseForm('The type must be "logo" or "store_image".');
+    if (!image) return refuseForm('Please choose a picture.');
+    if (form.files.length > 1) return refuseForm('Please choose one picture at a time.');
+    const saved = image.stored;
+    const fileName = `${type}_${saved.file.id}.${saved.file.name.split('.').pop()}`;
     uploads(state).push({ supplier_id: supplier.id, file_name: fileName, path: saved.path, type });
     return ok({ file_name: fileName, full_path: saved.url, type }, 'Image uploaded successfully');
   });
@@ -384,14 +391,15 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post<{ Body: Body }>('/change-password', async (request, reply) => {
     const { supplier } = request;
-    const current = String(request.body?.current_password ?? '');
-    const next = String(request.body?.new_password ?? '');
-    const confirm = String(request.body?.confirm_password ?? '');
-    if (!passwordMatches(current, supplier.password_hash)) return refuse(reply, 422, 'The current password is incorrect.');
+    const current = exactText(request.body?.current_password);
+    const next = exactText(request.body?.new_password);
+    const confirm = exactText(request.body?.confirm_password);
+    if (!(await passwordMatches(current, supplier.password_hash))) return refuse(reply, 422, 'The current password is incorrect.');
     if (next.length < 8 || next.length > 10 || /\s/.test(next)) return refuse(reply, 422, 'The password must be 8 to 10 characters long, without spaces.');
     if (next === current) return refuse(reply, 422, 'Old password and new password not be same');
     if (next !== confirm) return refuse(reply, 422, 'Confirm password not matched');
-    supplier.password_hash = hashPassword(next);
+    const hash = await hashPassword(next);
+    supplier.password_hash = hash;
     // Other phones signed in with the old password are signed out; this one stays signed in.
     revokeSupplierTokens(state, supplier.id, bearerToken(request));
     return ok({}, 'Password changed successfully');

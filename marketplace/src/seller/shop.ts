@@ -8,14 +8,17 @@ import type { Supplier } from '../suppliers';
 type Body = Record<string, unknown>;
 
 /** How long each short duration of the closure list keeps the shop closed, from now. */
-const DURATIONS_MS: Record<string, number> = {
-  '30 Minutes': 30 * 60 * 1000,
-  '01 Hour': 60 * 60 * 1000,
-  '02 Hours': 2 * 60 * 60 * 1000,
-};
+const DURATIONS_MS = new Map<unknown, number>([
+  ['30 Minutes', 30 * 60 * 1000],
+  ['01 Hour', 60 * 60 * 1000],
+  ['02 Hours', 2 * 60 * 60 * 1000],
+]);
 
 /** The day durations: they start on the chosen day and take that many whole days. */
-const DAY_DURATIONS: Record<string, number> = { '01 Day': 1, '02 Days': 2 };
+const DAY_DURATIONS = new Map<unknown, number>([
+  ['01 Day', 1],
+  ['02 Days', 2],
+]);
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -40,7 +43,7 @@ export function shopIsOpen(supplier: Supplier, now = Date.now()): boolean {
 /** When a day closure begins: the start of its chosen day. */
 function closedFrom(supplier: Supplier): Date | undefined {
   const { time, date } = supplier.shop;
-  if (!time || !(time in DAY_DURATIONS) || !date) return undefined;
+  if (!time || !DAY_DURATIONS.has(time) || !date) return undefined;
   return dayAt(date, 0, 0, 0);
 }
 
@@ -75,10 +78,10 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       return ok({ status: true }, 'Your shop is open now');
     }
     if (status !== 'close') return refuse(reply, 422, 'store_status must be "open" or "close".');
-    const time = String(request.body?.time ?? '');
-    const date = String(request.body?.date ?? '');
-    const days = DAY_DURATIONS[time];
-    const duration = DURATIONS_MS[time];
+    const time = typeof request.body?.time === 'string' ? request.body.time : '';
+    const date = typeof request.body?.date === 'string' ? request.body.date : '';
+    const days = DAY_DURATIONS.get(time);
+    const duration = DURATIONS_MS.get(time);
     if (days === undefined && duration === undefined) return refuse(reply, 422, 'Please select time');
     if (date && !dayAt(date, 0, 0, 0)) return refuse(reply, 422, 'The date must be in the form YYYY-MM-DD.');
     let until: Date;
@@ -89,7 +92,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       until = last;
     } else {
       // The short durations start now; a day picked earlier in the list does not move them.
-      until = new Date(Date.now() + duration);
+      until = new Date(Date.now() + (duration as number));
     }
     supplier.shop = { store_status: 'close', closed_until: until.toISOString(), time, date };
     const open = shopIsOpen(supplier);
