@@ -51,10 +51,13 @@ function guardOf(state: MarketState, supplierId: number, page: OtpPurpose): OtpG
   return guard;
 }
 
-const minutesUntil = (at: number, now: number) => Math.max(1, Math.ceil((at - now) / 60000));
+function minutesUntil(at: number, now: number): string {
+  const n = Math.max(1, Math.ceil((at - now) / 60000));
+  return n === 1 ? '1 minute' : `${n} minutes`;
+}
 
 function lockMessage(guard: OtpGuard, now: number): string {
-  return `Too many wrong OTPs. Please try again in ${minutesUntil(guard.locked_until, now)} minutes.`;
+  return `Too many wrong OTPs. Please try again in ${minutesUntil(guard.locked_until, now)}.`;
 }
 
 /** Why no code may be sent to the supplier for this purpose now, or undefined when one may. */
@@ -67,7 +70,7 @@ export function sendRefusal(state: MarketState, supplierId: number, page: OtpPur
     return `Please wait ${Math.ceil((last + RESEND_GAP_MS - now) / 1000)} seconds before asking for another OTP.`;
   }
   if (guard.sent_at.length >= SENDS_PER_HOUR) {
-    return `Too many OTPs were asked for. Please try again in ${minutesUntil(guard.sent_at[0] + HOUR_MS, now)} minutes.`;
+    return `Too many OTPs were asked for. Please try again in ${minutesUntil(guard.sent_at[0] + HOUR_MS, now)}.`;
   }
   return undefined;
 }

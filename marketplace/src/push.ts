@@ -26,8 +26,8 @@ export class PushChannel {
 
   constructor(private readonly allowOrigin: (origin: string | undefined) => string | undefined) {}
 
-  register(existing?: string): string {
-    const token = existing && /^web-[0-9a-f]{32}$/.test(existing) ? existing : `web-${randomBytes(16).toString('hex')}`;
+  register(existing?: unknown): string {
+    const token = typeof existing === 'string' && /^web-[0-9a-f]{32}$/.test(existing) ? existing : `web-${randomBytes(16).toString('hex')}`;
     this.tokens.add(token);
     return token;
   }
@@ -59,7 +59,7 @@ export class PushChannel {
   }
 
   routes(app: FastifyInstance): void {
-    app.post<{ Body: { token?: string } | undefined }>('/push/register', async (request) => {
+    app.post<{ Body: { token?: unknown } | undefined }>('/push/register', async (request) => {
       const token = this.register(request.body?.token);
       return { success: true, message: 'Registered', data: { token } };
     });

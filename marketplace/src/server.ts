@@ -36,6 +36,8 @@ export interface Marketplace {
   ctx: ServiceContext;
   /** Where the service can be reached once listening, e.g. http://127.0.0.1:4010. */
   origin: () => string;
+  /** Every path the service answers, as registered (for tests that walk them all). */
+  routes: { method: string; url: string }[];
 }
 
 export async function buildMarketplace(options: ServiceOptions, notice: (line: string) => void = console.log): Promise<Marketplace> {
@@ -49,6 +51,10 @@ export async function buildMarketplace(options: ServiceOptions, notice: (line: s
   const ctx: ServiceContext = { state, files, push, notice };
   const faults = new FaultTable();
   const requests = new RequestLog();
+  const routes: Marketplace['routes'] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) if (method !== 'HEAD' && method !== 'OPTIONS') routes.push({ method, url: route.url });
+  });
 
   // Preflights are answered by the CORS hook before any handler runs, so they are logged first.
   app.addHook('onRequest', async (request) => {
@@ -115,5 +121,5 @@ export async function buildMarketplace(options: ServiceOptions, notice: (line: s
     files.close();
   });
 
-  return { app, ctx, origin: () => origin };
+  return { app, ctx, origin: () => origin, routes };
 }
