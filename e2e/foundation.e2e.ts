@@ -29,7 +29,9 @@ test('the web build loads cleanly and reaches the marketplace through a CORS pre
   for (const header of ['authorization', 'type', 'version', 'access-control-allow-origin']) {
     expect(asked).toContain(header);
   }
-  expect(get.headers.authorization).toBe(`Bearer ${token}`);
+  // The service's log blanks the token itself; whose token it was shows as `signedInAs`.
+  expect(get.headers.authorization).toBe('Bearer [redacted]');
+  expect(get.signedInAs).toBe(103);
   expect(get.headers.type).toBe('supplier');
   expect(get.headers.version).toBe('1.3.2');
   expect(get.headers.origin).toBe(new URL(page.url()).origin);

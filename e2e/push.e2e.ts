@@ -75,7 +75,8 @@ test('the page keeps its push token across a reload, and a push without a title 
   const bodies = (await market.requests('/push/register'))
     .filter((r: { method: string }) => r.method === 'POST')
     .map((r: { body: unknown }) => r.body);
-  expect(bodies).toEqual([{}, { token }]);
+  // The service's log blanks every field named "token"; the page's own record shows which it kept.
+  expect(bodies).toEqual([{}, { token: '[redacted]' }]);
   expect(await pushToken(page)).toBe(token);
 
   await market.push(token, { badge: '7', type: 'coupon' });

@@ -18,6 +18,7 @@ import { store } from '@/state/store';
 import { AppToast, bindMainAppToast } from '@/components/AppToast';
 import { goBack, navigationRef, routeNameRef } from '@/navigation/NavigationService';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { GlobalErrorContext } from './GlobalErrorContext';
 import { RootStack } from './navigation/RootStack';
 import { NetworkContext } from './NetworkContext';
@@ -55,7 +56,7 @@ function onUnhandledAction(action: NavigationAction): void {
  * with the root stack and the one toast. It draws once the app's fonts are there, so no screen
  * ever shows in the platform's face first.
  */
-export default function App() {
+function AppRoot() {
   useState(notificationService);
   const fontsReady = useAppFonts();
 
@@ -94,6 +95,15 @@ export default function App() {
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+/** The root under its error boundary: a render error anywhere below shows the error screen. */
+export default function App() {
+  return (
+    <ErrorBoundary>
+      <AppRoot />
+    </ErrorBoundary>
   );
 }
 

@@ -511,6 +511,8 @@ export const Strings = {
   enterNumericValue: 'Please enter numeric value',
   paymentFailed: 'Payment failed',
   messageWillBeDisplayed: 'Message will be displayed',
+  // The root's error screen
+  startAgain: 'Start Again',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -62,8 +62,10 @@ describe('headers as the server receives them', () => {
   it('a marketplace call carries the bearer token and the app headers', async () => {
     await commonApiInterceptorAxios('POST', url('/seller/faqs'), { a: 1 });
     const [seen] = await service.requests('/seller/faqs');
+    // The service's log blanks the token; whose token it was shows as `signedInAs`.
+    expect(seen.signedInAs).toBe(103);
     expect(seen.headers).toMatchObject({
-      authorization: `Bearer ${token}`,
+      authorization: 'Bearer [redacted]',
       'access-control-allow-origin': '*',
       accept: 'application/json',
       'content-type': 'application/json',
@@ -80,7 +82,7 @@ describe('headers as the server receives them', () => {
     await commonApiInterceptorAxios('POST_WITH_FORM', url('/medicine/searchProduct'), form, 'medicine');
     const [seen] = await service.requests('/medicine/searchProduct');
     expect(seen.headers['client-service']).toBe(Constants.MEDICINE_CLIENT_SERVICE);
-    expect(seen.headers['auth-key']).toBe('fedcba9876543210fedcba9876543210');
+    expect(seen.headers['auth-key']).toBe('[redacted]');
     for (const absent of ['authorization', 'type', 'version', 'accept', 'access-control-allow-origin']) {
       expect([absent, seen.headers[absent]]).toEqual([absent, undefined]);
     }
@@ -95,7 +97,8 @@ describe('headers as the server receives them', () => {
     const [first, second] = await service.requests('/seller/faqs');
     // The HTTP layer trims the blank at the end of a header value.
     expect(first.headers.authorization?.trim()).toBe('Bearer');
-    expect(second.headers.authorization).toBe(`Bearer ${token}`);
+    expect(second.headers.authorization).toBe('Bearer [redacted]');
+    expect([first.signedInAs, second.signedInAs]).toEqual([null, 103]);
     expect(Constants.USER_ACCESS_TOKEN).toBe(token);
   });
 

@@ -28,6 +28,8 @@ export interface ReceivedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   contentType: string;
+  /** The supplier whose live token the call carried; the token itself is blanked in the log. */
+  signedInAs: number | null;
 }
 
 function call(origin: string, method: string, path: string, body?: unknown) {

@@ -1,15 +1,66 @@
 import React, { useMemo } from 'react';
 import { Linking, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, {
+  isDomElement,
+  isDomText,
+  Text as DomText,
+  TRenderEngine,
+  type Document,
+  type Element,
+  type MixedStyleDeclaration,
+  type Node as DomNode,
+  type NodeWithChildren,
+} from 'react-native-render-html';
 
 import { isOpenableLink, type HtmlViewProps } from './index';
 
 // Tags whose content must never be drawn or loaded, whatever the sender put there.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript'];
 
+/**
+ * How deep markup is drawn as markup. The renderer walks the tree recursively and runs out of
+ * stack a couple of thousand tags down; below this depth the text is drawn as plain text.
+ */
+export const MAX_MARKUP_DEPTH = 100;
+
+let parser: TRenderEngine | undefined;
+
+/** The text of an element and everything in it, in reading order, gathered without recursing. */
+function textOf(element: Element): string {
+  const parts: string[] = [];
+  const pending: DomNode[] = [...element.children].reverse();
+  while (pending.length > 0) {
+    const node = pending.pop() as DomNode;
+    if (isDomText(node)) parts.push(node.data);
+    else if (isDomElement(node)) for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]);
+  }
+  return parts.join('');
+}
+
+/** The parsed markup, with every element at the depth bound holding only its text. */
+export function boundedDocument(html: string): Document {
+  parser ??= new TRenderEngine({ ignoredDomTags: IGNORED_TAGS });
+  const document = parser.parseDocument(html) as Document;
+  const pending: [NodeWithChildren, number][] = [[document, 0]];
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop() as [NodeWithChildren, number];
+    for (const child of node.children) {
+      if (!isDomElement(child)) continue;
+      if (depth + 1 < MAX_MARKUP_DEPTH) {
+        pending.push([child, depth + 1]);
+        continue;
+      }
+      const text = new DomText(textOf(child));
+      text.parent = child;
+      child.children = text.data ? [text] : [];
+    }
+  }
+  return document;
+}
+
 export function HtmlView({ html, contentWidth, baseStyle, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  const source = useMemo(() => ({ dom: boundedDocument(typeof html === 'string' ? html : '') }), [html]);
   const base = useMemo(() => StyleSheet.flatten(baseStyle) as TextStyle as MixedStyleDeclaration, [baseStyle]);
   const renderersProps = useMemo(
     () => ({
