@@ -17,15 +17,24 @@ const config: ExpoConfig = {
     // The push project's Android file; the release build supplies it.
     ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
     versionCode: 132,
+    // No screen records sound or draws over other apps; the template and the picture picker would
+    // otherwise ask for both.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { bundler: 'metro', output: 'single', name: REGISTRY.displayName, shortName: REGISTRY.displayName },
   plugins: [
     'expo-font',
     'expo-secure-store',
     'expo-splash-screen',
+    // Pictures only: the picker never takes video, so it needs no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
     [
       'expo-notifications',
       {
+        // The tray draws the small icon from its shape alone, tinted with the theme colour
+        // (`appThemeColor`; the config loader cannot read the app's TypeScript).
+        icon: './src/assets/images/ic_notify_active@2x.png',
+        color: '#2D3250',
         // Raw sounds for the notification channels; the channel names them without the folder.
         sounds: [
           './src/assets/sounds/notification_tone_thirty_sec.mp3',

@@ -1,4 +1,4 @@
-// Adds up the three test runners' results into one closing line.
+// Adds up the test runners' results into one closing line.
 const fs = require('node:fs');
 
 function read(file) {
@@ -21,13 +21,16 @@ if (jest) {
   skipped += r.numPendingTests + r.numTodoTests;
 } else failed += 1;
 
-const tap = read('test-results/service.tap');
-if (tap) {
-  const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) || [0, 0])[1]);
-  passed += count('pass');
-  failed += count('fail') + count('cancelled');
-  skipped += count('skipped') + count('todo');
-} else failed += 1;
+// Node's test runner writes TAP: the service's tests and the generated Android project's.
+for (const file of ['test-results/service.tap', 'test-results/android.tap']) {
+  const tap = read(file);
+  if (tap) {
+    const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) || [0, 0])[1]);
+    passed += count('pass');
+    failed += count('fail') + count('cancelled');
+    skipped += count('skipped') + count('todo');
+  } else failed += 1;
+}
 
 const e2e = read('test-results/e2e.json');
 if (e2e) {
