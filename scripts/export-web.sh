@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# Exports the web build. Usage: export-web.sh OUTPUT_DIR MARKETPLACE_ORIGIN
+# Exports the web build. Usage: export-web.sh OUTPUT_DIR MARKETPLACE_ORIGIN [PROJECT_DIR]
+# PROJECT_DIR (this repository unless given) lets the bench export its bare app the same way.
 # --clear matters: Metro's cache would otherwise keep EXPO_PUBLIC_* values of an earlier build.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "${3:-$(dirname "$0")/..}"
 out=${1:-dist}
 origin=${2:-http://127.0.0.1:4010}
 # A temp folder of each build's own keeps Metro's cache apart when several builds run at once.
