@@ -1,4 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
+// Expo's web runtime, which installs the loader of the files that `import()` splits off. The app
+// mounts itself without `registerRootComponent`, which would otherwise bring it in.
+import 'expo';
 
 import App from './App';
 import { REGISTRY_NAME } from './registry';

@@ -513,6 +513,9 @@ export const Strings = {
   messageWillBeDisplayed: 'Message will be displayed',
   // The root's error screen
   startAgain: 'Start Again',
+  // A screen whose code could not be fetched on its first visit
+  screenLoadFailed: 'This screen could not be loaded. Please check your internet connection and try again.',
+  retry: 'Retry',
 } as const;
 
 export type StringKey = keyof typeof Strings;

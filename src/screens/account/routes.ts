@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 import { placeholders } from '@/navigation/placeholders';
 
 import { AccountHubPlaceholder } from './AccountHub';
-import { Active } from './Active';
 import { SlideMenu } from './SlideMenu';
 
 /** The supplier's account, store, plan and shop screens; the hub is both a tab and a root route. */
@@ -23,7 +23,7 @@ export const accountRoutes = {
   ] as const),
   MyAccount: AccountHubPlaceholder,
   MyAccounts: AccountHubPlaceholder,
-  Active,
+  Active: lazyScreen(() => import('./Active').then((m) => m.Active)),
 } satisfies FeatureRoutes;
 
 /** The drawer's content: the main menu, with the shop switch and the plan check. */

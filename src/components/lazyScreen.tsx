@@ -1,0 +1,88 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/config/Button';
+import { Images } from '@/config/Images';
+import { Loader } from '@/config/Loaders';
+import { Strings } from '@/config/Strings';
+import { Spacing } from '@/config/tokens';
+
+import { EmptyState } from './EmptyState';
+
+/**
+ * A screen whose code arrives on its first visit: in a feature's `routes.ts`,
+ * `Route: lazyScreen(() => import('./Screen').then((m) => m.Screen))`. The web export puts each
+ * `import()` in a file of its own, so start-up fetches only the shell and the sign-in screens; on
+ * Android the bundle holds everything and the load resolves at once.
+ *
+ * While the file arrives the app's loader shows; when it cannot be fetched, a message with a retry.
+ * Once loaded the screen is kept, so later visits draw it straight away. The returned component
+ * keeps one identity, so the navigators see the same screen before and after the load.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  // One fetch at a time for every mount; a failed one is forgotten so the retry fetches again. A
+  // load that throws before it returns a promise fails the same way.
+  const fetchScreen = () => {
+    pending ??= Promise.resolve().then(load).then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: P) {
+    const [failed, setFailed] = useState(false);
+    const [, setReady] = useState(loaded !== undefined);
+
+    useEffect(() => {
+      if (loaded || failed) return;
+      let mounted = true;
+      fetchScreen().then(
+        () => {
+          if (mounted) setReady(true);
+        },
+        () => {
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [failed]);
+
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    return <Loader />;
+  }
+  return LazyScreen;
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="screen-load-failed">
+      <EmptyState
+        picture={Images.ic_no_internet}
+        pictureAlign="center"
+        message={Strings.screenLoadFailed}
+        heightDisable
+        mainView={styles.message}
+      />
+      <Button buttonText={Strings.retry} onPress={onRetry} buttonStyle={styles.retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl },
+  message: { position: 'relative', alignItems: 'center' },
+  retry: { alignSelf: 'center', marginTop: Spacing.xl },
+});
