@@ -160,7 +160,7 @@ function printSideBySide(app: Figures, bare: Figures): void {
     ['first screen after start-up, median ms', median(app.screen), median(bare.screen), ' (the app waits out its splash)'],
     ['JS heap in use after start, median MiB', median(app.heap) / 1048576, median(bare.heap) / 1048576, ''],
   ];
-  const cell = (v: number) => (v >= 100 ? v.toFixed(0) : v.toFixed(1)).padStart(12);
+  const cell = (v: number) => (Number.isInteger(v) || v >= 100 ? v.toFixed(0) : v.toFixed(1)).padStart(12);
   console.log(`${''.padEnd(40)}${'app'.padStart(12)}${'bare app'.padStart(12)}${'ratio'.padStart(8)}`);
   for (const [name, a, b, note] of rows) {
     console.log(`${name.padEnd(40)}${cell(a)}${cell(b)}${`${(a / b).toFixed(2)}×`.padStart(8)}${note}`);
