@@ -280,6 +280,9 @@ export const Constants = {
   KEY_COUPON: false as boolean,
   KEY_ADVERTISEMENT: false as boolean,
   COMBO_NAVIGATE: false as boolean,
+
+  /** Storage key of the plan payments the gateway took that the seller service has not recorded yet. */
+  PENDING_PLAN_PAYMENTS: 'PENDING_PLAN_PAYMENTS',
 };
 
 export type ConstantsRecord = typeof Constants;

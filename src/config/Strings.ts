@@ -516,6 +516,10 @@ export const Strings = {
   // A screen whose code could not be fetched on its first visit
   screenLoadFailed: 'This screen could not be loaded. Please check your internet connection and try again.',
   retry: 'Retry',
+
+  // Account hub and subscription plans
+  payForSubscription: 'Pay For Subscription',
+  noPlansFound: 'No plans found!',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -45,6 +45,8 @@ export interface BuildConfiguration {
   STORE_LISTING_URL: string;
   /** Browser build only: the push channel that stands in for the platform push service. */
   PUSH_URL: string;
+  /** Browser build only: the checkout page shown in a frame; its origin is the only one heard. */
+  CHECKOUT_URL: string;
   /** The number the sign-in screens' help line dials (digits only; not necessarily the one shown). */
   HELP_DIAL_NUMBER: string;
 }
@@ -69,5 +71,6 @@ export const BuildConfig: Readonly<BuildConfiguration> = Object.freeze({
     `${LOCAL_SERVICE}/pages/store-listing`,
   ),
   PUSH_URL: trimSlash(pick(process.env.EXPO_PUBLIC_PUSH_URL, `${LOCAL_SERVICE}/push`)),
+  CHECKOUT_URL: pick(process.env.EXPO_PUBLIC_CHECKOUT_URL, `${LOCAL_SERVICE}/checkout`),
   HELP_DIAL_NUMBER: pick(process.env.EXPO_PUBLIC_HELP_DIAL_NUMBER, '9876543210'),
 });

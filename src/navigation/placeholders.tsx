@@ -7,13 +7,20 @@ import { TextSemiBold } from '@/config/Texts';
 
 /**
  * Stands in for a screen whose feature is not built yet: it shows the route's name, so moves to
- * the route can be followed while the feature is missing.
+ * the route can be followed while the feature is missing, and the `screenTitle` it was opened
+ * with, where its opener names the screen (a report, say).
  */
 export function placeholderFor(name: string): ComponentType<object> {
-  function PlaceholderScreen() {
+  function PlaceholderScreen({ route }: { route?: { params?: { screenTitle?: unknown } } }) {
+    const title = route?.params?.screenTitle;
     return (
       <View style={styles.screen} testID={`placeholder-${name}`}>
         <TextSemiBold style={styles.name}>{name}</TextSemiBold>
+        {typeof title === 'string' && title !== '' ? (
+          <TextSemiBold style={styles.name} testID={`placeholder-${name}-title`}>
+            {title}
+          </TextSemiBold>
+        ) : null}
       </View>
     );
   }

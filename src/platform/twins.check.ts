@@ -8,6 +8,8 @@ import type * as AlertNative from './alert/systemAlert';
 import type * as AlertWeb from './alert/systemAlert.web';
 import type * as BackButtonNative from './backButton/backButton';
 import type * as BackButtonWeb from './backButton/backButton.web';
+import type * as CheckoutNative from './checkout/checkout';
+import type * as CheckoutWeb from './checkout/checkout.web';
 import type * as DatePickerNative from './datePicker/DatePicker';
 import type * as DatePickerWeb from './datePicker/DatePicker.web';
 import type * as HttpNative from './http/formParts';
@@ -42,6 +44,7 @@ type Twins<Native, Web> = [Exclude<keyof Native, keyof Web>, Exclude<keyof Web, 
 export const twinsMatch: Record<string, true> = {
   alert: true satisfies Twins<typeof AlertNative, typeof AlertWeb>,
   backButton: true satisfies Twins<typeof BackButtonNative, typeof BackButtonWeb>,
+  checkout: true satisfies Twins<typeof CheckoutNative, typeof CheckoutWeb>,
   datePicker: true satisfies Twins<typeof DatePickerNative, typeof DatePickerWeb>,
   http: true satisfies Twins<typeof HttpNative, typeof HttpWeb>,
   imagePicker: true satisfies Twins<typeof ImagePickerNative, typeof ImagePickerWeb>,

@@ -7,12 +7,11 @@
 import { PlaceholderMenu } from '@/app/navigation/PlaceholderMenu';
 import { placeholders } from '@/navigation/placeholders';
 import { MENU_ROUTES, ROOT_ROUTES } from '@/navigation/routes';
-import { AccountHubPlaceholder } from '@/screens/account/AccountHub';
 
 export function placeholderScreens() {
-  const tabScreens = { ...placeholders(['Home', 'Notifications'] as const), MyAccount: AccountHubPlaceholder };
+  const tabScreens = placeholders(['Home', 'MyAccount', 'Notifications'] as const);
   return {
-    rootScreens: { ...placeholders(ROOT_ROUTES), MyAccounts: AccountHubPlaceholder },
+    rootScreens: placeholders(ROOT_ROUTES),
     tabScreens,
     drawerScreens: { Home: tabScreens.Home, MyAccount: tabScreens.MyAccount },
     menuScreens: placeholders(MENU_ROUTES),

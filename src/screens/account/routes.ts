@@ -5,13 +5,13 @@ import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 import { placeholders } from '@/navigation/placeholders';
 
-import { AccountHubPlaceholder } from './AccountHub';
+import { AccountHub } from './AccountHub';
 import { SlideMenu } from './SlideMenu';
+import { Subscription } from './Subscription';
 
 /** The supplier's account, store, plan and shop screens; the hub is both a tab and a root route. */
 export const accountRoutes = {
   ...placeholders([
-    'Subscription',
     'BussinessProfile',
     'BussinessDocument',
     'BussinessCategory',
@@ -21,8 +21,10 @@ export const accountRoutes = {
     'DetailAddress',
     'Map',
   ] as const),
-  MyAccount: AccountHubPlaceholder,
-  MyAccounts: AccountHubPlaceholder,
+  MyAccount: AccountHub,
+  MyAccounts: AccountHub,
+  // Not loaded on demand: the first-time road reaches it even when the phone has gone offline.
+  Subscription,
   Active: lazyScreen(() => import('./Active').then((m) => m.Active)),
 } satisfies FeatureRoutes;
 
