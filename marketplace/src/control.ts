@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { issueToken } from './auth';
 import type { ServiceContext } from './context';
 import type { FaultRule, FaultTable } from './faults';
+import { registerProfileControl } from './profileControl';
 import type { PushPayload } from './push';
 import { redactSecrets } from './secrets';
 import { wholeNumber } from './supplierCatalogue';
@@ -131,4 +132,6 @@ export function registerControl(
     success: true,
     data: withoutHashes(ctx.state.existing(request.params.name) ?? null),
   }));
+
+  registerProfileControl(app, ctx);
 }

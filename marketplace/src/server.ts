@@ -12,6 +12,7 @@ import { helpdeskService } from './helpdesk';
 import { FORM_LIMITS } from './multipart';
 import { masterService } from './master';
 import { medicineService } from './medicine';
+import { registerCheckout } from './checkout';
 import { registerPages } from './pages';
 import { PushChannel } from './push';
 import { sellerService } from './seller';
@@ -108,6 +109,7 @@ export async function buildMarketplace(options: ServiceOptions, notice: (line: s
   await app.register(medicineService(ctx), { prefix: SERVICE_PREFIXES.medicine });
   await app.register(helpdeskService(ctx), { prefix: SERVICE_PREFIXES.helpdesk });
   registerPages(app);
+  registerCheckout(app, ctx);
   files.register(app);
   push.routes(app);
   if (options.control) registerControl(app, { ctx, faults, requests });

@@ -6,6 +6,14 @@ import { sellerClient } from './sellerClient';
 
 const api = sellerClient();
 
+/** A payment order of that amount, paid through the checkout page; gives the payment id. */
+export async function paidThroughCheckout(token: string, amount: number): Promise<string> {
+  const order = await api.post('/master/razorpay/create-order', { amount, currency: 'INR' }, token);
+  const paid = await api.post('/checkout/pay', { key: 'rzp_test_LOCALDEVKEY001', order_id: order.body.data.order_id, amount: String(amount) });
+  assert.equal(paid.status, 200, JSON.stringify(paid.body));
+  return paid.body.data.razorpay_payment_id;
+}
+
 describe('plans and their purchase', () => {
   test('the plan list marks the running plan with its expiry date', async () => {
     const { body } = await api.get('/seller/get-plans', await api.session(103));
@@ -17,10 +25,9 @@ describe('plans and their purchase', () => {
 
   test('a payment order, then the purchase, makes the plan run from today', async () => {
     const token = await api.session(102);
-    const order = await api.post('/master/razorpay/create-order', { amount: 499, currency: 'INR' }, token);
-    assert.equal(order.status, 200);
-    assert.match(order.body.data.order_id, /^order_/);
-    const bought = await api.post('/seller/purchase-plan', { plan_id: 1, razorpay_payment_id: 'pay_TESTPAY00001' }, token);
+    const payment = await paidThroughCheckout(token, 499);
+    assert.match(payment, /^pay_[0-9a-f]{14}$/);
+    const bought = await api.post('/seller/purchase-plan', { plan_id: 1, razorpay_payment_id: payment }, token);
     assert.equal(bought.status, 200);
     assert.ok(bought.body.message);
     const today = new Date();
@@ -34,7 +41,8 @@ describe('plans and their purchase', () => {
   });
 
   test('a renewal starts the day after the running plan ends', async () => {
-    const { body } = await api.post('/seller/purchase-plan', { plan_id: 1, razorpay_payment_id: 'pay_RENEW000001' }, await api.session(103));
+    const token = await api.session(103);
+    const { body } = await api.post('/seller/purchase-plan', { plan_id: 1, razorpay_payment_id: await paidThroughCheckout(token, 499) }, token);
     assert.equal(body.data.start_date, '2031-01-01');
     assert.equal(body.data.end_date, '2031-01-30');
   });

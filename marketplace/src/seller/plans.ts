@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { gatewayPayments } from '../checkout';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import type { MarketState } from '../state';
@@ -74,6 +75,12 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const subscriptions = state.list<PlanSubscription>('plan_subscriptions');
     // One payment buys one plan: a repeated report of the same payment must not extend it again.
     if (subscriptions.some((s) => s.razorpay_payment_id === paymentId)) return refuse(reply, 422, 'This payment has already been used.');
+    // Only money the checkout took from this supplier, for this plan's price, buys the plan.
+    const payment = gatewayPayments(ctx).find((p) => p.razorpay_payment_id === paymentId && p.supplier_id === supplier.id);
+    if (!payment || payment.status !== 'paid') return refuse(reply, 422, 'No payment of yours with this id was received.');
+    if (payment.used_for !== '') return refuse(reply, 422, 'This payment has already been used.');
+    if (payment.amount !== Number(plan.cost)) return refuse(reply, 422, 'The amount paid does not match the plan\'s price.');
+    payment.used_for = 'plan';
     const today = day(new Date());
     const running = currentSubscription(state, supplier.id, today);
     const start = running ? addDays(running.end_date, 1) : today;
