@@ -4,8 +4,8 @@ test('the web build loads cleanly and reaches the marketplace through a CORS pre
   page,
   consoleErrors,
 }) => {
-  // A signed-in supplier: the splash opens the tabs, and the account hub reads "/setting" when it
-  // gains focus, through the app's own HTTP client and its headers.
+  // A signed-in supplier: the splash opens the tabs, and the account hub reads the profile
+  // statuses when it gains focus, through the app's own HTTP client and its headers.
   const token = await market.session(103);
   await page.addInitScript(
     (text) => localStorage.setItem('USER_DETAIL', text),
@@ -18,9 +18,9 @@ test('the web build loads cleanly and reaches the marketplace through a CORS pre
   await keepScreenshot(page, 'start');
 
   await expect
-    .poll(async () => (await market.requests('/master/setting')).some((c: any) => c.method === 'GET'))
+    .poll(async () => (await market.requests('/seller/profile-status')).some((c: any) => c.method === 'GET'))
     .toBe(true);
-  const calls = await market.requests('/master/setting');
+  const calls = await market.requests('/seller/profile-status');
   const preflight = calls.find((c: any) => c.method === 'OPTIONS');
   const get = calls.find((c: any) => c.method === 'GET');
   expect(preflight, 'a preflight was made').toBeTruthy();

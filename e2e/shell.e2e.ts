@@ -61,14 +61,14 @@ test('going offline shows the banner and coming back removes it', async ({ page,
 });
 
 /**
- * Signs in, makes the next "/setting" read fail as given, and opens the account hub, which reads
- * the server's settings each time it gains focus; resolves once the error dialog shows its text.
+ * Signs in, makes the next profile-status read fail as given, and opens the account hub, which
+ * reads the statuses each time it gains focus; resolves once the error dialog shows its text.
  */
 async function failingSettingsRead(page: Page, fault: { status: number; body?: unknown }, text: string): Promise<void> {
   await signedIn(page);
   await page.goto('/');
   await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
-  await market.fault({ path: '/master/setting', method: 'GET', status: fault.status, body: fault.body });
+  await market.fault({ path: '/seller/profile-status', method: 'GET', status: fault.status, body: fault.body });
   await page.getByTestId('tab-MyAccount').click();
   await expect(page.getByTestId('error-dialog-message')).toHaveText(text);
 }

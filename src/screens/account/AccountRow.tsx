@@ -56,7 +56,12 @@ export function AccountRow({
               onPress={onImageInfoPress}
               testID={testID ? `${testID}-status` : undefined}
             >
-              <Image source={imageInfoIcon} resizeMode="contain" style={styles.status} />
+              <Image
+                source={imageInfoIcon}
+                resizeMode="contain"
+                style={styles.status}
+                testID={testID ? `${testID}-status-picture` : undefined}
+              />
             </Pressable>
           ) : null}
         </View>

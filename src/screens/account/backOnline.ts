@@ -1,19 +1,22 @@
 import { useRef } from 'react';
 
+import { isOnline } from '@/services/connection';
 import { useSliceOutcome } from '@/state/hooks';
 
 /**
- * Runs `onBackOnline` when the network host reports the phone online after it reported it
- * offline; the host's repeated "online" reports while nothing changed are not a return.
+ * Runs `onBackOnline` when the network host reports the phone online after it was offline (at
+ * mount or since); the host's repeated "online" reports while nothing changed are not a return.
  */
 export function useBackOnline(onBackOnline: () => void): void {
-  const last = useRef<unknown>(undefined);
+  const offline = useRef(!isOnline());
   useSliceOutcome(
     (state) => state.stateReducer.isConnected,
     (connected) => {
-      const was = last.current;
-      last.current = connected;
-      if (connected === true && was === false) onBackOnline();
+      if (connected === false) offline.current = true;
+      else if (connected === true && offline.current) {
+        offline.current = false;
+        onBackOnline();
+      }
     },
   );
 }

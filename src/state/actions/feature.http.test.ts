@@ -111,7 +111,11 @@ describe('plan purchase', () => {
     Constants.USER_ACCESS_TOKEN = await service.session(102);
     await store.dispatch(razorPayOrderApi('POST', `${service.origin}/master/razorpay/create-order`, { amount: 499, currency: 'INR' }));
     expect(state().stateReducer.razorPayOrder).toMatchObject({ status: 200, data: { success: true, data: { order_id: expect.stringMatching(/^order_/) } } });
-    await store.dispatch(updateSubscriptionPlan('POST', seller('/purchase-plan'), { plan_id: 1, razorpay_payment_id: 'pay_HTTPTEST0001' }));
+    // The checkout page's Pay, as the supplier would press it.
+    const orderId = (state().stateReducer.razorPayOrder as { data: { data: { order_id: string } } }).data.data.order_id;
+    const paid = await service.call('POST', '/checkout/pay', { key: Constants.KEY_RAZORPAY, order_id: orderId, amount: '499' });
+    const paymentId = (paid.body as { data: { razorpay_payment_id: string } }).data.razorpay_payment_id;
+    await store.dispatch(updateSubscriptionPlan('POST', seller('/purchase-plan'), { plan_id: 1, razorpay_payment_id: paymentId }));
     expect(state().stateReducer.updateSubscription).toMatchObject({ status: 200, data: { success: true, data: { end_date: expect.any(String) } } });
   });
 
