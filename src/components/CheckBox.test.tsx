@@ -19,6 +19,8 @@ describe('CheckBox', () => {
       fireEvent.press(box());
       expect(onChange).toHaveBeenLastCalledWith(value);
       expect(ticked()).toBe(shownAfter[i]);
+      // What the picture shows is what assistive technology is told.
+      expect(screen.getByRole('checkbox', { checked: shownAfter[i] })).toBeTruthy();
     });
   });
 

@@ -129,8 +129,10 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
 
     return (
       <TouchableOpacity
+        // The ARIA props rather than `accessibilityState`: the phone reads both, the browser build only these.
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value, disabled: isDisable }}
+        aria-checked={value}
+        aria-disabled={isDisable}
         disabled={isDisable}
         onPress={this.onChange}
         style={rowStyle}

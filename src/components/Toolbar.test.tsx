@@ -43,6 +43,15 @@ describe('Toolbar', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no pictures and no right title', {}],
+    ['blank inner slots beside a back arrow', { imgLeftSourceOne: Images.ic_left_back, imgLeftSourceTwo: Images.ic_search }],
+  ])('offers a button only for a slot with something in it: %s', (_case, props) => {
+    render(<Toolbar title="Login" {...props} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(props.imgLeftSourceOne ? 1 : 0);
+    expect(screen.getByTestId('toolbar-right-one')).toBeTruthy();
+  });
+
   it('opens search from the search picture but calls onRightOnePress for any other picture', () => {
     const onRightOnePress = jest.fn();
     render(<Toolbar imgRightSourceOne={Images.ic_filter} imgRightSourceTwo={Images.ic_search} onRightOnePress={onRightOnePress} search={jest.fn()} />);

@@ -175,19 +175,18 @@ export function Toolbar({
   return (
     <View style={[styles.bar, containerStyle]} testID="toolbar">
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          testID="toolbar-left-one"
-          disabled={!imgLeftSourceOne}
-          style={[styles.leftTouch, leftTouchStyle]}
-          onPress={() => onLeftOnePress?.()}
-        >
-          {imgLeftSourceOne ? (
+        {imgLeftSourceOne ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="toolbar-left-one"
+            style={[styles.leftTouch, leftTouchStyle]}
+            onPress={() => onLeftOnePress?.()}
+          >
             <Image source={imgLeftSourceOne} style={[styles.icon, imageStyle]} resizeMode="contain" />
-          ) : (
-            <View style={styles.icon} />
-          )}
-        </Pressable>
+          </Pressable>
+        ) : (
+          <BlankSlot style={[styles.leftTouch, leftTouchStyle]} testID="toolbar-left-one" />
+        )}
         {innerSlots && (
           <View style={[styles.leftTouch, leftTouchStyle]} testID="toolbar-left-two">
             {imgLeftSourceTwo ? (
@@ -200,21 +199,19 @@ export function Toolbar({
         <TextMedium numberOfLines={1} style={[styles.title, toolbarTitleStyle]}>
           {String(title ?? '').toUpperCase()}
         </TextMedium>
-        {innerSlots && (
-          <Pressable
-            accessibilityRole="button"
-            testID="toolbar-right-two"
-            disabled={!imgRightSourceTwo}
-            style={[styles.rightTouch, rightTouchStyle]}
-            onPress={openSearch}
-          >
-            {imgRightSourceTwo ? (
+        {innerSlots &&
+          (imgRightSourceTwo ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="toolbar-right-two"
+              style={[styles.rightTouch, rightTouchStyle]}
+              onPress={openSearch}
+            >
               <Image source={imgRightSourceTwo} style={[styles.icon, imageStyle]} resizeMode="contain" />
-            ) : (
-              <View style={styles.icon} />
-            )}
-          </Pressable>
-        )}
+            </Pressable>
+          ) : (
+            <BlankSlot style={[styles.rightTouch, rightTouchStyle]} testID="toolbar-right-two" />
+          ))}
         {rightPicture ? (
           <Pressable accessibilityRole="button" testID="toolbar-right-one" style={[styles.rightTouch, rightTouchStyle]} onPress={onRightOne}>
             <Image
@@ -223,21 +220,31 @@ export function Toolbar({
               resizeMode="contain"
             />
           </Pressable>
-        ) : (
+        ) : title1 ? (
           <Pressable
             accessibilityRole="button"
             testID="toolbar-right-one"
             style={[styles.rightTouch, rightTouchStyle]}
             onPress={() => onPressTitle1?.()}
           >
-            {title1 ? (
-              <TextMedium style={[styles.rightTitle, toolbarRightTitleStyle]}>{title1.toUpperCase()}</TextMedium>
-            ) : (
-              <View style={styles.icon} />
-            )}
+            <TextMedium style={[styles.rightTitle, toolbarRightTitleStyle]}>{title1.toUpperCase()}</TextMedium>
           </Pressable>
+        ) : (
+          <BlankSlot style={[styles.rightTouch, rightTouchStyle]} testID="toolbar-right-one" />
         )}
       </View>
+    </View>
+  );
+}
+
+/**
+ * A slot with nothing in it keeps its room, so the title stays in the middle, but is no button: a
+ * blank press target would be a stop of the keyboard's Tab key that a screen reader names as nothing.
+ */
+function BlankSlot({ style, testID }: { style: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <View style={style} testID={testID}>
+      <View style={styles.icon} />
     </View>
   );
 }

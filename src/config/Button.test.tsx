@@ -26,12 +26,12 @@ describe('Button', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { busy: true }));
     expect(onPress).not.toHaveBeenCalled();
 
     rerender(<Button buttonText="Save" onPress={onPress} isLoading={false} />);
     expect(screen.getByText('Save')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { busy: false }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

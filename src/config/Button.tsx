@@ -67,8 +67,10 @@ export function Button({
 
   return (
     <Pressable
+      // The ARIA props rather than `accessibilityState`: the phone reads both, the browser build only these.
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={press}
       onPressIn={ripple.start}

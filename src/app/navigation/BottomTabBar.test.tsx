@@ -84,11 +84,12 @@ describe('BottomTabBar', () => {
     await settle();
     expect(drawerState().history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyAccount');
-    expect(screen.getByTestId('tab-MyAccount')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-MyAccount'));
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
 
     await act(async () => navigate('Menu', { screen: 'CouponScreen', initial: false }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CouponScreen');
-    expect(screen.getByTestId('tab-Menu')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-Menu'));
     expect(screen.getByText('Menu')).toHaveStyle({ color: Colors.dimGray });
   });
 });

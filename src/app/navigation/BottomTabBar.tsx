@@ -98,7 +98,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const lit = focused && !menuFocused;
@@ -109,9 +109,10 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
-            accessibilityLabel={label}
+            // The ARIA props rather than `accessibilityState`: the phone reads both, the browser build only these.
+            accessibilityRole="tab"
+            aria-selected={focused}
+            aria-label={label}
             testID={`tab-${route.name}`}
             onPress={() => press(index)}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -57,7 +58,7 @@ export function AuthScreen({ title, backImage, onBack, heading, children, footer
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
         >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <TouchableWithoutFeedback accessible={false} onPress={hideKeyboardOutsideFields}>
             <CurveView style={styles.card}>
               <TextBold style={styles.heading}>{heading}</TextBold>
               {children}
@@ -69,6 +70,23 @@ export function AuthScreen({ title, backImage, onBack, heading, children, footer
       {overlay}
     </ImageBackground>
   );
+}
+
+/**
+ * A tap on the card outside its fields hides the keyboard. On the phone a text field takes its own
+ * touches, so the card never hears of a tap on one. In the browser the card's press is the click,
+ * which bubbles up from the field as well: hiding the keyboard then would take away the focus the
+ * tap has just given the field, and every key typed after it would be lost.
+ */
+function hideKeyboardOutsideFields(event: GestureResponderEvent) {
+  if (!landedInTextField(event.target)) Keyboard.dismiss();
+}
+
+/** True for a browser element that takes typing, or one inside such an element. */
+function landedInTextField(target: unknown): boolean {
+  if (typeof target !== 'object' || target === null || !('closest' in target)) return false;
+  const closest = (target as { closest: (selectors: string) => unknown }).closest;
+  return typeof closest === 'function' && closest.call(target, 'input, textarea, [contenteditable="true"]') != null;
 }
 
 /** The card's button, with the right arrow; busy while its request runs. */

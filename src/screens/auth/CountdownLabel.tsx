@@ -63,7 +63,7 @@ export function CountdownLabel({
   }, []);
 
   return (
-    <TextPlain style={style} testID={testID}>
+    <TextPlain role="timer" style={style} testID={testID}>
       {formatter(left)}
     </TextPlain>
   );

@@ -133,7 +133,7 @@ function TermsRow({
       <Pressable
         onPress={onPress}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={10}
         testID={testID}
       >

@@ -207,7 +207,7 @@ export function Verification({ route }: VerificationProps) {
           style={[styles.resend, { color: resendActive ? Colors.ceruleanBlue : Colors.silverGray }]}
           onPress={() => void resend()}
           accessibilityRole="link"
-          accessibilityState={{ disabled: !resendActive }}
+          aria-disabled={!resendActive}
           testID="otp-resend"
         >
           {Strings.resetOtpButton}
