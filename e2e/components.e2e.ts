@@ -1,26 +1,32 @@
-import type { Page } from '@playwright/test';
-
-import { expect, keepScreenshot, market, signedIn, SPLASH_MS, storeUserRecord, test } from './support';
+import { registrationStarted } from './authSteps';
+import {
+  button,
+  daysFrom,
+  expect,
+  inputDay,
+  keepScreenshot,
+  market,
+  openSignedIn,
+  SPLASH_MS,
+  storeUserRecord,
+  test,
+  typeDay,
+  typeInto,
+  unexpected,
+} from './support';
 
 const PHONE = { width: 390, height: 844 };
 
-/** A phone on which registration was started: the splash opens the mobile number screen. */
-const registrationInProgress = (page: Page) =>
-  storeUserRecord(page, { suppiler_id: '', email: '', token: '', mobile_number: '', user_type: 'VOSK' });
-
 const pad = (n: number) => String(n).padStart(2, '0');
-const inputDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const shownDay = (d: Date) => `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
-const daysFrom = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 test("the shop closure's duration list: rows at phone size, the date choice within a week, the two days it closes", async ({
   page,
   consoleErrors,
 }) => {
-  await signedIn(page);
-  await page.goto('/');
-  await page.getByTestId('tab-Menu').click({ timeout: SPLASH_MS + 5000 });
+  await openSignedIn(page);
+  await page.getByTestId('tab-Menu').click();
   await page.getByTestId('slide-menu-shop-switch').click();
 
   // First the warning; its "Yes" leads to the list.
@@ -50,8 +56,9 @@ test("the shop closure's duration list: rows at phone size, the date choice with
   await expect(picker).toHaveAttribute('min', inputDay(today));
   await expect(picker).toHaveAttribute('max', inputDay(daysFrom(today, 6)));
   const start = daysFrom(today, 2);
-  await picker.fill(inputDay(start));
+  await typeDay(picker, start);
   await expect(box.getByText(`${shownDay(start)} - ${shownDay(daysFrom(start, 1))}`)).toBeVisible();
+  await expect(box.getByRole('checkbox', { checked: true })).toContainText('02 Days');
   await expect(picker).toHaveCount(0);
   await keepScreenshot(page, 'components-duration-list');
 
@@ -61,25 +68,26 @@ test("the shop closure's duration list: rows at phone size, the date choice with
 
   await box.getByText('Submit', { exact: true }).click();
   await expect(box).toHaveCount(0);
-  const sent = (await market.requests('/seller/close-shop')).filter(
-    (call: { method: string }) => call.method === 'POST',
-  );
-  expect(sent.at(-1).body).toMatchObject({ store_status: 'close', time: '02 Days', date: inputDay(start) });
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect((await market.sent('/seller/close-shop')).at(-1).body).toMatchObject({
+    store_status: 'close',
+    time: '02 Days',
+    date: inputDay(start),
+  });
+  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test('the "OTP Sent" alert of the mobile number screen: its box at phone size, back leaves it open, "Okay" moves on', async ({
   page,
   consoleErrors,
 }) => {
-  await registrationInProgress(page);
+  await storeUserRecord(page, registrationStarted);
   await page.goto('/');
   await expect(page.getByTestId('route-MobileVerification')).toBeVisible({ timeout: SPLASH_MS + 5000 });
 
   // A number nobody has registered yet, so the service sends a code.
   const number = `9${String(Date.now()).slice(-9)}`;
-  await page.getByTestId('mobile-number').fill(number);
-  await page.getByText('Get Verification Code').click();
+  await typeInto(page.getByTestId('mobile-number'), number);
+  await button(page, 'Get Verification Code').click();
 
   const box = page.getByTestId('alert-dialog-box');
   await expect(box).toBeVisible();
@@ -99,8 +107,8 @@ test('the "OTP Sent" alert of the mobile number screen: its box at phone size, b
   expect(frame).not.toBeNull();
   expect(frame!.width).toBeCloseTo(PHONE.width * 0.88, 0);
   expect(frame!.x + frame!.width / 2).toBeCloseTo(PHONE.width / 2, 0);
-  const button = await okay.boundingBox();
-  expect(button!.y + button!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
+  const okayBox = await okay.boundingBox();
+  expect(okayBox!.y + okayBox!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
   // The dimmed backdrop lies over the whole screen: a point at the screen's foot hits it, not the form.
   const backdrop = await page.evaluate(() => {
     const hit = document.elementFromPoint(5, innerHeight - 5);
@@ -119,5 +127,5 @@ test('the "OTP Sent" alert of the mobile number screen: its box at phone size, b
   await okay.click();
   await expect(page.getByTestId('route-Verification')).toBeVisible();
   await expect(box).toHaveCount(0);
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(unexpected(consoleErrors)).toEqual([]);
 });

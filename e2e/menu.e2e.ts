@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { E2E } from './ports';
-import { expect, keepScreenshot, market, route, SPLASH_MS, storeUserRecord, test } from './support';
+import {
+  daysFrom,
+  expect,
+  inputDay,
+  keepScreenshot,
+  market,
+  openSignedIn,
+  route,
+  test,
+  typeDay,
+  unexpected,
+} from './support';
 
 const PLAN_TOAST = 'To Continue, Please Buy Your Subscription Plan';
 
@@ -21,25 +32,8 @@ const PLAN_LAPSED: Supplier = {
   end_date: '2026-10-31',
 };
 
-/** Signs the browser in as a supplier past first-time setup; the splash then opens the tabs. */
-async function signIn(page: Page, supplier: Supplier): Promise<string> {
-  const token = await market.session(supplier.id);
-  const record = {
-    suppiler_id: supplier.id,
-    token,
-    user_type: 'LOGIN',
-    login_type: 'regular',
-    subscription: supplier.subscription,
-    end_date: supplier.end_date,
-    trade_name: supplier.trade_name,
-    store_logo: '',
-    sub_exp_logout: false,
-  };
-  await storeUserRecord(page, record);
-  await page.goto('/');
-  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
-  return token;
-}
+/** Signs the browser in as a supplier past first-time setup and opens the tabs. */
+const signIn = (page: Page, { id, ...record }: Supplier) => openSignedIn(page, { ...record, store_logo: '' }, id);
 
 const menu = (page: Page) => page.getByTestId('slide-menu');
 const drawerSwitch = (page: Page) => page.getByTestId('slide-menu-shop-switch');
@@ -56,18 +50,12 @@ async function closeDrawer(page: Page): Promise<void> {
   await expect(menu(page)).not.toBeInViewport();
 }
 
-const sent = async (path: string, method = 'POST') =>
-  (await market.requests(path)).filter((r: any) => r.method === method);
-
 async function askShopStatus(token: string): Promise<{ status: number; body: any }> {
   const reply = await fetch(`${E2E.serviceOrigin}/seller/shop-status`, {
     headers: { authorization: `Bearer ${token}`, type: 'supplier' },
   });
   return { status: reply.status, body: await reply.json().catch(() => null) };
 }
-
-// A failed request shows in the browser console as a resource that did not load; nothing else may.
-const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
 
 test('the Menu tab opens the main menu with the store, and every entry opens without a plan check where none is needed', async ({
   page,
@@ -135,7 +123,7 @@ test('closing the shop for two hours turns the switch off, the drawer follows, a
   await page.getByText('02 Hours', { exact: true }).click();
   await page.getByText('Submit', { exact: true }).click();
   await expect(shopSwitch(page)).toHaveAttribute('aria-checked', 'false');
-  expect((await sent('/seller/close-shop')).map((r: any) => r.body)).toEqual([
+  expect((await market.sent('/seller/close-shop')).map((r: any) => r.body)).toEqual([
     { store_status: 'close', time: '02 Hours', date: '' },
   ]);
   expect((await askShopStatus(token)).body.data.status).toBe(false);
@@ -144,13 +132,13 @@ test('closing the shop for two hours turns the switch off, the drawer follows, a
   // the back icon hands the state back: the drawer shows it before it reloads, and after
   await page.getByTestId('toolbar-left-one').click();
   await expect(route(page, 'Active')).toHaveCount(0);
-  const asked = (await sent('/seller/shop-status', 'GET')).length;
+  const asked = (await market.sent('/seller/shop-status', 'GET')).length;
   await openDrawer(page);
   await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(async () => (await sent('/seller/shop-status', 'GET')).length).toBe(asked + 1);
+  await expect.poll(async () => (await market.sent('/seller/shop-status', 'GET')).length).toBe(asked + 1);
   await closeDrawer(page);
   await openDrawer(page);
-  await expect.poll(async () => (await sent('/seller/shop-status', 'GET')).length).toBe(asked + 2);
+  await expect.poll(async () => (await market.sent('/seller/shop-status', 'GET')).length).toBe(asked + 2);
   await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'false');
 
   // reopen
@@ -158,7 +146,7 @@ test('closing the shop for two hours turns the switch off, the drawer follows, a
   await expect(page.getByText('Selected Offline Time will be deleted. Do you wish to continue?')).toBeVisible();
   await page.getByText('Yes', { exact: true }).click();
   await expect(shopSwitch(page)).toHaveAttribute('aria-checked', 'true');
-  expect((await sent('/seller/close-shop')).at(-1)?.body).toEqual({ store_status: 'open', time: '', date: '' });
+  expect((await market.sent('/seller/close-shop')).at(-1)?.body).toEqual({ store_status: 'open', time: '', date: '' });
   await page.getByTestId('toolbar-left-one').click();
   await openDrawer(page);
   await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
@@ -190,20 +178,22 @@ test('a two-day closure from a later day keeps the shop open now, on the screen 
   await drawerSwitch(page).click();
   await page.getByText('Yes', { exact: true }).click();
   await page.getByText('02 Days', { exact: true }).click();
-  const now = new Date();
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3);
-  const day = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`;
-  await page.getByTestId('date-picker').fill(day);
+  const day = inputDay(daysFrom(new Date(), 3));
+  await typeDay(page.getByTestId('date-picker'), daysFrom(new Date(), 3));
   await page.getByText('Submit', { exact: true }).click();
-  await expect.poll(async () => (await sent('/seller/close-shop')).length).toBe(1);
-  expect((await sent('/seller/close-shop'))[0].body).toEqual({ store_status: 'close', time: '02 Days', date: day });
+  await expect.poll(async () => (await market.sent('/seller/close-shop')).length).toBe(1);
+  expect((await market.sent('/seller/close-shop'))[0].body).toEqual({
+    store_status: 'close',
+    time: '02 Days',
+    date: day,
+  });
   await expect(shopSwitch(page)).toHaveAttribute('aria-checked', 'true');
 
   // the reloaded state agrees: the closure has not begun
   await page.getByTestId('toolbar-left-one').click();
-  const asked = (await sent('/seller/shop-status', 'GET')).length;
+  const asked = (await market.sent('/seller/shop-status', 'GET')).length;
   await openDrawer(page);
-  await expect.poll(async () => (await sent('/seller/shop-status', 'GET')).length).toBe(asked + 1);
+  await expect.poll(async () => (await market.sent('/seller/shop-status', 'GET')).length).toBe(asked + 1);
   await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
   expect((await askShopStatus(token)).body.data.status).toBe(true);
   expect(unexpected(consoleErrors)).toEqual([]);
@@ -248,7 +238,7 @@ test.describe('logout', () => {
       });
       // the refused logout leaves the token to the server; an accepted one ends it there
       if (!outcome.fault) {
-        expect(await sent('/seller/logout')).toHaveLength(1);
+        expect(await market.sent('/seller/logout')).toHaveLength(1);
         expect((await askShopStatus(token)).status).toBe(401);
       }
       expect(unexpected(consoleErrors)).toEqual([]);

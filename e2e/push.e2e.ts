@@ -1,14 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, keepScreenshot, market, signedIn, test } from './support';
-
-/** The token the page registered with the local push channel, once it has one. */
-async function pushToken(page: Page): Promise<string> {
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('FCM_TOKEN')), { timeout: 10_000 })
-    .toMatch(/^web-[0-9a-f]{32}$/);
-  return (await page.evaluate(() => localStorage.getItem('FCM_TOKEN'))) as string;
-}
+import { expect, keepScreenshot, market, openSignedIn, pushToken, route, SPLASH_MS, test } from './support';
 
 const orderRequest = (orderId: number, badge: string) => ({
   title: 'New order request',
@@ -28,12 +18,9 @@ test('an order request push shows on the order channel, raises the badge, and it
   page,
   consoleErrors,
 }) => {
-  await signedIn(page);
-  await page.goto('/');
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  await openSignedIn(page);
   const token = await pushToken(page);
-  const registered = await market.requests('/push/register');
-  expect(registered.filter((r: { method: string }) => r.method === 'POST')).toHaveLength(1);
+  expect(await market.sent('/push/register')).toHaveLength(1);
 
   // The order channel's own tone: the browser fetches it to play it.
   const tone = page.waitForRequest(/notification_tone_thirty_sec\.[0-9a-f]+\.mp3/);
@@ -65,16 +52,12 @@ test('the page keeps its push token across a reload, and a push without a title 
   page,
   consoleErrors,
 }) => {
-  await signedIn(page);
-  await page.goto('/');
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
+  await openSignedIn(page);
   const token = await pushToken(page);
 
   await page.reload();
-  await expect(page.getByTestId('route-Home')).toBeVisible({ timeout: 10_000 });
-  const bodies = (await market.requests('/push/register'))
-    .filter((r: { method: string }) => r.method === 'POST')
-    .map((r: { body: unknown }) => r.body);
+  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  const bodies = (await market.sent('/push/register')).map((r: { body: unknown }) => r.body);
   // The service's log blanks every field named "token"; the page's own record shows which it kept.
   expect(bodies).toEqual([{}, { token: '[redacted]' }]);
   expect(await pushToken(page)).toBe(token);

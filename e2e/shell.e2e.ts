@@ -1,10 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { E2E } from './ports';
-import { expect, keepScreenshot, market, route, signedIn, SPLASH_MS, storeUserRecord, test } from './support';
-
-// A failed request shows in the browser console as a resource that did not load; nothing else may.
-const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
+import {
+  expect,
+  keepScreenshot,
+  market,
+  openSignedIn,
+  route,
+  SPLASH_MS,
+  storedRecord,
+  storeUserRecord,
+  test,
+  unexpected,
+} from './support';
 
 test('a fresh start shows GetStarted after the splash, and back does not return to the splash', async ({
   page,
@@ -65,9 +73,7 @@ test('going offline shows the banner and coming back removes it', async ({ page,
  * reads the statuses each time it gains focus; resolves once the error dialog shows its text.
  */
 async function failingSettingsRead(page: Page, fault: { status: number; body?: unknown }, text: string): Promise<void> {
-  await signedIn(page);
-  await page.goto('/');
-  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  await openSignedIn(page);
   await market.fault({ path: '/seller/profile-status', method: 'GET', status: fault.status, body: fault.body });
   await page.getByTestId('tab-MyAccount').click();
   await expect(page.getByTestId('error-dialog-message')).toHaveText(text);
@@ -122,7 +128,7 @@ test('a 401 then Okay lands on Login with the blank record stored', async ({ pag
   await expect(route(page, 'Login')).toBeVisible();
   await expect(page.getByTestId('error-dialog')).toHaveCount(0);
   await expect
-    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('USER_DETAIL'))) ?? 'null'))
+    .poll(() => storedRecord(page))
     .toEqual({ suppiler_id: '', email: '', token: '', user_type: 'LOGIN', mobile_number: '' });
   // nothing of the old session is left to restore: a reload starts at the login again
   await page.reload();
@@ -146,9 +152,7 @@ test('the Menu tab opens the drawer on the right, and a menu entry opens its Men
   page,
   consoleErrors,
 }) => {
-  await signedIn(page);
-  await page.goto('/');
-  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  await openSignedIn(page);
   await page.getByTestId('tab-Menu').click();
   const menu = page.getByTestId('drawer-content');
   await expect(menu).toBeInViewport();

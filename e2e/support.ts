@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { E2E } from './ports';
 
@@ -29,6 +29,9 @@ export const market = {
   session: async (supplierId: number): Promise<string> =>
     (await market.call('POST', '/__control/session', { supplier_id: supplierId })).data.token,
   collection: async (name: string) => (await market.call('GET', `/__control/state/${name}`)).data,
+  /** The calls to a path made with one method, oldest first. */
+  sent: async (path: string, method = 'POST'): Promise<any[]> =>
+    (await market.requests(path)).filter((call: { method: string }) => call.method === method),
 };
 
 /**
@@ -86,13 +89,14 @@ export async function storeUserRecord(page: Page, record: Record<string, unknown
 }
 
 /**
- * Seeds a signed-in supplier with every profile approved and a plan running to 2030 (supplier 103
- * of the sample data, with a fresh session token): the splash opens the tabs. Returns the token.
+ * Seeds a signed-in supplier with every profile approved and a plan running to 2030 (by default
+ * supplier 103 of the sample data, with a fresh session token): the splash opens the tabs. Returns
+ * the token.
  */
-export async function signedIn(page: Page, extra: Record<string, unknown> = {}): Promise<string> {
-  const token = await market.session(103);
+export async function signedIn(page: Page, extra: Record<string, unknown> = {}, supplierId = 103): Promise<string> {
+  const token = await market.session(supplierId);
   await storeUserRecord(page, {
-    suppiler_id: 103,
+    suppiler_id: supplierId,
     token,
     user_type: 'LOGIN',
     login_type: 'regular',
@@ -104,5 +108,89 @@ export async function signedIn(page: Page, extra: Record<string, unknown> = {}):
     sub_exp_logout: false,
     ...extra,
   });
+  return token;
+}
+
+/** The button, link or tab a person would find by its words. */
+export const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+export const link = (scope: Page | Locator, name: string) => scope.getByRole('link', { name, exact: true });
+
+/** "Okay" of the dialog that shows `text`. */
+export const okay = (page: Page, text: string) =>
+  page.getByRole('dialog').filter({ hasText: text }).getByRole('button', { name: 'Okay', exact: true });
+
+/**
+ * Presses "Okay" of the dialog that shows `text` and waits, as a person sees it, until the dialog
+ * has slid away. Its emptied frame stays a moment longer than its words and holds the keyboard
+ * focus until it goes, so a field tapped before then would not keep the focus.
+ */
+export async function closeDialog(page: Page, text: string): Promise<void> {
+  await okay(page, text).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** The page's console errors less the refused requests, which show as resources that did not load. */
+export const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
+
+/** The stored user record as the app last wrote it. */
+export const storedRecord = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('USER_DETAIL') ?? 'null'));
+
+/**
+ * Enters text as a person does: a click on the field (or a touch tap), then the keys one by one.
+ * Fails unless the field kept the focus and holds the text (or `holds`, where the field changes
+ * what is typed); a field holding text already gets the new keys after what is there.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { by = 'click', holds }: { by?: 'click' | 'tap'; holds?: string } = {},
+): Promise<void> {
+  const before = await field.inputValue();
+  await (by === 'tap' ? field.tap() : field.click());
+  await expect(field).toBeFocused();
+  await field.page().keyboard.press('End');
+  await field.page().keyboard.type(text);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue(holds ?? before + text);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A local calendar day as a date input writes it ("YYYY-MM-DD"). */
+export const inputDay = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+export const daysFrom = (day: Date, n: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + n);
+
+/**
+ * Types a day into a browser date input as a person does: a click on its first part, then the
+ * digits in the order the browser's language shows the parts. The app takes the day as soon as the
+ * last digit is in, so what it does with the day is for the caller to check.
+ */
+export async function typeDay(field: Locator, day: Date): Promise<void> {
+  const order = await field.page().evaluate(() =>
+    new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: '2-digit', day: '2-digit' })
+      .formatToParts(new Date(2000, 0, 2))
+      .map((part) => part.type)
+      .filter((type) => type === 'year' || type === 'month' || type === 'day'),
+  );
+  const digits = { year: String(day.getFullYear()), month: pad(day.getMonth() + 1), day: pad(day.getDate()) };
+  const box = (await field.boundingBox())!;
+  await field.click({ position: { x: 6, y: box.height / 2 } });
+  await expect(field).toBeFocused();
+  for (const part of order) await field.page().keyboard.type(digits[part as keyof typeof digits]);
+}
+
+/** The token the page registered with the local push channel, once it has one. */
+export async function pushToken(page: Page): Promise<string> {
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('FCM_TOKEN')), { timeout: 10_000 })
+    .toMatch(/^web-[0-9a-f]{32}$/);
+  return (await page.evaluate(() => localStorage.getItem('FCM_TOKEN'))) as string;
+}
+
+/** Seeds a signed-in supplier (see `signedIn`), opens the app and waits for the orders tab. Returns the token. */
+export async function openSignedIn(page: Page, extra: Record<string, unknown> = {}, supplierId = 103): Promise<string> {
+  const token = await signedIn(page, extra, supplierId);
+  await page.goto('/');
+  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
   return token;
 }

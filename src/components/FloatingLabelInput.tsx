@@ -218,9 +218,7 @@ export default FloatingLabelInput;
 
 const styles = StyleSheet.create({
   field: { marginTop: 10, paddingTop: 18 },
-  // The resting label lies over the empty input: a tap on its words is a tap on the field, which
-  // the browser would otherwise hand to the label and leave the field without the focus.
-  label: { position: 'absolute', left: 3, fontWeight: 'normal', pointerEvents: 'none' },
+  label: { position: 'absolute', left: 3, fontWeight: 'normal' },
   labelBesideImage: { right: 15 },
   mandatory: { color: Colors.red },
   labelCurrency: { fontSize: FontSize.smallText },

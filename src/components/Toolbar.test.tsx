@@ -43,12 +43,12 @@ describe('Toolbar', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no pictures and no right title', {}],
-    ['blank inner slots beside a back arrow', { imgLeftSourceOne: Images.ic_left_back, imgLeftSourceTwo: Images.ic_search }],
-  ])('offers a button only for a slot with something in it: %s', (_case, props) => {
+  it.each<[string, Partial<React.ComponentProps<typeof Toolbar>>, number]>([
+    ['no pictures and no right title', {}, 0],
+    ['blank inner slots beside a back arrow', { imgLeftSourceOne: Images.ic_left_back, imgLeftSourceTwo: Images.ic_search }, 1],
+  ])('offers a button only for a slot with something in it: %s', (_case, props, buttons) => {
     render(<Toolbar title="Login" {...props} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(props.imgLeftSourceOne ? 1 : 0);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
     expect(screen.getByTestId('toolbar-right-one')).toBeTruthy();
   });
 

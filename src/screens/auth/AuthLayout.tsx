@@ -58,7 +58,13 @@ export function AuthScreen({ title, backImage, onBack, heading, children, footer
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
         >
-          <TouchableWithoutFeedback accessible={false} onPress={hideKeyboardOutsideFields}>
+          <TouchableWithoutFeedback
+            accessible={false}
+            // No stop of the Tab key: the card is no control, only the place beside the fields.
+            focusable={false}
+            onPress={hideKeyboardOutsideFields}
+            testID="auth-card"
+          >
             <CurveView style={styles.card}>
               <TextBold style={styles.heading}>{heading}</TextBold>
               {children}

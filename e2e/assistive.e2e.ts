@@ -1,0 +1,44 @@
+import { askCodeFor, logIn, PASSWORD, registrationStarted, signedOut, start } from './authSteps';
+import { button, expect, market, openSignedIn, test } from './support';
+
+/* What the browser build tells assistive technology: the roles and states of the shared controls. */
+
+test('Login: the first Tab stop is the first field, and the title bar offers no blank button', async ({ page }) => {
+  await start(page, signedOut, 'Login');
+  await expect(page.getByTestId('toolbar').getByRole('button')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('login-identifier')).toBeFocused();
+});
+
+test('the Login button tells it is busy while its request runs, and ready again after', async ({ page }) => {
+  await start(page, signedOut, 'Login');
+  await market.fault({ path: '/seller/login', method: 'POST', delayMs: 1500 });
+  await logIn(page, '9000000003', PASSWORD);
+  await expect(button(page, 'Please wait')).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('route-DrawerStack')).toBeVisible();
+});
+
+test('the terms check boxes tell whether they are ticked', async ({ page }) => {
+  await start(page, null, 'GetStarted');
+  await button(page, 'Get Started').click();
+  const terms = page.getByTestId('terms-modal');
+  await expect(terms.getByRole('checkbox', { checked: false })).toHaveCount(2);
+  await page.getByTestId('terms-box-one').click();
+  await expect(terms.getByRole('checkbox', { checked: true })).toHaveCount(1);
+  await expect(terms.getByRole('checkbox', { checked: true })).toHaveAttribute('data-testid', 'terms-box-one');
+});
+
+test('the tab bar tells which tab is selected', async ({ page }) => {
+  await openSignedIn(page);
+  const tabs = page.getByRole('tablist');
+  await expect(tabs.getByRole('tab')).toHaveCount(4);
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'tab-Home');
+  await tabs.getByRole('tab', { name: 'My Account' }).click();
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'tab-MyAccount');
+});
+
+test('"Resend OTP?" tells it is inactive while the count runs', async ({ page }) => {
+  await start(page, registrationStarted, 'MobileVerification');
+  await askCodeFor(page, '9123456784');
+  await expect(page.getByRole('link', { name: 'Resend OTP?' })).toHaveAttribute('aria-disabled', 'true');
+});
