@@ -126,6 +126,8 @@ for (const screen of SCREENS) {
     for (const [testID, text] of screen.fields) {
       const field = page.getByTestId(testID);
       await tapThenClick(field, text);
+      // The label and the underline show the focus; no browser focus box around the field.
+      await expect(field).toHaveCSS('outline-style', 'none');
       // Beside the fields: the card's top left corner, next to its heading.
       await card.tap({ position: { x: 4, y: 4 } });
       await expect(field).not.toBeFocused();

@@ -231,8 +231,9 @@ const styles = StyleSheet.create({
     fontFamily: FontType.regular,
     paddingVertical: 2,
     // The floating label and the underline show the focus; the browser's own outline would box the
-    // field in a way the phone never does.
-    ...Platform.select({ web: { outlineWidth: 0 } }),
+    // field in a way the phone never does. Its focus ring ignores a width of 0 while the outline's
+    // style is "auto", so the style goes too (a value only the browser build knows).
+    ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
   },
   inputBesideEye: { flexGrow: 0, flexBasis: '90%' },
   readOnly: { flex: 1, fontSize: 14, color: Colors.black },
