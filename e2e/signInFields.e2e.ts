@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { askCodeFor, PASSWORD, recoverTo, registrationStarted, signedOut, start, verifyCode } from './authSteps';
+import {
+  askCodeFor,
+  codeSentTo,
+  PASSWORD,
+  recoverTo,
+  registrationStarted,
+  signedOut,
+  start,
+  verifyCode,
+} from './authSteps';
 import { button, expect, link, market, pushToken, route, test, typeInto, unexpected } from './support';
 
 /*
@@ -13,12 +22,15 @@ interface SignInScreen {
   name: string;
   /** From a fresh start to the screen, its fields empty. */
   open: (page: Page) => Promise<void>;
-  fields: [testID: string, text: string][];
+  /** Each field and what to type into it (a code is read from the service once the screen shows). */
+  fields: [testID: string, text: string | (() => Promise<string>)][];
   /** Sends the form. */
   send: (page: Page) => Promise<void>;
   request: string;
-  /** What the request carries of the typed text. */
+  /** What the request carries of the typed text; the service's log blanks passwords and codes. */
   body: Record<string, string>;
+  /** What the screen does with the typed text, which shows that a password or code arrived as typed. */
+  outcome: (page: Page) => Promise<void>;
 }
 
 const MOBILE = '9123456783';
@@ -41,7 +53,8 @@ const SCREENS: SignInScreen[] = [
       await button(page, 'Login').click();
     },
     request: '/seller/login',
-    body: { email_id: '9000000003', password: PASSWORD },
+    body: { email_id: '9000000003' },
+    outcome: (page) => expect(route(page, 'DrawerStack')).toBeVisible(),
   },
   {
     name: 'MobileVerification',
@@ -50,6 +63,7 @@ const SCREENS: SignInScreen[] = [
     send: (page) => button(page, 'Get Verification Code').click(),
     request: '/seller/verify-mobile',
     body: { mobile_number: MOBILE },
+    outcome: (page) => expect(page.getByText('An OTP sent to your mobile number')).toBeVisible(),
   },
   {
     name: 'Verification',
@@ -57,10 +71,11 @@ const SCREENS: SignInScreen[] = [
       await start(page, registrationStarted, 'MobileVerification');
       await askCodeFor(page, MOBILE);
     },
-    fields: [['otp-code', '1234']],
+    fields: [['otp-code', () => codeSentTo(MOBILE, 'registration')]],
     send: (page) => button(page, 'Verify').click(),
     request: '/seller/verify-otp',
-    body: { otp: '1234' },
+    body: { mobile_number: MOBILE },
+    outcome: (page) => expect(page.getByText('OTP verified successfully')).toBeVisible(),
   },
   {
     name: 'Registration',
@@ -76,7 +91,9 @@ const SCREENS: SignInScreen[] = [
     ],
     send: (page) => button(page, 'Register').click(),
     request: '/seller/register',
-    body: { email_id: 'typed@shop.in', password: 'Typed@123', confirm_password: 'Typed@123' },
+    body: { email_id: 'typed@shop.in' },
+    // The passwords passed the screen's checks and the service's: the account is made.
+    outcome: (page) => expect(route(page, 'Login')).toBeVisible(),
   },
   {
     name: 'ForgotPassword',
@@ -85,6 +102,8 @@ const SCREENS: SignInScreen[] = [
     send: (page) => button(page, 'Submit').click(),
     request: '/seller/forgot-password',
     body: { email_id: '9000000003' },
+    outcome: (page) =>
+      expect(page.getByText('An OTP has been sent to your registered Email ID/ Mobile Number')).toBeVisible(),
   },
   {
     name: 'SetNewPassword',
@@ -99,7 +118,8 @@ const SCREENS: SignInScreen[] = [
     ],
     send: (page) => button(page, 'Save').click(),
     request: '/seller/set-password',
-    body: { password: 'Renewed@77', confirm_password: 'Renewed@77' },
+    body: {},
+    outcome: (page) => expect(page.getByText('Set Password successfully')).toBeVisible(),
   },
 ];
 
@@ -117,13 +137,14 @@ async function tapThenClick(field: Locator, text: string): Promise<void> {
 }
 
 for (const screen of SCREENS) {
-  test(`${screen.name}: each field takes a tap and a click and the typing; a tap beside the fields blurs them; the request carries what was typed`, async ({
+  test(`${screen.name}: each field takes a tap and a click and the typing; a tap beside the fields blurs them; the screen sends what was typed`, async ({
     page,
     consoleErrors,
   }) => {
     await screen.open(page);
     const card = route(page, screen.name).getByTestId('auth-card');
-    for (const [testID, text] of screen.fields) {
+    for (const [testID, given] of screen.fields) {
+      const text = typeof given === 'string' ? given : await given();
       const field = page.getByTestId(testID);
       await tapThenClick(field, text);
       // The label and the underline show the focus; no browser focus box around the field.
@@ -142,6 +163,7 @@ for (const screen of SCREENS) {
     await screen.send(page);
     await expect.poll(async () => (await market.sent(screen.request)).length).toBe(1);
     expect((await market.sent(screen.request))[0].body).toMatchObject(screen.body);
+    await screen.outcome(page);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 }
