@@ -1,4 +1,4 @@
-import { expect, keepScreenshot, route, signedIn, SPLASH_MS, test } from './support';
+import { expect, keepScreenshot, openSignedIn, route, test, unexpected } from './support';
 
 // The shop closure screen's own file in the web export.
 const ACTIVE_CHUNK = /\/_expo\/static\/js\/web\/Active-[0-9a-f]+\.js$/;
@@ -9,9 +9,7 @@ test('a feature screen fetches its code on the first visit: a failed fetch shows
 }) => {
   let asked = 0;
   await page.route(ACTIVE_CHUNK, (request) => (asked++ === 0 ? request.fulfill({ status: 503, body: '' }) : request.continue()));
-  await signedIn(page);
-  await page.goto('/');
-  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  await openSignedIn(page);
   expect(asked).toBe(0);
 
   await page.getByTestId('tab-Menu').click();
@@ -29,5 +27,5 @@ test('a feature screen fetches its code on the first visit: a failed fetch shows
   await page.getByTestId('slide-menu').getByText('Active/Inactive').click();
   await expect(page.getByTestId('active-shop-switch')).toBeVisible();
   expect(asked).toBe(2);
-  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  expect(unexpected(consoleErrors)).toEqual([]);
 });
