@@ -1,22 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, market, route, signedIn, SPLASH_MS, storeUserRecord, test } from './support';
-
-const PASSWORD = 'Supplier@1';
-
-// A refused or dropped request shows in the browser console as a resource that did not load.
-const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
+import { logIn, PASSWORD, signedOut, start } from './authSteps';
+import {
+  expect,
+  keepScreenshot,
+  market,
+  okay,
+  route,
+  signedIn,
+  SPLASH_MS,
+  storedRecord,
+  storeUserRecord,
+  test,
+  unexpected,
+} from './support';
 
 const errorDialog = (page: Page) => page.getByTestId('error-dialog');
 const checkoutFrame = (page: Page) => page.frameLocator('[data-testid="checkout-frame"] iframe');
-const storedRecord = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('USER_DETAIL') ?? 'null'));
-const dialogOkay = (page: Page, text: string) =>
-  page.getByRole('dialog').filter({ hasText: text }).getByText('Okay', { exact: true });
-
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  await page.getByTestId(testId).pressSequentially(text);
-}
 
 /** The first-time road of supplier 102: every profile approved, no plan; the splash opens the plans. */
 async function onFirstTimePlans(page: Page): Promise<void> {
@@ -50,13 +50,8 @@ test('a first login with the store pending lands on the hub; an approval pushed 
   page,
   consoleErrors,
 }) => {
-  await storeUserRecord(page, { suppiler_id: '', email: '', token: '', user_type: 'LOGIN', mobile_number: '' });
-  await page.goto('/');
-  await expect(route(page, 'Login')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('FCM_TOKEN')), { timeout: 10_000 }).toMatch(/^web-/);
-  await typeInto(page, 'login-identifier', '9000000005');
-  await typeInto(page, 'login-password', PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await start(page, signedOut, 'Login');
+  await logIn(page, '9000000005', PASSWORD);
 
   await expect(route(page, 'MyAccounts')).toBeVisible();
   await expect(page.getByTestId('account-row-store-status-picture')).toBeVisible();
@@ -65,7 +60,7 @@ test('a first login with the store pending lands on the hub; an approval pushed 
   await expect(page.getByText(/Your Store Profile is under/)).toBeVisible();
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'account-hub-pending');
-  await dialogOkay(page, 'Your Store Profile').click();
+  await okay(page, 'Your Store Profile').click();
   expect((await storedRecord(page)).store_profile_status).toBe('Pending');
 
   await market.call('POST', '/__control/profile-decision', { supplier_id: 105, store_profile_status: 'Approve', push: 'store_profile' });
@@ -90,7 +85,7 @@ test('a plan bought through the checkout page ends on the main screens, with the
   await frame.getByRole('button', { name: 'Pay' }).click();
 
   await expect(page.getByText('Your plan has been purchased successfully.')).toBeVisible();
-  await dialogOkay(page, 'Your plan has been purchased').click();
+  await okay(page, 'Your plan has been purchased').click();
   await expect(route(page, 'Home')).toBeVisible();
   const record = await storedRecord(page);
   expect(record.subscription).toBe('active');
@@ -120,7 +115,7 @@ test('a renewal ends on the subscription payment report, and back shows the plai
   await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
 
   await expect(page.getByText('Your plan has been purchased successfully.')).toBeVisible();
-  await dialogOkay(page, 'Your plan has been purchased').click();
+  await okay(page, 'Your plan has been purchased').click();
   await expect(route(page, 'ReportDetail')).toBeVisible();
   await expect(page.getByText('Subscription Payment')).toBeVisible();
   await page.goBack();
@@ -179,7 +174,7 @@ test('a paid plan whose record the service failed is recorded once the connectio
   const bought = (await market.requests('/seller/purchase-plan')).filter((r: { method: string }) => r.method === 'POST');
   expect(bought.map((r: { body: unknown }) => r.body)).toEqual([{ plan_id: 1, razorpay_payment_id: payment.razorpay_payment_id }]);
   expect(await page.evaluate(() => localStorage.getItem('PENDING_PLAN_PAYMENTS'))).toBe('[]');
-  await dialogOkay(page, 'Your plan has been purchased').click();
+  await okay(page, 'Your plan has been purchased').click();
   await expect(route(page, 'Home')).toBeVisible();
   expect((await storedRecord(page)).subscription).toBe('active');
   expect(unexpected(consoleErrors)).toEqual([]);
