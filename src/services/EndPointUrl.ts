@@ -19,6 +19,14 @@ export const TERMS_AND_CONDITION = BuildConfig.TERMS_AND_CONDITION;
 /** Full address of the privacy page. */
 export const PRIVACY_POLICY = BuildConfig.PRIVACY_POLICY;
 
+/**
+ * The bases whose services act for the signed-in supplier: the only ones its bearer token goes to.
+ * A function, so the HTTP door reads the bases as they stand at each call.
+ */
+export function sessionBases(): string[] {
+  return [API_BASE_URL, API_URL];
+}
+
 export const EndPointUrl = {
   // Master-data service (API_URL)
   SETTING: '/setting',

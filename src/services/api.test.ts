@@ -3,7 +3,7 @@ import { store } from '@/state/store';
 import { updateErrorState } from '@/state/actions/common';
 import { startLocalService, type LocalService } from '@/test-utils/http';
 
-import { commonApiInterceptorAxios, withQuery } from './api';
+import { carriesSession, commonApiInterceptorAxios, withQuery } from './api';
 import { getData } from './storage';
 import { printConsole } from './printConsole';
 
@@ -11,6 +11,8 @@ import { printConsole } from './printConsole';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The browser build's file parts: a picked picture's address becomes a real file part.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/formParts.web'));
+// The service listens on a port of its own: the token goes to its seller and master paths.
+jest.mock('@/services/EndPointUrl', () => jest.requireActual('@/test-utils/http').endpointsAtLocalService());
 jest.mock('./storage', () => ({ getData: jest.fn(async () => null) }));
 jest.mock('./printConsole', () => ({ ...jest.requireActual('./printConsole'), printConsole: jest.fn() }));
 
@@ -87,6 +89,36 @@ describe('headers as the server receives them', () => {
       expect([absent, seen.headers[absent]]).toEqual([absent, undefined]);
     }
     expect(seen.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it.each<[string, string, 'POST' | 'POST_WITH_FORM' | 'POST_WITH_FORMS']>([
+    ['the seller service', '/seller/faqs', 'POST'],
+    ['the master-data service', '/master/setting', 'POST'],
+  ])('the session goes to %s', async (_name, path, method) => {
+    await commonApiInterceptorAxios(method, url(path), {});
+    const [seen] = await service.requests(path);
+    expect(seen.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it.each<[string, string, 'POST_WITH_FORM' | 'POST_WITH_FORMS']>([
+    ['the requester form', '/helpdesk/user/create/api', 'POST_WITH_FORMS'],
+    ['the ticket form', '/helpdesk/postedform', 'POST_WITH_FORM'],
+  ])('the help desk never gets the session: %s', async (_name, path, method) => {
+    const form = new FormData();
+    form.append('api_key', Constants.API_KEY);
+    await commonApiInterceptorAxios(method, url(path), form);
+    const [seen] = await service.requests(path);
+    expect(seen.headers.authorization).toBeUndefined();
+    expect(JSON.stringify(seen.headers)).not.toContain(token);
+    expect(seen.headers).toMatchObject({ type: 'supplier', version: '1.3.2' });
+  });
+
+  it.each([
+    ['a look-alike host', 'http://127.0.0.1:9/seller/faqs'],
+    ['a base followed by more of a name', `/sellerx/faqs`],
+  ])('nothing outside the two bases carries the session: %s', (_name, address) => {
+    expect(carriesSession(address.startsWith('/') ? url(address) : address)).toBe(false);
+    expect(carriesSession(url('/seller'))).toBe(true);
   });
 
   it('an empty token goes as "Bearer " and the stored token serves the next call', async () => {
@@ -200,6 +232,16 @@ describe('debug log', () => {
     expect(logged).not.toContain(token);
     expect(logged).not.toContain(Constants.KEY_AUTH_KEY);
     expect(logged).toContain('/seller/no-such-path');
+  });
+
+  it('never carries the help-desk key of a form', async () => {
+    jest.mocked(printConsole).mockClear();
+    const form = new FormData();
+    form.append('email', 'active@supplier.in');
+    form.append('api_key', Constants.API_KEY);
+    await commonApiInterceptorAxios('POST_WITH_FORMS', url('/helpdesk/user/create/api'), form);
+    expect(Constants.API_KEY.length).toBeGreaterThan(5);
+    expect(JSON.stringify(jest.mocked(printConsole).mock.calls)).not.toContain(Constants.API_KEY);
   });
 });
 

@@ -9,6 +9,7 @@ import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { Constants, type MethodName } from '@/config/Constants';
 import { BuildConfig } from '@/config/env';
 import { prepareForm } from '@/platform/http';
+import { sessionBases } from '@/services/EndPointUrl';
 import { printConsole, redactForLog } from '@/services/printConsole';
 import { isNull } from '@/services/validators';
 
@@ -63,10 +64,19 @@ export function withQuery(url: string, params: unknown): string {
   return `${url}${joiner}${pairs.join('&')}`;
 }
 
-function marketplaceHeaders(form: boolean): Record<string, string> {
+/**
+ * Whether the supplier's session may travel with a request to this address. Only the seller and
+ * master-data services act for the signed-in supplier; the help desk is an outside product and
+ * must never be handed the bearer token.
+ */
+export function carriesSession(url: string): boolean {
+  return sessionBases().some((base) => url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`));
+}
+
+function marketplaceHeaders(form: boolean, withSession: boolean): Record<string, string> {
   const token = isNull(Constants.USER_ACCESS_TOKEN) === '' ? '' : Constants.USER_ACCESS_TOKEN;
   const headers: Record<string, string> = {
-    authorization: `Bearer ${token}`,
+    ...(withSession ? { authorization: `Bearer ${token}` } : {}),
     'Access-Control-Allow-Origin': '*',
     accept: 'application/json',
     'Content-Type': 'application/json',
@@ -108,7 +118,7 @@ export async function commonApiInterceptorAxios(
   const config: AxiosRequestConfig = {
     method: sender.method,
     url: sender.body === 'query' ? withQuery(url, params) : url,
-    headers: kind === 'medicine' ? medicineHeaders() : marketplaceHeaders(form),
+    headers: kind === 'medicine' ? medicineHeaders() : marketplaceHeaders(form, carriesSession(url)),
   };
 
   try {

@@ -51,6 +51,24 @@ function call(origin: string, method: string, path: string, body?: unknown) {
   });
 }
 
+/** Where the last started local service listens; empty until one has started. */
+export const localServiceOrigin = { current: '' };
+
+/**
+ * The endpoint table with the session bases at the running local service, whose port is only known
+ * once it listens: a test file that calls the service by its origin mocks the table with this
+ * (`jest.mock('@/services/EndPointUrl', () => jest.requireActual('@/test-utils/http').endpointsAtLocalService())`),
+ * so the HTTP door sends the bearer token to the service's seller and master paths as it does to
+ * the real bases.
+ */
+export function endpointsAtLocalService() {
+  const actual = jest.requireActual('@/services/EndPointUrl');
+  return {
+    ...actual,
+    sessionBases: () => [`${localServiceOrigin.current}/seller`, `${localServiceOrigin.current}/master`],
+  };
+}
+
 export function startLocalService(): Promise<LocalService> {
   return new Promise((resolve, reject) => {
     const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'marketplace/src/main.ts', '--control'], {
@@ -67,6 +85,7 @@ export function startLocalService(): Promise<LocalService> {
       if (!match) return;
       clearTimeout(timer);
       const origin = match[1];
+      localServiceOrigin.current = origin;
       resolve({
         origin,
         call: (method, path, body) => call(origin, method, path, body),

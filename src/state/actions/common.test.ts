@@ -25,6 +25,8 @@ import {
 
 // Node's HTTP layer carries the calls here; the app's own bundles use the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The service listens on a port of its own: the token goes to its seller and master paths.
+jest.mock('@/services/EndPointUrl', () => jest.requireActual('@/test-utils/http').endpointsAtLocalService());
 jest.mock('@/services/printConsole', () => ({ ...jest.requireActual('@/services/printConsole'), printConsole: jest.fn() }));
 
 let service: LocalService;

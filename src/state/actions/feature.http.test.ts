@@ -15,6 +15,8 @@ import { getStoreProfileData, updateStoreProfileData, uploadStoreImage } from '.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The browser build's file parts: a picked picture's address becomes a real file part.
 jest.mock('@/platform/http', () => jest.requireActual('@/platform/http/formParts.web'));
+// The service listens on a port of its own: the token goes to its seller and master paths.
+jest.mock('@/services/EndPointUrl', () => jest.requireActual('@/test-utils/http').endpointsAtLocalService());
 jest.mock('@/services/printConsole', () => ({ ...jest.requireActual('@/services/printConsole'), printConsole: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
