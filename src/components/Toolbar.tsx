@@ -62,6 +62,11 @@ export interface ToolbarProps {
 
 const useNativeDriver = Platform.OS !== 'web';
 
+/** A title style with `textTransform: 'none'` shows the title as spelt instead of in capitals. */
+function keepsCase(style: StyleProp<TextStyle>): boolean {
+  return StyleSheet.flatten(style)?.textTransform === 'none';
+}
+
 /** The title bar at the top of nearly every screen, with its search mode on list screens. */
 export function Toolbar({
   title = Strings.toolbarTitle,
@@ -197,7 +202,7 @@ export function Toolbar({
           </View>
         )}
         <TextMedium numberOfLines={1} style={[styles.title, toolbarTitleStyle]}>
-          {String(title ?? '').toUpperCase()}
+          {keepsCase(toolbarTitleStyle) ? String(title ?? '') : String(title ?? '').toUpperCase()}
         </TextMedium>
         {innerSlots &&
           (imgRightSourceTwo ? (

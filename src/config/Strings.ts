@@ -520,6 +520,17 @@ export const Strings = {
   // Account hub and subscription plans
   payForSubscription: 'Pay For Subscription',
   noPlansFound: 'No plans found!',
+  // Report tables, the past-order statuses and the report filters
+  ...ownWords(
+    'action', 'subscribedDate', 'plan', 'planDuration', 'count', 'clicks', 'purchasedCount',
+    'commissionPercentage', 'orderDelivered', 'orderRejected', 'orderReturned', 'notDelivered',
+    'trialPurchased', 'trialReturned',
+  ),
+  srNo: 'Sr. no',
+  currentStockWithUnit: 'Current Stock with Unit',
+  rupees: ' Rs. ',
+  countLine: 'Count   :   ',
+  pleaseSelectDate: 'Please select date',
 } as const;
 
 export type StringKey = keyof typeof Strings;

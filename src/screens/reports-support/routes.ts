@@ -1,7 +1,14 @@
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
-import { placeholders } from '@/navigation/placeholders';
+
+import { Faq } from './Faq';
+import { ReportDetail } from './ReportDetail';
+import { Reports } from './Reports';
+import { Support } from './Support';
 
 /** The reports, the FAQ and the help-desk screens. */
 export const reportsSupportRoutes = {
-  ...placeholders(['Support', 'Faq', 'Reports', 'ReportDetail'] as const),
+  Support,
+  Faq,
+  Reports,
+  ReportDetail,
 } satisfies FeatureRoutes;

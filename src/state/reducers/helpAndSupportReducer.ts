@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { resetTo, result, sliceReducer } from '../fieldWrites';
+import { clearTo, resetTo, result, sliceReducer } from '../fieldWrites';
 import type { Stored } from '../types';
 
 /** The two help-desk calls: the requester and the ticket. */
@@ -16,6 +16,8 @@ export function initialHelpAndSupportState(): HelpAndSupportState {
 export const helpAndSupportReducer = sliceReducer<HelpAndSupportState>(initialHelpAndSupportState, {
   [T.REGISTER_USER_SUCCESS]: result('registerUser'),
   [T.REGISTER_USER_FAILURE]: result('registerUser'),
+  // The support screen takes each requester reply once and empties it, so a later visit never acts on it.
+  [T.CLEAR_REGISTER_USER]: clearTo(['registerUser']),
   [T.TICKET_CREATED_SUCCESS]: result('tokenCreated'),
   [T.TICKET_CREATED_FAILURE]: result('tokenCreated'),
   [T.CLEAR_TICKET_CREATED]: resetTo(initialHelpAndSupportState, true),
