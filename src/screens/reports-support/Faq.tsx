@@ -76,7 +76,9 @@ export function Faq() {
             </FaqPanel>
           ))}
           {!online ? (
-            <NoInternet heightDisable mainView={styles.state} />
+            <View testID="faq-offline">
+              <NoInternet heightDisable mainView={styles.state} />
+            </View>
           ) : (
             empty && items.length === 0 && <NoDataFound message={Strings.noDataFound} heightDisable mainView={styles.state} />
           )}

@@ -261,7 +261,9 @@ function Report({ kind, navigation }: { kind: ReportKind; navigation?: Props['na
         )}
 
         {!report.online ? (
-          <NoInternet heightDisable mainView={styles.state} />
+          <View testID="report-offline">
+            <NoInternet heightDisable mainView={styles.state} />
+          </View>
         ) : (
           kind.columns.length > 0 &&
           !report.busy &&

@@ -23,7 +23,7 @@ import { urlOf } from '@/services/EndPointUrl';
 import { printConsole } from '@/services/printConsole';
 import { readUserDetail } from '@/services/storage';
 import { mainAppToast } from '@/services/toast';
-import { getContactDetail } from '@/state/actions/common';
+import { getContactDetail, updateErrorState } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
 
 import {
@@ -115,7 +115,7 @@ export function Support({ navigation }: Props) {
     const starts = !form.isLoading && supportFormReducer(form, { type: 'getCodeBtn' }).isLoading;
     send({ type: 'getCodeBtn' });
     if (!starts || step.current !== 'idle') return;
-    if (reportedOffline()) {
+    if (reportedOffline((text) => dispatch(updateErrorState('errorMessage', text)))) {
       endAttempt();
       return;
     }
