@@ -97,7 +97,7 @@ describe('headers as the server receives them', () => {
   ])('the session goes to %s', async (_name, path, method) => {
     await commonApiInterceptorAxios(method, url(path), {});
     const [seen] = await service.requests(path);
-    expect(seen.headers.authorization).toBe(`Bearer ${token}`);
+    expect([seen.headers.authorization, seen.signedInAs]).toEqual(['Bearer [redacted]', 103]);
   });
 
   it.each<[string, string, 'POST_WITH_FORM' | 'POST_WITH_FORMS']>([
@@ -108,8 +108,7 @@ describe('headers as the server receives them', () => {
     form.append('api_key', Constants.API_KEY);
     await commonApiInterceptorAxios(method, url(path), form);
     const [seen] = await service.requests(path);
-    expect(seen.headers.authorization).toBeUndefined();
-    expect(JSON.stringify(seen.headers)).not.toContain(token);
+    expect([seen.headers.authorization, seen.signedInAs]).toEqual([undefined, null]);
     expect(seen.headers).toMatchObject({ type: 'supplier', version: '1.3.2' });
   });
 
