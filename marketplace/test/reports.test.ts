@@ -50,7 +50,12 @@ describe('reports', () => {
 
   test('the plans list the supplier bought, a plan bought in the app among them', async () => {
     const token = await api.session(103);
-    await api.post('/seller/purchase-plan', { plan_id: 1, razorpay_payment_id: 'pay_REPORT00001' }, token);
+    // The plan is paid through the checkout first: the service records only a paid payment.
+    const orderId = (await api.post('/master/razorpay/create-order', { amount: 499, currency: 'INR' }, token)).body.data.order_id;
+    await api.post('/checkout/pay', { key: 'rzp_test_LOCALDEVKEY001', order_id: orderId, amount: '499' });
+    const payment = (await api.stateOf('payments')).find((row: { order_id: string }) => row.order_id === orderId);
+    const bought = await api.post('/seller/purchase-plan', { plan_id: 1, razorpay_payment_id: payment.razorpay_payment_id }, token);
+    assert.equal(bought.status, 200);
     const { body } = await api.get('/seller/reports/subscribed-plans', token);
     assert.equal(body.data.length, 2);
     assert.deepEqual(Object.keys(body.data[1]).sort(), ['amount', 'end_date', 'name', 'start_date', 'subscribed_date']);
