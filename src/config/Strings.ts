@@ -531,6 +531,12 @@ export const Strings = {
   rupees: ' Rs. ',
   countLine: 'Count   :   ',
   pleaseSelectDate: 'Please select date',
+  // Product catalogue: list, filter and detail
+  availableIn: 'Available in ',
+  returnDaysSuffix: ' days',
+  pleaseSelectAny: 'Please select any ',
+  myBrandRow: 'My brand',
+  newArrivalType: 'New Arrival',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -59,11 +59,14 @@ export type RootParamList = {
   BussinessCategory: undefined;
   Profile: { statusYourProfile?: string } | undefined;
   StoreProfile: { statusStoreProfile?: string } | undefined;
-  AddProduct: { productId?: Id } | undefined;
+  /** With any params the product form corrects a rejected product, loaded by `productId`. */
+  AddProduct: { title?: string; productId?: Id } | undefined;
   Support: undefined;
   AllProducts: { type?: string; productType?: string; toolbarTitle?: string; productAdded?: boolean } | undefined;
-  FilterList: { id: Id; name: string };
-  Filter: { type?: string; status?: string; statusView?: string; screenType?: string } | undefined;
+  /** One facet; "Sub Category" also takes the chosen category list as `id`. */
+  FilterList: { name: string; id?: unknown; screenType?: string };
+  /** Each of `status`, `statusView` and `type` is "show" or "hide": the rows the list offers. */
+  Filter: { type: string; status: string; statusView?: string; screenType?: string };
   TaggedProducts: undefined;
   ManageCouponComponent: undefined;
   TermAndCondition: undefined;
@@ -72,8 +75,9 @@ export type RootParamList = {
   DisplayWebView: { url: string; title?: string; invoiceId?: Id };
   ViewCoupon: { selectedItem?: unknown; index?: number; fromScreen?: string; changeStatus?: Callback } | undefined;
   ParticipateCouponListing: { onSelect?: Callback } | undefined;
+  /** `item` (the tapped row) or `id` names the record; `title` picks product or clearance mode. */
   ViewProductDetails: {
-    id: Id;
+    id?: Id;
     item?: unknown;
     title?: string;
     /** The option's relation id as the row carries it, or "" when the row has none. */
