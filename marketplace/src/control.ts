@@ -6,7 +6,7 @@ import type { FaultRule, FaultTable } from './faults';
 import { registerProfileControl } from './profileControl';
 import type { PushPayload } from './push';
 import { redactSecrets } from './secrets';
-import { wholeNumber } from './supplierCatalogue';
+import { supplierProducts, wholeNumber } from './supplierCatalogue';
 import { findSupplier } from './suppliers';
 
 function withoutHashes(value: unknown): unknown {
@@ -125,6 +125,24 @@ export function registerControl(
     const match = codes.filter((o) => o.mobile_number === request.query.mobile && (!request.query.page || o.page === request.query.page)).pop();
     if (!match) return reply.code(404).send({ success: false, message: 'No code sent to that number' });
     return { success: true, data: match };
+  });
+
+  // Many products for one supplier at once (for the paging bench): copies of its first product,
+  // each under a new id and a numbered name.
+  app.post<{ Body: { supplier_id?: unknown; count?: unknown } }>('/__control/products', async (request, reply) => {
+    const supplier = findSupplier(ctx.state, request.body?.supplier_id);
+    const count = wholeNumber(request.body?.count);
+    if (!supplier || count === undefined || count > 5000) {
+      return reply.code(400).send({ success: false, message: 'supplier_id of a supplier and a count up to 5000 are required' });
+    }
+    const products = supplierProducts(ctx.state);
+    const template = products.find((p) => p.supplier_id === supplier.id);
+    if (!template) return reply.code(404).send({ success: false, message: 'The supplier has no product to copy' });
+    for (let n = 1; n <= count; n++) {
+      const id = ctx.state.nextId('supplier_products');
+      products.push({ ...structuredClone(template), id, name: `${template.name} ${n}` });
+    }
+    return { success: true, data: { total: products.filter((p) => p.supplier_id === supplier.id).length } };
   });
 
   // A look at a collection as it stands, password hashes left out.

@@ -44,13 +44,13 @@ describe('shared loader paths', () => {
   }
 
   const productCases: [string, string, number[]][] = [
-    ['no filter', '?page=1&sort_by=&categories=&brands=[]&status=&search=&tag=%5B%5D', [501, 502, 503]],
-    ['one tag', '?page=1&tag=%5B%22new_arrival%22%5D', [502]],
-    ['a brand list', '?page=1&brands=[7,8]', [501, 503]],
-    ['the own brand', '?page=1&brands=[0]', [502]],
-    ['a sub-category list', '?page=1&sub_category=%5B12%2C13%5D', [502, 503]],
+    ['one tag', '?page=1&tag=%5B%22new_arrival%22%5D', [502, 506, 509, 515, 517, 523, 526]],
+    ['a brand list', '?page=1&brands=[7,8]', [501, 503, 522, 523, 524, 525]],
+    ['the own brand in one category', '?page=1&categories=3&brands=[0]', [518]],
+    ['a sub-category list', '?page=1&sub_category=%5B12%2C13%5D', [502, 503, 508, 509, 510, 524, 526, 529]],
     ['a search text', '?page=1&search=BOTTLE', [501]],
-    ['a status nobody has', '?page=1&status=Reject', []],
+    ['one approval word', '?page=1&status=Reject', [509, 510, 511, 518, 529]],
+    ['a status nobody has', '?page=1&status=Draft', []],
   ];
   for (const [name, query, ids] of productCases) {
     test(`the product list with ${name}`, async () => {
@@ -62,6 +62,17 @@ describe('shared loader paths', () => {
       assert.equal(body.data.last_page, 1);
     });
   }
+
+  test('the whole list comes in three pages of ten', async () => {
+    const token = await tokenOf(103);
+    const sizes = [];
+    for (const page of [1, 2, 3]) {
+      const { body } = await get(`/seller/product-list?page=${page}&sort_by=&categories=&brands=[]&status=&search=&tag=%5B%5D`, token);
+      assert.equal(body.data.last_page, 3);
+      sizes.push(body.data.data.length);
+    }
+    assert.deepEqual(sizes, [10, 10, 7]);
+  });
 
   test('product rows carry list fields and full picture addresses, never the owner id', async () => {
     const { body } = await get('/seller/product-list?page=1', await tokenOf(103));
@@ -84,15 +95,16 @@ describe('shared loader paths', () => {
   });
 
   test('a page past the end is empty', async () => {
-    const { body } = await get('/seller/product-list?page=3', await tokenOf(103));
+    const { body } = await get('/seller/product-list?page=4', await tokenOf(103));
     assert.deepEqual(body.data.data, []);
-    assert.equal(body.data.current_page, 3);
+    assert.equal(body.data.current_page, 4);
   });
 
   test('approved options lists only approved options of the supplier', async () => {
     const { body } = await get('/seller/approved-options?page=1&sort_by=a-z&type=combo', await tokenOf(103));
     const rows = body.data.data as { option_id: number; product_id: number; status: string; name: string }[];
-    assert.deepEqual(rows.map((r) => r.option_id).sort(), [9001, 9002, 9004, 9006]);
+    assert.equal(body.data.total, 18);
+    assert.equal(rows.some((r) => r.option_id === 9003), false);
     assert.ok(rows.every((r) => r.status === 'Approve'));
     assert.deepEqual(
       rows.map((r) => r.name),
@@ -105,10 +117,10 @@ describe('shared loader paths', () => {
     const main = await get('/seller/get-supplier-category', token);
     assert.deepEqual(
       main.body.data.map((c: { id: number }) => c.id),
-      [1],
+      [1, 2, 3, 4],
     );
     const subs = await get('/seller/get-supplier-category?category_id=1', token);
-    assert.deepEqual(subs.body.data.map((c: { id: number }) => c.id).sort(), [11, 12, 13]);
+    assert.deepEqual(subs.body.data.map((c: { id: number }) => c.id).sort(), [11, 12, 13, 14, 15]);
     assert.equal((await get('/seller/get-supplier-category?category_id=x', token)).status, 422);
   });
 

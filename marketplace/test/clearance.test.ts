@@ -10,8 +10,8 @@ describe('clearance deals', () => {
   test('the list is the supplier’s own deals, newest first, with product name, pictures and slabs', async () => {
     const { body } = await api.get('/seller/clearance-deal-list?page=1', await api.session(103));
     assert.equal(body.success, true);
-    assert.deepEqual(body.data.data.map((d: { id: number }) => d.id), [7002, 7001]);
-    const deal = body.data.data[1];
+    assert.deepEqual(body.data.data.map((d: { id: number }) => d.id), [7003, 7002, 7001]);
+    const deal = body.data.data[2];
     assert.equal(deal.product_relation.product.name, 'Steel Water Bottle');
     assert.match(deal.product_relation.product_image[0].image_path, /^http/);
     assert.deepEqual(deal.price_detail[0], { quantity: '10', price: '460' });

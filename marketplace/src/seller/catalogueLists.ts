@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import type { MarketState } from '../state';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import {
   amount,
@@ -15,6 +16,7 @@ import {
   type ProductOption,
   type SupplierProduct,
 } from '../supplierCatalogue';
+import { deletionFields } from './productDeletion';
 
 /** The list query the catalogue screens send (every value may be empty). */
 interface ListQuery {
@@ -75,7 +77,7 @@ function sortRows<T extends { name: string; sale_price: number }>(rows: T[], sor
 }
 
 /** A product as the product list shows it: the first option gives the prices, all options the stock. */
-function productListItem(request: FastifyRequest, product: SupplierProduct) {
+function productListItem(state: MarketState, request: FastifyRequest, product: SupplierProduct) {
   const first: Partial<ProductOption> = product.options[0] ?? {};
   return {
     ...productRecord(request, product),
@@ -85,8 +87,7 @@ function productListItem(request: FastifyRequest, product: SupplierProduct) {
     stock: product.options.reduce((sum, o) => sum + Number(o.stock || 0), 0),
     stock_unit: first.stock_unit ?? '',
     social_sharing_url: `${pictureUrl(request, '/pages/products')}/${product.id}`,
-    can_delete: 1,
-    in_deals: '',
+    ...deletionFields(state, product),
     changed_rejection_reason:
       typeof product.changed_rejection_reason === 'string' ? product.changed_rejection_reason : '',
     rejected_reason: typeof product.rejected_reason === 'string' ? product.rejected_reason : '',
@@ -140,7 +141,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const { supplier } = request;
     const rows = ownProducts(ctx, supplier.id)
       .filter((p) => matches(p, request.query) && searched(p.name, request.query))
-      .map((p) => productListItem(request, p));
+      .map((p) => productListItem(state, request, p));
     return ok(paged(sortRows(rows, request.query.sort_by), pageNumber(request.query.page)));
   });
 
@@ -186,7 +187,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       const items = ownProducts(ctx, supplier.id)
         .filter((p) => p.status === 'Approve' && p.tag === tag)
         .map((p) => {
-          const item = productListItem(request, p);
+          const item = productListItem(state, request, p);
           return { id: p.id, name: p.name, image: item.images[0]?.image_path ?? '', stock: item.stock };
         });
       if (items.length) groups[tag] = items;

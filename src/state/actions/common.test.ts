@@ -227,7 +227,7 @@ const CASES: [string, Case][] = [
       online: true,
       type: T.GET_SUBCATEGORY_SUCCESS,
       field: 'subCategory',
-      holds: body((b) => expect(b.data).toHaveLength(3)),
+      holds: body((b) => expect(b.data).toHaveLength(5)),
     },
   ],
   [
