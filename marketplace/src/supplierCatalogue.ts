@@ -121,7 +121,8 @@ export function withPictureUrls<T extends { image_path: string }>(request: Fasti
 /** The product record without its option list, with full picture addresses. */
 export function productRecord(request: FastifyRequest, product: SupplierProduct) {
   const { options: _options, supplier_id: _supplier, ...rest } = product;
-  return { ...rest, images: withPictureUrls(request, product.images) };
+  const policy = typeof product.return_policy_path === 'string' ? product.return_policy_path : '';
+  return { ...rest, images: withPictureUrls(request, product.images), return_policy_path: policy && pictureUrl(request, policy) };
 }
 
 /** An option with full picture addresses and the fields the lists add to it. */

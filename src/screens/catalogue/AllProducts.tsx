@@ -252,9 +252,13 @@ export function AllProducts({ route }: { route?: { params?: Params } }) {
       />
       <View style={styles.content}>
         {!onlineAtOpening ? (
-          <NoInternet />
+          <View style={styles.content} testID="products-offline">
+            <NoInternet />
+          </View>
         ) : !busy && rows.length === 0 ? (
-          <NoDataFound message={Strings.noDataFound} />
+          <View style={styles.content} testID="products-empty">
+            <NoDataFound message={Strings.noDataFound} />
+          </View>
         ) : (
           <>
             {showSort ? (
