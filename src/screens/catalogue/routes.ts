@@ -1,10 +1,6 @@
+import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 import { placeholders } from '@/navigation/placeholders';
-
-import { AllProducts } from './AllProducts';
-import { Filter } from './Filter';
-import { FilterList } from './FilterList';
-import { ViewProductDetails } from './ViewProductDetails';
 
 /** The product lists, filters, product and option views, and the product repository. */
 export const catalogueRoutes = {
@@ -16,8 +12,8 @@ export const catalogueRoutes = {
     'Repository',
     'RepositoryFilter',
   ] as const),
-  AllProducts,
-  Filter,
-  FilterList,
-  ViewProductDetails,
+  AllProducts: lazyScreen(() => import('./AllProducts').then((m) => m.AllProducts)),
+  Filter: lazyScreen(() => import('./Filter').then((m) => m.Filter)),
+  FilterList: lazyScreen(() => import('./FilterList').then((m) => m.FilterList)),
+  ViewProductDetails: lazyScreen(() => import('./ViewProductDetails').then((m) => m.ViewProductDetails)),
 } satisfies FeatureRoutes;
