@@ -146,10 +146,18 @@ test('a detail shows its rich text without running it, the gift-wrap charge and 
 });
 
 test('offline at opening, the list shows the no-connection view and asks for nothing', async ({ page, context }) => {
-  await openProducts(page, () => context.setOffline(true));
+  // A first visit online fetches the screen's code; the second opening is the offline one.
+  await openProducts(page);
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByTestId('toolbar-left-one').click();
+  await expect(route(page, 'Home')).toBeVisible();
+  const before = (await listRequests()).length;
+  await page.getByTestId('tab-Menu').click();
+  await context.setOffline(true);
+  await page.getByTestId('slide-menu').getByText('All Products').click();
   await expect(page.getByTestId('products-offline')).toBeVisible();
   await page.waitForTimeout(500);
-  expect(await listRequests()).toEqual([]);
+  expect((await listRequests()).length).toBe(before);
   await context.setOffline(false);
 });
 
