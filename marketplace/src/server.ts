@@ -10,6 +10,7 @@ import { applyFault, FaultTable } from './faults';
 import { FileStore } from './files';
 import { helpdeskService } from './helpdesk';
 import { FORM_LIMITS } from './multipart';
+import { mapsService } from './maps';
 import { masterService } from './master';
 import { medicineService } from './medicine';
 import { registerCheckout } from './checkout';
@@ -30,7 +31,7 @@ export const APP_REQUEST_HEADERS = [
   'Auth-Key',
 ];
 
-export const SERVICE_PREFIXES = { seller: '/seller', master: '/master', medicine: '/medicine', helpdesk: '/helpdesk' } as const;
+export const SERVICE_PREFIXES = { seller: '/seller', master: '/master', medicine: '/medicine', helpdesk: '/helpdesk', maps: '/maps' } as const;
 
 export interface Marketplace {
   app: FastifyInstance;
@@ -108,6 +109,7 @@ export async function buildMarketplace(options: ServiceOptions, notice: (line: s
   await app.register(masterService(ctx), { prefix: SERVICE_PREFIXES.master });
   await app.register(medicineService(ctx), { prefix: SERVICE_PREFIXES.medicine });
   await app.register(helpdeskService(ctx), { prefix: SERVICE_PREFIXES.helpdesk });
+  await app.register(mapsService(ctx), { prefix: SERVICE_PREFIXES.maps });
   registerPages(app);
   registerCheckout(app, ctx);
   files.register(app);

@@ -537,6 +537,9 @@ export const Strings = {
   pleaseSelectAny: 'Please select any ',
   myBrandRow: 'My brand',
   newArrivalType: 'New Arrival',
+
+  // Address picker and map
+  searchPlace: 'Search',
 } as const;
 
 export type StringKey = keyof typeof Strings;

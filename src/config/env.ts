@@ -35,6 +35,8 @@ export interface BuildConfiguration {
   API_KEY: string;
   /** Maps and geocoding key. */
   KEY_GEOCODE: string;
+  /** The maps provider's web services (reverse geocoding, place search, directions), no trailing "/". */
+  MAPS_API_URL: string;
   /** Payment gateway key id used until "/setting" answers with its own. */
   KEY_RAZORPAY: string;
   /** Medicine service "Auth-Key" used until "/setting" answers with its own. */
@@ -63,6 +65,7 @@ export const BuildConfig: Readonly<BuildConfiguration> = Object.freeze({
   PRIVACY_POLICY: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY, `${LOCAL_SERVICE}/pages/privacy-policy`),
   API_KEY: pick(process.env.EXPO_PUBLIC_API_KEY, 'local-helpdesk-key'),
   KEY_GEOCODE: pick(process.env.EXPO_PUBLIC_KEY_GEOCODE, 'local-geocode-key'),
+  MAPS_API_URL: trimSlash(pick(process.env.EXPO_PUBLIC_MAPS_API_URL, `${LOCAL_SERVICE}/maps`)),
   KEY_RAZORPAY: pick(process.env.EXPO_PUBLIC_KEY_RAZORPAY, 'rzp_test_LOCALDEVKEY001'),
   KEY_AUTH_KEY: pick(process.env.EXPO_PUBLIC_KEY_AUTH_KEY, '0123456789abcdef0123456789abcdef'),
   MEDICINE_CLIENT_SERVICE: pick(process.env.EXPO_PUBLIC_MEDICINE_CLIENT_SERVICE, 'local_medicines'),

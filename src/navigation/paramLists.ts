@@ -125,7 +125,12 @@ export type RootParamList = {
         onChangeActive?: (open: boolean) => void;
       }
     | undefined;
-  DetailAddress: { address?: unknown; onAddress?: Callback } | undefined;
+  DetailAddress: {
+    /** "" when no address is known yet; otherwise the saved one, its coordinates as text. */
+    address: '' | { address?: string; pincode?: string; city?: string; state?: string; latitude?: string; longitude?: string };
+    /** Hears the confirmed address once; coordinates are numbers when geocoded, the passed texts otherwise. */
+    onAddress: (picked: { address: string; state: string; pincode: string; city: string; lat: number | string; long: number | string }) => void;
+  };
   ComboHistoryScreen: undefined;
   ReasonNotDelivered: undefined;
   UpdateProduct: { items?: unknown; status?: string; variationsList?: unknown; refreshList?: Callback } | undefined;
@@ -150,7 +155,7 @@ export type RootParamList = {
   Repository: { repoProductDetailApi?: unknown } | undefined;
   RepositoryFilter: undefined;
   Loader: undefined;
-  Map: { lat?: number; long?: number; markerTitle?: string; address?: string } | undefined;
+  Map: { lat: number; long: number; markerTitle: string; address: string };
 };
 
 /** Every route of every navigator with its params; the navigation service moves by these. */

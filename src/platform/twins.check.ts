@@ -16,6 +16,10 @@ import type * as HttpNative from './http/formParts';
 import type * as HttpWeb from './http/formParts.web';
 import type * as ImagePickerNative from './imagePicker/imagePicker';
 import type * as ImagePickerWeb from './imagePicker/imagePicker.web';
+import type * as LocationNative from './location/location';
+import type * as LocationWeb from './location/location.web';
+import type * as MapNative from './map/AppMap';
+import type * as MapWeb from './map/AppMap.web';
 import type * as NetworkNative from './network/reachability';
 import type * as NetworkWeb from './network/reachability.web';
 import type * as NotificationsNative from './notifications/notifications';
@@ -48,6 +52,8 @@ export const twinsMatch: Record<string, true> = {
   datePicker: true satisfies Twins<typeof DatePickerNative, typeof DatePickerWeb>,
   http: true satisfies Twins<typeof HttpNative, typeof HttpWeb>,
   imagePicker: true satisfies Twins<typeof ImagePickerNative, typeof ImagePickerWeb>,
+  location: true satisfies Twins<typeof LocationNative, typeof LocationWeb>,
+  map: true satisfies Twins<typeof MapNative, typeof MapWeb>,
   network: true satisfies Twins<typeof NetworkNative, typeof NetworkWeb>,
   notifications: true satisfies Twins<typeof NotificationsNative, typeof NotificationsWeb>,
   pdf: true satisfies Twins<typeof PdfNative, typeof PdfWeb>,

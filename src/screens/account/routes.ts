@@ -17,15 +17,15 @@ export const accountRoutes = {
     'BussinessCategory',
     'Profile',
     'StoreProfile',
-    'ChangePassword',
-    'DetailAddress',
-    'Map',
   ] as const),
   MyAccount: AccountHub,
   MyAccounts: AccountHub,
   // Not loaded on demand: the first-time road reaches it even when the phone has gone offline.
   Subscription,
   Active: lazyScreen(() => import('./Active').then((m) => m.Active)),
+  ChangePassword: lazyScreen(() => import('./ChangePassword').then((m) => m.ChangePassword)),
+  DetailAddress: lazyScreen(() => import('./DetailAddress').then((m) => m.DetailAddress)),
+  Map: lazyScreen(() => import('./MapScreen').then((m) => m.MapScreen)),
 } satisfies FeatureRoutes;
 
 /** The drawer's content: the main menu, with the shop switch and the plan check. */
