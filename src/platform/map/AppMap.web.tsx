@@ -5,12 +5,12 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { Colors } from '@/config/Colors';
+import { TextPlain, TextSemiBold } from '@/config/Texts';
 import { Radius, Spacing } from '@/config/tokens';
 
 import type { AppMapHandle, AppMapProps, LatLng, MapMarkerSpec, Region } from './types';
@@ -157,13 +157,18 @@ function MarkerView({ marker, project }: MarkerViewProps) {
     >
       {hasCallout ? (
         <View style={styles.callout} testID={marker.testID ? `${marker.testID}-callout` : undefined}>
-          {marker.title !== undefined ? <Text style={styles.calloutTitle}>{marker.title}</Text> : null}
-          {marker.description !== undefined ? <Text style={styles.calloutText}>{marker.description}</Text> : null}
+          {marker.title !== undefined ? <TextSemiBold style={styles.calloutTitle}>{marker.title}</TextSemiBold> : null}
+          {marker.description !== undefined ? <TextPlain style={styles.calloutText}>{marker.description}</TextPlain> : null}
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={marker.title} onPress={() => setOpen((was) => !was)} disabled={marker.draggable}>
+      {marker.draggable ? (
+        // A marker that drags takes the pointer itself; a press inside would claim it first.
         <Image source={marker.image} style={{ width: marker.size, height: marker.size }} resizeMode="contain" />
-      </Pressable>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={marker.title} onPress={() => setOpen((was) => !was)}>
+          <Image source={marker.image} style={{ width: marker.size, height: marker.size }} resizeMode="contain" />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -192,15 +197,13 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
     frame.current = null;
   };
 
-  // A new region from the owner replaces the one shown (the pan's, or a move's).
+  // A new region from the owner replaces the one shown; a move the owner starts along with it
+  // runs on from where the map stood.
   const [regionGiven, setRegionGiven] = useState(region);
   if (region !== regionGiven) {
     setRegionGiven(region);
     if (region) setView(region);
   }
-  useEffect(() => {
-    if (region) stopMove();
-  }, [region]);
 
   useEffect(() => stopMove, []);
 
@@ -247,9 +250,31 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
   const sizeNow = useRef(size);
   sizeNow.current = size;
 
+  // The size is read from the element's own box: the layout event measures the box as drawn,
+  // which is smaller while the screen still scales in, and is not sent again when that ends.
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setSize({ width: element.clientWidth, height: element.clientHeight }));
+    observer.observe(element);
+    // A paper map does not scroll: bringing a marker near the edge into view (a focus, a tap)
+    // would shift everything drawn on it.
+    const unscroll = () => {
+      element.scrollTop = 0;
+      element.scrollLeft = 0;
+    };
+    element.addEventListener('scroll', unscroll);
+    return () => {
+      observer.disconnect();
+      element.removeEventListener('scroll', unscroll);
+    };
+  }, []);
+
   const onLayout = (event: LayoutChangeEvent) => {
+    const element = box.current as unknown as HTMLElement | null;
     const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
+    setSize(element ? { width: element.clientWidth, height: element.clientHeight } : { width, height });
     if (!ready.current) {
       ready.current = true;
       onMapReady?.();
@@ -262,6 +287,7 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
 
   return (
     <View
+      ref={box}
       style={[styles.map, style]}
       onLayout={onLayout}
       testID={testID}
@@ -332,7 +358,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.lightGrayBorder,
   },
-  calloutTitle: { fontWeight: 'bold', color: Colors.black, fontSize: 13 },
+  calloutTitle: { color: Colors.black, fontSize: 13 },
   calloutText: { color: Colors.black, fontSize: 12 },
   ownDot: {
     position: 'absolute',

@@ -137,13 +137,13 @@ export function ChangePassword() {
           />
           <View style={styles.buttons}>
             <View style={styles.buttonSlot}>
-              <Button buttonText={Strings.save} onPress={() => void save()} isLoading={form.isLoading} />
+              <Button buttonText={Strings.save} onPress={() => void save()} isLoading={form.isLoading} buttonStyle={styles.button} />
             </View>
             <View style={styles.buttonSlot}>
               <Button
                 buttonText={Strings.cancel}
                 onPress={goBack}
-                buttonStyle={styles.cancel}
+                buttonStyle={[styles.button, styles.cancel]}
                 buttonTextStyle={styles.cancelText}
               />
             </View>
@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: FontSize.h3, color: Palette.text, marginBottom: Spacing.xs },
   buttons: { flexDirection: 'row', gap: Spacing.md, marginTop: Spacing.lg },
   buttonSlot: { flex: 1 },
+  button: { alignSelf: 'stretch', justifyContent: 'center' },
   cancel: { backgroundColor: Palette.surface, borderWidth: 1, borderColor: Palette.brand },
   cancelText: { color: Palette.brand },
 });

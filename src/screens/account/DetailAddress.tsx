@@ -357,5 +357,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: FontSize.h4, color: Palette.text },
   pair: { flexDirection: 'row', gap: Spacing.md },
   half: { flex: 1 },
-  confirm: { marginTop: Spacing.sm },
+  confirm: { marginTop: Spacing.sm, alignSelf: 'stretch', justifyContent: 'center' },
 });
