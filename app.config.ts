@@ -17,6 +17,8 @@ const config: ExpoConfig = {
     // The push project's Android file; the release build supplies it.
     ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
     versionCode: 132,
+    // Google's map key; the release build supplies it, so no key sits in the code.
+    ...(process.env.GOOGLE_MAPS_API_KEY ? { config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY } } } : {}),
     // No screen records sound or draws over other apps; the template and the picture picker would
     // otherwise ask for both.
     blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
