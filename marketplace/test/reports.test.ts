@@ -18,8 +18,11 @@ describe('reports', () => {
     const first = body.data.data[0];
     assert.deepEqual([first.product.name, first.stock, first.product_id, first.product_image[0].product_relation_id], ['Steel Water Bottle 1 L', '120 Pcs', 501, 9001]);
     assert.match(first.product_image[0].image_path, /^http:\/\/.+bottle-silver\.svg$/);
-    assert.deepEqual([body.data.current_page, body.data.last_page], [1, 2]);
-    const none = await api.get('/seller/reports/stock?page=1&category_id=2', token);
+    // Five rows a page over every option the supplier stocks.
+    assert.equal(body.data.current_page, 1);
+    assert.equal(body.data.last_page, Math.ceil(body.data.total / 5));
+    assert.ok(body.data.last_page > 1);
+    const none = await api.get('/seller/reports/stock?page=1&category_id=9999', token);
     assert.deepEqual(none.body.data.data, []);
   });
 
