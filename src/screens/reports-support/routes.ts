@@ -1,14 +1,10 @@
+import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 
-import { Faq } from './Faq';
-import { ReportDetail } from './ReportDetail';
-import { Reports } from './Reports';
-import { Support } from './Support';
-
-/** The reports, the FAQ and the help-desk screens. */
+/** The reports, the FAQ and the help-desk screens, each loaded on its first visit. */
 export const reportsSupportRoutes = {
-  Support,
-  Faq,
-  Reports,
-  ReportDetail,
+  Support: lazyScreen(() => import('./Support').then((m) => m.Support)),
+  Faq: lazyScreen(() => import('./Faq').then((m) => m.Faq)),
+  Reports: lazyScreen(() => import('./Reports').then((m) => m.Reports)),
+  ReportDetail: lazyScreen(() => import('./ReportDetail').then((m) => m.ReportDetail)),
 } satisfies FeatureRoutes;
