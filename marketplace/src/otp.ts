@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { MarketState } from './state';
 
-export type OtpPurpose = 'registration' | 'forgot_password';
+export type OtpPurpose = 'registration' | 'forgot_password' | 'mobile_change';
 
 /** One code sent "by text message"; the latest one per supplier and purpose is the valid one. */
 export interface OtpRecord {

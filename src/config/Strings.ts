@@ -540,6 +540,10 @@ export const Strings = {
 
   // Address picker and map
   searchPlace: 'Search',
+
+  // Basic profile
+  selectServiceMessage: 'Please Select Service',
+  unknownError: 'Unknown Error: ',
 } as const;
 
 export type StringKey = keyof typeof Strings;

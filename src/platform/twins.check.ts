@@ -12,6 +12,8 @@ import type * as CheckoutNative from './checkout/checkout';
 import type * as CheckoutWeb from './checkout/checkout.web';
 import type * as DatePickerNative from './datePicker/DatePicker';
 import type * as DatePickerWeb from './datePicker/DatePicker.web';
+import type * as DocumentPickerNative from './documentPicker/documentPicker';
+import type * as DocumentPickerWeb from './documentPicker/documentPicker.web';
 import type * as HttpNative from './http/formParts';
 import type * as HttpWeb from './http/formParts.web';
 import type * as ImagePickerNative from './imagePicker/imagePicker';
@@ -50,6 +52,7 @@ export const twinsMatch: Record<string, true> = {
   backButton: true satisfies Twins<typeof BackButtonNative, typeof BackButtonWeb>,
   checkout: true satisfies Twins<typeof CheckoutNative, typeof CheckoutWeb>,
   datePicker: true satisfies Twins<typeof DatePickerNative, typeof DatePickerWeb>,
+  documentPicker: true satisfies Twins<typeof DocumentPickerNative, typeof DocumentPickerWeb>,
   http: true satisfies Twins<typeof HttpNative, typeof HttpWeb>,
   imagePicker: true satisfies Twins<typeof ImagePickerNative, typeof ImagePickerWeb>,
   location: true satisfies Twins<typeof LocationNative, typeof LocationWeb>,

@@ -9,6 +9,7 @@ import { hashPassword, passwordMatches } from '../passwords';
 import type { MarketState } from '../state';
 import { exactText, jsonList, pictureUrl, text, wholeNumber } from '../supplierCatalogue';
 import { suppliers, type Supplier } from '../suppliers';
+import { returnPolicyUploads } from './returnPolicy';
 
 type Body = Record<string, unknown>;
 
@@ -161,8 +162,13 @@ function basicFromBody(body: Body, supplier: Supplier): { problem: string } | { 
   if (text(body.mobile_number) !== supplier.mobile_no) return { problem: 'Please verify the new mobile number first.' };
   if (!EMAIL.test(email)) return { problem: 'Please enter a valid email id.' };
   if (!text(body.address)) return { problem: 'Please select the address.' };
-  if (!PIN_CODE.test(text(body.pin_code))) return { problem: 'Please enter a valid pin code.' };
-  if (!text(body.state) || !text(body.city)) return { problem: 'Please select the state and city.' };
+  // The app never checks these three: an address picked where the map knows none has them empty.
+  const pinCode = text(body.pin_code);
+  if (pinCode && !PIN_CODE.test(pinCode)) return { problem: 'Please enter a valid pin code.' };
+  for (const field of ['state', 'city']) {
+    const v = body[field];
+    if (v !== undefined && v !== null && typeof v !== 'string') return { problem: `The ${field} must be text.` };
+  }
   for (const field of ['latitude', 'longitude']) {
     const v = text(body[field]);
     if (v && !DECIMAL.test(v)) return { problem: `The ${field} must be a number.` };
@@ -334,7 +340,15 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if ('problem' in checked) return refuse(reply, 422, checked.problem);
     if (suppliers(state).some((s) => s.email === checked.email && s.id !== supplier.id)) return refuse(reply, 422, 'The email id has already been taken.');
     const profiles = profilesOf(state, supplier.id);
-    checked.basic.return_policy_path = checked.basic.return_policy === profiles.basic?.return_policy ? profiles.basic.return_policy_path : '';
+    // Only a PDF this supplier uploaded, or the one already on the profile, can be named.
+    const policy = checked.basic.return_policy;
+    if (policy && policy === profiles.basic?.return_policy) {
+      checked.basic.return_policy_path = profiles.basic.return_policy_path;
+    } else if (policy) {
+      const upload = returnPolicyUploads(state).find((u) => u.supplier_id === supplier.id && u.file_name === policy);
+      if (!upload) return refuse(reply, 422, 'Please upload the return policy again.');
+      checked.basic.return_policy_path = upload.path;
+    }
     profiles.basic = checked.basic;
     Object.assign(supplier, { trade_name: checked.trade, email: checked.email, service: checked.service, basic_profile_status: 'Pending' });
     return ok(basicRecord(request, supplier, checked.basic), 'Your profile has been submitted for verification.');

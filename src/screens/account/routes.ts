@@ -15,9 +15,9 @@ export const accountRoutes = {
     'BussinessProfile',
     'BussinessDocument',
     'BussinessCategory',
-    'Profile',
     'StoreProfile',
   ] as const),
+  Profile: lazyScreen(() => import('./Profile').then((m) => m.Profile)),
   MyAccount: AccountHub,
   MyAccounts: AccountHub,
   // Not loaded on demand: the first-time road reaches it even when the phone has gone offline.
