@@ -226,6 +226,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lightGrayBorder },
   input: {
     flex: 1,
+    // A browser's input keeps its own default width as a flex item: without this it pushes the
+    // "Verify" button (or a picture) beside it out of the row.
+    minWidth: 0,
     fontSize: 14,
     color: Colors.black,
     fontFamily: FontType.regular,
