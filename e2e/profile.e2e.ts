@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, market, route, SPLASH_MS, storeUserRecord, test } from './support';
-
-// A refused or dropped request shows in the browser console as a resource that did not load.
-const unexpected = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
+import { closeDialog, expect, keepScreenshot, market, openSignedIn, route, storedRecord, test, typeInto, unexpected } from './support';
 
 const onProfile = (page: Page) => page.getByTestId('profile-screen');
 const editIcon = (page: Page) => onProfile(page).getByTestId('toolbar-right-one').locator('img');
@@ -21,27 +18,12 @@ async function retype(page: Page, testId: string, text: string): Promise<void> {
   await field.click();
   await field.press('Control+a');
   await field.press('Backspace');
-  await field.pressSequentially(text);
-  await expect(field).toHaveValue(text);
+  await typeInto(field, text);
 }
 
 /** Supplier 107 (self delivery, a plan to 2030) signed in, on "Your Profile" from the hub. */
 async function openProfile(page: Page): Promise<void> {
-  const token = await market.session(107);
-  await storeUserRecord(page, {
-    suppiler_id: 107,
-    token,
-    user_type: 'LOGIN',
-    login_type: 'regular',
-    email: 'selfdelivery@supplier.in',
-    mobile_number: '9000000007',
-    trade_name: 'Joshi Bakery',
-    subscription: 'active',
-    end_date: '2030-12-31',
-    sub_exp_logout: false,
-  });
-  await page.goto('/');
-  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  await openSignedIn(page, { email: 'selfdelivery@supplier.in', mobile_number: '9000000007', trade_name: 'Joshi Bakery' }, 107);
   await page.getByTestId('tab-MyAccount').click();
   await expect(page.getByTestId('account-row-basic-status-picture')).toBeVisible();
   await page.getByTestId('account-row-basic').click();
@@ -58,7 +40,7 @@ async function edit(page: Page): Promise<void> {
 async function update(page: Page): Promise<void> {
   await onProfile(page).getByText('Update', { exact: true }).click();
   await expect(dialog(page, 'Profile Submitted')).toBeVisible();
-  await dialog(page, 'Profile Submitted').getByText('Okay', { exact: true }).click();
+  await closeDialog(page, 'Profile Submitted');
   await expect(route(page, 'MyAccount')).toBeVisible();
 }
 
@@ -98,7 +80,7 @@ test('a PDF picked through the file chooser goes up and onto the profile; a pict
   await page.getByText('Upload Return Policy').click();
   await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG });
   await expect(dialog(page, 'Please select PDF only')).toBeVisible();
-  await dialog(page, 'Please select PDF only').getByText('Okay', { exact: true }).click();
+  await closeDialog(page, 'Please select PDF only');
 
   chooser = page.waitForEvent('filechooser');
   await page.getByText('Upload Return Policy').click();
@@ -117,14 +99,13 @@ test('a new mobile number is confirmed with the code sent to it, then submitted'
   const codeDialog = dialog(page, 'Enter OTP to verify number');
   await expect(codeDialog).toBeVisible();
   const code = (await market.call('GET', '/__control/otp?mobile=9123456780&page=mobile_change')).data.code;
-  await codeDialog.getByRole('textbox').click();
-  await page.keyboard.type(code);
+  await typeInto(codeDialog.getByRole('textbox'), code);
   await page.waitForTimeout(300);
   await keepScreenshot(page, 'profile-code-dialog');
   await codeDialog.getByText('Submit', { exact: true }).click();
   await expect(codeDialog).toHaveCount(0);
   await expect(page.getByText('9123456780')).toBeVisible();
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('USER_DETAIL') ?? '{}').mobile_number)).toBe('9123456780');
+  expect((await storedRecord(page)).mobile_number).toBe('9123456780');
 
   await update(page);
   expect((await supplierOf(107)).mobile_no).toBe('9123456780');
