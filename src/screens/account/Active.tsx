@@ -5,6 +5,7 @@ import { mainAppToast } from '@/services/toast';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootParamList } from '@/navigation/paramLists';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { Colors } from '@/config/Colors';
@@ -168,28 +169,13 @@ export function Active({ route }: { route?: { params?: ActiveParams } }) {
         onPressButtonOne={onSubmitDuration}
         onCancelPress={onCancelDuration}
       />
-      <CommonAlertDialog
-        commonAlertName={Strings.otpSentAlert}
-        isModalVisible={dialog === 'reopening'}
-        title={Strings.alert}
-        message={Strings.offlineAlert}
-        buttonOneText={Strings.yes}
-        buttonTwoText={Strings.no}
-        doubleButton
-        onPressButtonOne={onReopen}
-        onPressButtonTwo={hide}
-      />
-      <CommonAlertDialog
-        commonAlertName={Strings.otpSentAlert}
-        isModalVisible={dialog === 'logout'}
-        title={Strings.alert}
+      <ConfirmDialog visible={dialog === 'reopening'} message={Strings.offlineAlert} onYes={onReopen} onNo={hide} />
+      <ConfirmDialog
+        visible={dialog === 'logout'}
         message={Strings.logoutAlert}
-        buttonOneText={Strings.yes}
-        buttonTwoText={Strings.no}
-        buttonOneLoading={logoutBusy}
-        doubleButton
-        onPressButtonOne={() => void onLogoutYes()}
-        onPressButtonTwo={onLogoutNo}
+        busy={logoutBusy}
+        onYes={() => void onLogoutYes()}
+        onNo={onLogoutNo}
       />
       <CommonAlertDialog
         commonAlertName={Strings.otpSentAlert}
