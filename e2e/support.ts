@@ -119,14 +119,9 @@ export const link = (scope: Page | Locator, name: string) => scope.getByRole('li
 export const okay = (page: Page, text: string) =>
   page.getByRole('dialog').filter({ hasText: text }).getByRole('button', { name: 'Okay', exact: true });
 
-/**
- * Presses "Okay" of the dialog that shows `text` and waits, as a person sees it, until the dialog
- * has slid away. Its emptied frame stays a moment longer than its words and holds the keyboard
- * focus until it goes, so a field tapped before then would not keep the focus.
- */
+/** Presses "Okay" of the dialog that shows `text`; the dialog goes at once, and so does its hold on the focus. */
 export async function closeDialog(page: Page, text: string): Promise<void> {
   await okay(page, text).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 /** The page's console errors less the refused requests, which show as resources that did not load. */

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/config/tokens';
@@ -42,9 +42,15 @@ export interface AppModalProps {
  * Escape would run `onBack` twice.
  *
  * Stacking: the newest shown lies on top. The phone opens each modal as a window of its own in the
- * order they are shown; the browser lays them in the order they were first drawn, so the layer is
- * drawn afresh at every showing. A modal shown last is thus both the one on top and the one that
- * hears back first.
+ * order they are shown; the browser lays them in the order they were first drawn, and there the
+ * layer is drawn only while shown, so each showing draws it afresh on top. A modal shown last is
+ * thus both the one on top and the one that hears back first.
+ *
+ * Dismissal in the browser: the layer goes the moment it is hidden, without playing its way out.
+ * The browser's modal would stay a quarter of a second longer for the slide or fade, its focus trap
+ * still on, pulling into itself the focus of a field tapped meanwhile, and then hand the focus back
+ * to whatever held it before the layer showed: the keys typed into that field would be lost. Gone at
+ * once, it hands the focus back before the next tap can come. The way in still plays.
  */
 export function AppModal({
   visible,
@@ -58,17 +64,11 @@ export function AppModal({
 }: AppModalProps) {
   useBackWhileShown(visible, onBack);
 
-  const [showing, setShowing] = useState(0);
-  const [seenVisible, setSeenVisible] = useState(visible);
-  if (seenVisible !== visible) {
-    setSeenVisible(visible);
-    if (visible) setShowing((count) => count + 1);
-  }
+  if (Platform.OS === 'web' && !visible) return null;
 
   const layerStyle = [styles.layer, dimmed && styles.dimmed, placementStyles[placement]];
   return (
     <Modal
-      key={showing}
       transparent
       animationType={animationType}
       visible={visible}
