@@ -7,7 +7,7 @@ import { Metrics } from '@/config/Metrics';
 import { Palette, Spacing } from '@/config/tokens';
 
 import { AppModal } from './AppModal';
-import { ZoomableImage } from './ZoomableImage';
+import { ZoomableImage } from '@/platform/zoom';
 
 /** A picture for the viewer: a web address or a local file path. */
 export interface ZoomImage {

@@ -36,6 +36,10 @@ import type * as SecretsNative from './secrets/secretStore';
 import type * as SecretsWeb from './secrets/secretStore.web';
 import type * as ShareNative from './share/shareSheet';
 import type * as ShareWeb from './share/shareSheet.web';
+import type * as HtmlViewNative from './htmlView/htmlViewHost';
+import type * as HtmlViewWeb from './htmlView/htmlViewHost.web';
+import type * as ZoomNative from './zoom/zoomableHost';
+import type * as ZoomWeb from './zoom/zoomableHost.web';
 
 /** `true` when both export the same names and the browser's fit the native types; otherwise what differs. */
 type Twins<Native, Web> = [Exclude<keyof Native, keyof Web>, Exclude<keyof Web, keyof Native>] extends [never, never]
@@ -64,4 +68,6 @@ export const twinsMatch: Record<string, true> = {
   richText: true satisfies Twins<typeof RichTextNative, typeof RichTextWeb>,
   secrets: true satisfies Twins<typeof SecretsNative, typeof SecretsWeb>,
   share: true satisfies Twins<typeof ShareNative, typeof ShareWeb>,
+  htmlView: true satisfies Twins<typeof HtmlViewNative, typeof HtmlViewWeb>,
+  zoom: true satisfies Twins<typeof ZoomNative, typeof ZoomWeb>,
 };

@@ -12,7 +12,7 @@ import RenderHTML, {
   type NodeWithChildren,
 } from 'react-native-render-html';
 
-import { isOpenableLink, type HtmlViewProps } from './index';
+import { isOpenableLink, type HtmlViewProps } from './types';
 
 // Tags whose content must never be drawn or loaded, whatever the sender put there.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'noscript'];

@@ -1,10 +1,15 @@
 import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 
-/** The reports, the FAQ and the help-desk screens, each loaded on its first visit. */
+import { Faq } from './Faq';
+
+/**
+ * The reports, the FAQ and the help-desk screens, loaded on their first visit, but for the FAQ: it
+ * opens offline too and asks again once the connection is back, so its code must be at hand.
+ */
 export const reportsSupportRoutes = {
   Support: lazyScreen(() => import('./Support').then((m) => m.Support)),
-  Faq: lazyScreen(() => import('./Faq').then((m) => m.Faq)),
+  Faq,
   Reports: lazyScreen(() => import('./Reports').then((m) => m.Reports)),
   ReportDetail: lazyScreen(() => import('./ReportDetail').then((m) => m.ReportDetail)),
 } satisfies FeatureRoutes;

@@ -1,9 +1,22 @@
 /* eslint-disable react-hooks/refs -- the gesture callbacks read and write the zoom record on touch events, never while rendering */
 import React, { useMemo, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Constants } from '@/config/Constants';
+
+// Required by their source paths: through the package's index the browser build would keep the
+// whole gesture API, and the animation library it reaches for, in the start-up file. The types are
+// the package's public ones.
+type Gestures = typeof import('react-native-gesture-handler');
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
+const { GestureDetector } = require('react-native-gesture-handler/src/handlers/gestures/GestureDetector') as Pick<
+  Gestures,
+  'GestureDetector'
+>;
+const { GestureObjects: Gesture } = require('react-native-gesture-handler/src/handlers/gestures/gestureObjects') as {
+  GestureObjects: Gestures['Gesture'];
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface ZoomableImageProps {
   uri: string;

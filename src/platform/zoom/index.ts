@@ -1,0 +1,2 @@
+export type { ZoomableImageProps } from './ZoomableImage';
+export { ZoomableImage } from './zoomableHost';
