@@ -283,6 +283,9 @@ export const Constants = {
 
   /** Storage key of the plan payments the gateway took that the seller service has not recorded yet. */
   PENDING_PLAN_PAYMENTS: 'PENDING_PLAN_PAYMENTS',
+
+  // Orders: the New page of "My Orders", beside the Processing and Past indexes above.
+  KEY_NEW_ORDER_TAB: 0,
 };
 
 export type ConstantsRecord = typeof Constants;

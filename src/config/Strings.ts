@@ -544,6 +544,13 @@ export const Strings = {
   // Basic profile
   selectServiceMessage: 'Please Select Service',
   unknownError: 'Unknown Error: ',
+  // Orders: the tab labels of "My Orders", the order number on its cards and header, the tab title
+  tabNew: 'New',
+  tabProcessing: 'Processing',
+  tabPast: 'Past',
+  orderIdCard: 'Order ID: ',
+  orderIdHeader: 'ORDER ID: ',
+  notificationsTitle: 'Notifications',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -89,7 +89,8 @@ export type RootParamList = {
     canAddMoreOption?: boolean;
   };
   Faq: undefined;
-  SetOrderDetail: { id: Id; setInitialPage?: number };
+  /** `setInitialPage`: the "My Orders" callback that moves its pager (and empties its lists first). */
+  SetOrderDetail: { id: Id; setInitialPage?: (tab: number, refresh: boolean) => void };
   NewOrderDetailScreen: undefined;
   PastOrderDetailScreen: undefined;
   ProcessingOrderDetailScreen: undefined;

@@ -8,12 +8,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { Constants } from '@/config/Constants';
 
 dayjs.extend(customParseFormat);
 // "Do" of the order dates ("Jan 1st, 2024").
 dayjs.extend(advancedFormat);
+// "2 hours ago" of the notification list, in English.
+dayjs.extend(relativeTime);
 
 export type { Dayjs } from 'dayjs';
 
@@ -87,4 +90,10 @@ export function isOnOrBefore(a: string, b: string): boolean {
 export function formatServerDate(text: unknown, format: string = DisplayFormat.day): string {
   const date = parseServerDateTime(text) ?? parseServerDay(text);
   return date ? date.format(format) : '';
+}
+
+/** How long ago a server time stamp was, in words ("2 hours ago"); "" when the text is no time. */
+export function timeSince(text: unknown, now: Date = new Date()): string {
+  const date = parseServerDateTime(text);
+  return date ? date.from(dayjs(now)) : '';
 }

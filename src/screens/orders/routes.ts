@@ -1,12 +1,16 @@
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 import { placeholders } from '@/navigation/placeholders';
 
-/** The order screens: the orders tab, the notification list, an order and its dialogs. */
+import { Home } from './Home';
+import { Notifications } from './Notifications';
+import { SetOrderDetail } from './SetOrderDetail';
+
+/**
+ * The order screens: the orders tab, the notification list, an order and its dialogs. The three
+ * order views are drawn inside `SetOrderDetail`; nothing opens their own routes.
+ */
 export const ordersRoutes = {
   ...placeholders([
-    'Home',
-    'Notifications',
-    'SetOrderDetail',
     'NewOrderDetailScreen',
     'PastOrderDetailScreen',
     'ProcessingOrderDetailScreen',
@@ -14,4 +18,7 @@ export const ordersRoutes = {
     'DisplayWebView',
     'AddNewMedicineScreen',
   ] as const),
+  Home,
+  Notifications,
+  SetOrderDetail,
 } satisfies FeatureRoutes;

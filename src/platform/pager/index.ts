@@ -1,0 +1,6 @@
+/**
+ * The swipeable tab pager: labels over pages, a lockable swipe, and a report of every tab shown.
+ * Android pages through react-native-pager-view, the browser through the tab view's drag handling.
+ */
+export type { PagerTab, TabPagerHandle, TabPagerProps } from './types';
+export { TabPager } from './TabPager';
