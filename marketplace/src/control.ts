@@ -4,6 +4,7 @@ import { issueToken } from './auth';
 import type { ServiceContext } from './context';
 import type { FaultRule, FaultTable } from './faults';
 import { registerProfileControl } from './profileControl';
+import { registerOrderControl } from './orderControl';
 import type { PushPayload } from './push';
 import { redactSecrets } from './secrets';
 import { supplierProducts, wholeNumber } from './supplierCatalogue';
@@ -152,4 +153,5 @@ export function registerControl(
   }));
 
   registerProfileControl(app, ctx);
+  registerOrderControl(app, ctx);
 }

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from './context';
+import { createOrderRequest, orderRequestPush } from './seller/orders';
+import { findSupplier } from './suppliers';
+import { wholeNumber } from './supplierCatalogue';
+
+/** Most pages of order requests one call makes (the bench asks for 50). */
+const MAX_PAGES = 100;
+
+/**
+ * Test-only order calls: a customer's order request, with its notification and the push to the
+ * supplier's phone; and a run of requests to fill many pages of the New list.
+ */
+export function registerOrderControl(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post<{ Body: Record<string, unknown> | undefined }>('/__control/orders/request', async (request, reply) => {
+    const body = request.body ?? {};
+    const supplier = findSupplier(ctx.state, body.supplier_id);
+    if (!supplier) return reply.code(404).send({ success: false, message: 'No such supplier' });
+    const token = body.token;
+    if (typeof token !== 'string' || !ctx.push.knows(token)) {
+      return reply.code(404).send({ success: false, message: 'Unknown token' });
+    }
+    const { order, notification } = createOrderRequest(ctx.state, supplier, body);
+    const delivered = ctx.push.send(token, orderRequestPush(order, supplier.badge));
+    return { success: true, data: { order, notification, delivered } };
+  });
+
+  app.post<{ Body: Record<string, unknown> | undefined }>('/__control/orders/generate', async (request, reply) => {
+    const body = request.body ?? {};
+    const supplier = findSupplier(ctx.state, body.supplier_id);
+    if (!supplier) return reply.code(404).send({ success: false, message: 'No such supplier' });
+    const pages = wholeNumber(body.pages);
+    if (pages === undefined || pages < 1 || pages > MAX_PAGES) {
+      return reply.code(400).send({ success: false, message: `pages must be a whole number from 1 to ${MAX_PAGES}` });
+    }
+    for (let n = 0; n < pages * 10; n += 1) createOrderRequest(ctx.state, supplier, { order_amount: 100 + n });
+    return { success: true, data: { created: pages * 10 } };
+  });
+}
