@@ -3,22 +3,27 @@
  * Use with `jest.mock('react-native-pager-view', () => jest.requireActual('@/test-utils/pagerViewMock'))`.
  * Every page is drawn; `swipePagerTo(i)` is a finished swipe to page i, as the native pager reports it.
  */
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { Component } from 'react';
 import { View } from 'react-native';
 
 let lastProps: any = null;
 
-const PagerView = forwardRef(function PagerView(props: any, ref) {
-  lastProps = props;
+// A class, as the native pager is: the tab view's animated events attach to its instance.
+class PagerView extends Component<any> {
   // The native pager reports a page it was moved to by the program only once it is there; the tab
   // view has already taken the index by then, so these report nothing.
-  useImperativeHandle(ref, () => ({ setPage: () => undefined, setPageWithoutAnimation: () => undefined }));
-  return (
-    <View testID="pager-view" style={props.style}>
-      {props.children}
-    </View>
-  );
-});
+  setPage(): void {}
+  setPageWithoutAnimation(): void {}
+
+  render() {
+    lastProps = this.props;
+    return (
+      <View testID="pager-view" style={this.props.style}>
+        {this.props.children}
+      </View>
+    );
+  }
+}
 
 export default PagerView;
 

@@ -27,22 +27,6 @@ export interface SellerNotification {
   notification_data?: string;
 }
 
-const PROCESS = new Set([
-  'order_accepted',
-  'order_confirmed',
-  'driver_assigned',
-  'driver_reassigned',
-  'driver_reached',
-  'order_picked',
-  'on_the_way',
-  'at_franchise',
-  'order_not_delivered_by_driver',
-  'return_initiated',
-  'on_hold',
-  'trial_order_delivered',
-  'trial_product_partially_purchased',
-]);
-
 const PAST = new Set([
   'order_rejected',
   'order_cancelled',
