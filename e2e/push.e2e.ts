@@ -1,16 +1,18 @@
 import { expect, keepScreenshot, market, openSignedIn, pushToken, route, SPLASH_MS, test } from './support';
 
-const orderRequest = (orderId: number, badge: string) => ({
+// Order 1001 of the sample data: KV1030000, an order request of supplier 103.
+const orderRequest = (badge: string) => ({
   title: 'New order request',
-  body: `Order #${orderId} is waiting for you`,
+  body: 'Order KV1030000 is waiting for you',
   type: 'order',
   badge,
   extra_data: JSON.stringify({
+    orderId: 1001,
     order_status: 'order_requested',
-    order_id: orderId,
+    order_id: 'KV1030000',
     order_amount: '450.00',
-    order_type: 'normal',
-    delivery_type: 'kvel',
+    order_type: 'regular',
+    delivery_type: 'local',
   }),
 });
 
@@ -24,13 +26,13 @@ test('an order request push shows on the order channel, raises the badge, and it
 
   // The order channel's own tone: the browser fetches it to play it.
   const tone = page.waitForRequest(/notification_tone_thirty_sec\.[0-9a-f]+\.mp3/);
-  await market.push(token, orderRequest(501, '3'));
+  await market.push(token, orderRequest('3'));
 
   const entry = page.locator('[data-testid="notification-tray-entry"]');
   await expect(entry).toHaveCount(1);
   await expect(entry).toHaveAttribute('data-channel-id', 'default-channel-id');
   await expect(entry).toContainText('New order request');
-  await expect(entry).toContainText('Order #501 is waiting for you');
+  await expect(entry).toContainText('Order KV1030000 is waiting for you');
   await expect(page.getByTestId('tab-badge')).toHaveText('3');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('notification_badge_count')))
@@ -38,13 +40,21 @@ test('an order request push shows on the order channel, raises the badge, and it
   await tone;
   await keepScreenshot(page, 'push-order-request');
 
+  // The request pops up over the screen at once.
+  const popup = page.getByTestId('alert-dialog-box');
+  await expect(popup.getByText('New Order', { exact: true })).toBeVisible();
+  await expect(popup.getByText('KV1030000', { exact: true })).toBeVisible();
+
   await entry.click();
   await expect(page.getByTestId('route-SetOrderDetail')).toBeVisible();
+  await expect(page.getByText('ORDER ID: KV1030000', { exact: true })).toBeAttached();
   await expect(entry).toHaveCount(0);
   // Opening the order reads no notification: the unread count stays for the tab bar.
   expect(await page.evaluate(() => localStorage.getItem('notification_badge_count'))).toBe(
     JSON.stringify({ notificationCount: '3' }),
   );
+  await popup.getByText('Okay', { exact: true }).click();
+  await expect(popup).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
