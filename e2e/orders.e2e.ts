@@ -16,7 +16,6 @@ async function openMyOrders(page: Page): Promise<void> {
   await expect(page.getByText('Order ID: KV1030012', { exact: true })).toBeVisible();
 }
 
-const cards = (page: Page) => page.getByTestId('order-card');
 const tray = (page: Page) => page.locator('[data-testid="notification-tray-entry"]');
 const dialog = (page: Page) => page.getByTestId('alert-dialog-box');
 const popup = (page: Page) => dialog(page).getByText('New Order', { exact: true });
