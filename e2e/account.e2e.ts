@@ -107,7 +107,7 @@ test('a renewal ends on the subscription payment report, and back shows the plai
   await expect(page.getByTestId('plan-row-3').getByTestId('plan-tick')).toBeVisible();
   await keepScreenshot(page, 'subscription-normal');
 
-  await page.getByTestId('toolbar-right-one').click();
+  await route(page, 'Subscription').getByTestId('toolbar-right-one').click();
   await expect(page.getByTestId('current-plan-card')).toContainText('Annual Pro');
   await page.getByTestId('plan-row-2').click();
   await keepScreenshot(page, 'subscription-renewal');

@@ -21,7 +21,7 @@ test('a feature screen fetches its code on the first visit: a failed fetch shows
   expect(asked).toBe(2);
 
   // back lands where it came from, and the next visit draws the screen without fetching again
-  await page.getByTestId('toolbar-left-one').click();
+  await route(page, 'Active').getByTestId('toolbar-left-one').click();
   await expect(route(page, 'Home')).toBeVisible();
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('slide-menu').getByText('Active/Inactive').click();

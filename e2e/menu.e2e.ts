@@ -130,7 +130,7 @@ test('closing the shop for two hours turns the switch off, the drawer follows, a
   await keepScreenshot(page, 'menu-shop-closed');
 
   // the back icon hands the state back: the drawer shows it before it reloads, and after
-  await page.getByTestId('toolbar-left-one').click();
+  await route(page, 'Active').getByTestId('toolbar-left-one').click();
   await expect(route(page, 'Active')).toHaveCount(0);
   const asked = (await market.sent('/seller/shop-status', 'GET')).length;
   await openDrawer(page);
@@ -147,7 +147,7 @@ test('closing the shop for two hours turns the switch off, the drawer follows, a
   await page.getByText('Yes', { exact: true }).click();
   await expect(shopSwitch(page)).toHaveAttribute('aria-checked', 'true');
   expect((await market.sent('/seller/close-shop')).at(-1)?.body).toEqual({ store_status: 'open', time: '', date: '' });
-  await page.getByTestId('toolbar-left-one').click();
+  await route(page, 'Active').getByTestId('toolbar-left-one').click();
   await openDrawer(page);
   await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
   expect((await askShopStatus(token)).body.data.status).toBe(true);
@@ -190,7 +190,7 @@ test('a two-day closure from a later day keeps the shop open now, on the screen 
   await expect(shopSwitch(page)).toHaveAttribute('aria-checked', 'true');
 
   // the reloaded state agrees: the closure has not begun
-  await page.getByTestId('toolbar-left-one').click();
+  await route(page, 'Active').getByTestId('toolbar-left-one').click();
   const asked = (await market.sent('/seller/shop-status', 'GET')).length;
   await openDrawer(page);
   await expect.poll(async () => (await market.sent('/seller/shop-status', 'GET')).length).toBe(asked + 1);

@@ -47,9 +47,9 @@ test('My Orders pages in its lists, each tab with its own orders', async ({ page
 });
 
 test('a supplier without orders sees "No results found"', async ({ page, consoleErrors }) => {
-  const token = await market.session(105);
+  const token = await market.session(107);
   await storeUserRecord(page, {
-    suppiler_id: 105,
+    suppiler_id: 107,
     token,
     user_type: 'LOGIN',
     login_type: 'regular',

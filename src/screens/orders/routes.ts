@@ -1,13 +1,13 @@
+import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 import { placeholders } from '@/navigation/placeholders';
 
 import { Home } from './Home';
-import { Notifications } from './Notifications';
-import { SetOrderDetail } from './SetOrderDetail';
 
 /**
  * The order screens: the orders tab, the notification list, an order and its dialogs. The three
- * order views are drawn inside `SetOrderDetail`; nothing opens their own routes.
+ * order views are drawn inside `SetOrderDetail`; nothing opens their own routes. "My Orders" is
+ * the first screen after sign-in; the others arrive on their first visit.
  */
 export const ordersRoutes = {
   ...placeholders([
@@ -19,6 +19,6 @@ export const ordersRoutes = {
     'AddNewMedicineScreen',
   ] as const),
   Home,
-  Notifications,
-  SetOrderDetail,
+  Notifications: lazyScreen(() => import('./Notifications').then((m) => m.Notifications)),
+  SetOrderDetail: lazyScreen(() => import('./SetOrderDetail').then((m) => m.SetOrderDetail)),
 } satisfies FeatureRoutes;
