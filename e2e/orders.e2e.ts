@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, market, route, signedIn, storeUserRecord, test } from './support';
-
-/** The token the page registered with the local push channel, once it has one. */
-async function pushToken(page: Page): Promise<string> {
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('FCM_TOKEN')), { timeout: 10_000 })
-    .toMatch(/^web-[0-9a-f]{32}$/);
-  return (await page.evaluate(() => localStorage.getItem('FCM_TOKEN'))) as string;
-}
+import { expect, keepScreenshot, market, openSignedIn, pushToken, route, test } from './support';
 
 async function openMyOrders(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(route(page, 'Home')).toBeVisible({ timeout: 10_000 });
+  await openSignedIn(page);
   await expect(page.getByText('Order ID: KV1030012', { exact: true })).toBeVisible();
 }
 
@@ -21,7 +12,6 @@ const dialog = (page: Page) => page.getByTestId('alert-dialog-box');
 const popup = (page: Page) => dialog(page).getByText('New Order', { exact: true });
 
 test('My Orders pages in its lists, each tab with its own orders', async ({ page, consoleErrors }) => {
-  await signedIn(page);
   await openMyOrders(page);
   await expect(page.getByTestId('toolbar').getByText('MY ORDERS', { exact: true })).toBeVisible();
   const newList = page.getByTestId('order-list-new');
@@ -39,29 +29,14 @@ test('My Orders pages in its lists, each tab with its own orders', async ({ page
   const past = page.getByTestId('order-list-past');
   await expect(past.getByText('Order Delivered').first()).toBeVisible();
   await expect(past.getByText('New Order')).toHaveCount(0);
-  const asked = (await market.requests('/seller/orders'))
-    .filter((r: { method: string }) => r.method === 'GET')
-    .map((r: { query: { type: string; page: string } }) => `${r.query.type}:${r.query.page}`);
+  const asked = (await market.sent('/seller/orders', 'GET')).map((r: { query: { type: string; page: string } }) => `${r.query.type}:${r.query.page}`);
   expect(asked).toEqual(['new:1', 'new:2', 'past:1']);
   expect(consoleErrors).toEqual([]);
 });
 
 test('a supplier without orders sees "No results found"', async ({ page, consoleErrors }) => {
-  const token = await market.session(107);
-  await storeUserRecord(page, {
-    suppiler_id: 107,
-    token,
-    user_type: 'LOGIN',
-    login_type: 'regular',
-    basic_profile_status: 'Approve',
-    business_profile_status: 'Approve',
-    store_profile_status: 'Approve',
-    subscription: 'active',
-    end_date: '2030-12-31',
-    sub_exp_logout: false,
-  });
-  await page.goto('/');
-  await expect(route(page, 'Home')).toBeVisible({ timeout: 10_000 });
+  // Supplier 107 of the sample data has no orders and no notifications.
+  await openSignedIn(page, {}, 107);
   await expect(page.getByText('No results found').first()).toBeVisible();
   await page.getByTestId('tab-Notifications').click();
   await expect(page.getByText('No Notification Received')).toBeVisible();
@@ -69,7 +44,6 @@ test('a supplier without orders sees "No results found"', async ({ page, console
 });
 
 test('a card opens its order, and a status push for another order tapped there reloads it in place', async ({ page, consoleErrors }) => {
-  await signedIn(page);
   await openMyOrders(page);
   const token = await pushToken(page);
   await page.getByText('Order ID: KV1030012', { exact: true }).click();
@@ -96,7 +70,6 @@ test('a pushed order request pops up at once, a second replaces it, and its tray
   page,
   consoleErrors,
 }) => {
-  await signedIn(page);
   await openMyOrders(page);
   const token = await pushToken(page);
 
@@ -132,7 +105,6 @@ test('a pushed order request pops up at once, a second replaces it, and its tray
 });
 
 test('Notifications lists its pages, clears the badge, and an order row opens the order', async ({ page, consoleErrors }) => {
-  await signedIn(page);
   await openMyOrders(page);
   const token = await pushToken(page);
   await market.push(token, { badge: '6', type: 'coupon' });
