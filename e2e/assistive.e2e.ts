@@ -30,7 +30,8 @@ test('the terms check boxes tell whether they are ticked', async ({ page }) => {
 
 test('the tab bar tells which tab is selected', async ({ page }) => {
   await openSignedIn(page);
-  const tabs = page.getByRole('tablist');
+  // The bottom bar's tabs; "My Orders" has a tab list of its own for its pages.
+  const tabs = page.getByTestId('tab-bar');
   await expect(tabs.getByRole('tab')).toHaveCount(4);
   await expect(tabs.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'tab-Home');
   await tabs.getByRole('tab', { name: 'My Account' }).click();

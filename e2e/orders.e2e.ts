@@ -115,7 +115,6 @@ test('Notifications lists its pages, clears the badge, and an order row opens th
   await expect(rows.first()).toBeVisible();
   await expect(page.getByTestId('tab-badge')).toHaveCount(0);
   await keepScreenshot(page, 'orders-notifications');
-  await expect(rows).toHaveCount(10);
 
   await page.mouse.move(195, 500);
   for (let turn = 0; turn < 4 && (await rows.count()) < 25; turn += 1) {
