@@ -19,8 +19,8 @@ async function openProducts(page: Page, beforeTap?: () => Promise<void>): Promis
 }
 
 async function search(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toolbar-right-two').click();
-  const field = page.getByTestId('toolbar-search-input');
+  await route(page, 'AllProducts').getByTestId('toolbar-right-two').click();
+  const field = route(page, 'AllProducts').getByTestId('toolbar-search-input');
   await field.click();
   await field.pressSequentially(text);
   await expect(field).toHaveValue(text);
@@ -64,7 +64,7 @@ test('search and sort narrow and order the list', async ({ page }) => {
 test('the filter narrows the list to one category and a status', async ({ page }) => {
   await openProducts(page);
   await expect(cards(page)).toHaveCount(10);
-  await page.getByTestId('toolbar-right-one').click();
+  await route(page, 'AllProducts').getByTestId('toolbar-right-one').click();
   await expect(route(page, 'Filter')).toBeVisible();
   await page.getByTestId('filter-row-categories').click();
   await page.getByRole('checkbox', { name: 'Pharmacy' }).click();
@@ -149,7 +149,7 @@ test('offline at opening, the list shows the no-connection view and asks for not
   // A first visit online fetches the screen's code; the second opening is the offline one.
   await openProducts(page);
   await expect(cards(page)).toHaveCount(10);
-  await page.getByTestId('toolbar-left-one').click();
+  await route(page, 'AllProducts').getByTestId('toolbar-left-one').click();
   await expect(route(page, 'Home')).toBeVisible();
   const before = (await listRequests()).length;
   await page.getByTestId('tab-Menu').click();
