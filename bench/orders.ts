@@ -21,7 +21,7 @@ const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const PAGES = 50;
 const CHECKPOINTS = [1, 10, 50];
 // The sample supplier with no orders of its own: its New list is exactly the generated pages.
-const SUPPLIER = 107;
+const SUPPLIER = 109;
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();

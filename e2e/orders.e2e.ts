@@ -35,8 +35,8 @@ test('My Orders pages in its lists, each tab with its own orders', async ({ page
 });
 
 test('a supplier without orders sees "No results found"', async ({ page, consoleErrors }) => {
-  // Supplier 107 of the sample data has no orders and no notifications.
-  await openSignedIn(page, {}, 107);
+  // Supplier 109 of the sample data has no orders and no notifications.
+  await openSignedIn(page, {}, 109);
   await expect(page.getByText('No results found').first()).toBeVisible();
   await page.getByTestId('tab-Notifications').click();
   await expect(page.getByText('No Notification Received')).toBeVisible();
