@@ -64,10 +64,19 @@ export class MarketState {
   }
 }
 
+/**
+ * `<name>.json` is the collection `<name>`; `<name>.<part>.json` adds its rows to that list after
+ * the main file's, so an area brings sample rows of its own without editing a shared file.
+ */
 function loadFixtures(dir: string): Map<string, unknown> {
   const seed = new Map<string, unknown>();
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
-    seed.set(file.slice(0, -'.json'.length), JSON.parse(readFileSync(join(dir, file), 'utf8')));
+  const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
+  const isPart = (file: string) => file.split('.').length > 2;
+  for (const file of [...files.filter((f) => !isPart(f)).sort(), ...files.filter(isPart).sort()]) {
+    const name = file.split('.')[0];
+    const rows: unknown = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+    const held = seed.get(name);
+    seed.set(name, isPart(file) && Array.isArray(held) && Array.isArray(rows) ? [...held, ...rows] : rows);
   }
   return seed;
 }
