@@ -551,6 +551,8 @@ export const Strings = {
   orderIdCard: 'Order ID: ',
   orderIdHeader: 'ORDER ID: ',
   notificationsTitle: 'Notifications',
+  // Product authoring: the dimensions dialog
+  noneOfValueDifferent: 'None of value is different',
 } as const;
 
 export type StringKey = keyof typeof Strings;

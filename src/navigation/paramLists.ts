@@ -59,8 +59,8 @@ export type RootParamList = {
   BussinessCategory: undefined;
   Profile: { statusYourProfile?: string } | undefined;
   StoreProfile: { statusStoreProfile?: string } | undefined;
-  /** With any params the product form corrects a rejected product, loaded by `productId`. */
-  AddProduct: { title?: string; productId?: Id } | undefined;
+  /** No params: a new product. `productId` (with the title "Edit Product"): a rejected product to correct. */
+  AddProduct: { title?: string; productId: Id } | undefined;
   Support: undefined;
   AllProducts: { type?: string; productType?: string; toolbarTitle?: string; productAdded?: boolean } | undefined;
   /** One facet; "Sub Category" also takes the chosen category list as `id`. */
@@ -153,7 +153,7 @@ export type RootParamList = {
         productAdded?: boolean;
       }
     | undefined;
-  Repository: { repoProductDetailApi?: unknown } | undefined;
+  Repository: { repoProductDetailApi?: (id: Id | false) => void } | undefined;
   RepositoryFilter: undefined;
   Loader: undefined;
   Map: { lat: number; long: number; markerTitle: string; address: string };
