@@ -153,7 +153,8 @@ export function DimensionsDialog({
 
   // A host that keeps the dialog clears the submitted mark by turning `value` false; new dimensions
   // from the host (a new `propsValue` record) go into the fields through the field check.
-  const [seen, setSeen] = useState({ value, propsValue });
+  // The first propsValue counts as new, so a dialog created with the option's dimensions shows them checked.
+  const [seen, setSeen] = useState<{ value: unknown; propsValue?: DimensionsDialogProps['propsValue'] }>({ value });
   if (seen.value !== value || seen.propsValue !== propsValue) {
     setSeen({ value, propsValue });
     if (seen.value !== value && (value === false || value === 0)) send({ type: 'isLoading' });
