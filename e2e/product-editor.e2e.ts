@@ -42,13 +42,35 @@ async function typePackage(page: Page, [length, breadth, height, weight]: string
   await typeInto(page, 'weightKg', weight);
 }
 
-test.beforeEach(async ({ page }) => {
+interface Filled {
+  path: [string, string];
+  name: string;
+  texts: [string, string];
+  gst: string;
+  measures: string[];
+}
+
+/** Everything Save & Proceed asks for, typed and picked as a supplier does. */
+async function fillForm(page: Page, form: Filled, beforeTax?: () => Promise<void>): Promise<void> {
+  await pick(page, 'mainCategory', form.path[0]);
+  await pick(page, 'subCategory', form.path[1]);
+  await typeInto(page, 'productName', form.name);
+  await typeRichText(page, 'attributeDetails', form.texts[0]);
+  await typeRichText(page, 'productDescription', form.texts[1]);
+  await beforeTax?.();
+  await pick(page, 'gst', form.gst);
+  await typePackage(page, form.measures);
+}
+
+/** The sample supplier with a plan, delivered for by the marketplace, who is asked for a tax rate. */
+async function startSignedIn(page: Page): Promise<void> {
   await signedIn(page, { gst: 'Yes' });
   await page.goto('/');
   await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
-});
+}
 
 test('an empty Save & Proceed shows every message of the form at once', async ({ page }) => {
+  await startSignedIn(page);
   await openAddProduct(page);
   await expect(page.getByText('From Repository')).toBeVisible();
   await page.getByText('Save & Proceed', { exact: true }).click();
@@ -65,10 +87,14 @@ test('an empty Save & Proceed shows every message of the form at once', async ({
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
   await expect(route(page, 'AddMoreOptions')).toHaveCount(0);
+  await page.waitForTimeout(600); // the button's ripple fades before the picture
   await keepScreenshot(page, 'add-product-empty-messages');
+  await field(page, 'mainCategory').scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'add-product-empty-messages-top');
 });
 
 test('the category path cascades, a typed own brand is asked for, and a sub category needs its main one', async ({ page }) => {
+  await startSignedIn(page);
   await openAddProduct(page);
   await field(page, 'subCategory').click();
   await expect(page.getByText('Please enter Category', { exact: true })).toBeVisible();
@@ -92,16 +118,19 @@ test('the category path cascades, a typed own brand is asked for, and a sub cate
 });
 
 test('a valid form shows the step-1 toast and opens step 2 with the draft', async ({ page }) => {
+  await startSignedIn(page);
   await openAddProduct(page);
-  await pick(page, 'mainCategory', 'Home & Kitchen');
-  await pick(page, 'subCategory', 'Drinkware');
-  await pick(page, 'brandName', 'Milton');
-  await typeInto(page, 'productName', 'Steel Tiffin');
-  await typeRichText(page, 'attributeDetails', 'Three tiers');
-  await typeRichText(page, 'productDescription', 'A lunch box that keeps food warm');
-  await page.getByText('Best Selling', { exact: true }).click();
-  await pick(page, 'gst', '18  %');
-  await typePackage(page, ['12', '6', '6', '1.5']);
+  const form: Filled = {
+    path: ['Home & Kitchen', 'Drinkware'],
+    name: 'Steel Tiffin',
+    texts: ['Three tiers', 'A lunch box that keeps food warm'],
+    gst: '18  %',
+    measures: ['12', '6', '6', '1.5'],
+  };
+  await fillForm(page, form, async () => {
+    await pick(page, 'brandName', 'Milton');
+    await page.getByText('Best Selling', { exact: true }).click();
+  });
   // Beyond the bag for the marketplace's delivery.
   await field(page, 'lengthIn').click();
   await page.keyboard.press('End');
@@ -130,4 +159,33 @@ test('a valid form shows the step-1 toast and opens step 2 with the draft', asyn
     lengthIn: '12',
     weightKg: '1.5',
   });
+});
+
+test('signed in as the supplier who delivers by itself, a package beyond the bag passes', async ({ page }) => {
+  await storeUserRecord(page, { suppiler_id: '', email: '', token: '', user_type: 'LOGIN', mobile_number: '' });
+  await page.goto('/');
+  await expect(route(page, 'Login')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('FCM_TOKEN')), { timeout: 10_000 }).toMatch(/^web-/);
+  for (const [id, text] of [['login-identifier', '9000000004'], ['login-password', 'Supplier@1']]) {
+    await page.getByTestId(id).click();
+    await page.getByTestId(id).pressSequentially(text);
+  }
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(route(page, 'Home')).toBeVisible({ timeout: 15_000 });
+
+  await openAddProduct(page);
+  await fillForm(page, {
+    path: ['Pharmacy', 'Syrups'],
+    name: 'Steam Inhaler',
+    texts: ['Two masks', 'Eases a blocked nose'],
+    gst: '12  %',
+    measures: ['30', '20', '30', '28'],
+  });
+  await expect(page.getByText('Max Length 17', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Max Weight 25 Kg', { exact: true })).toHaveCount(0);
+  await page.waitForTimeout(300); // the labels finish rising before the picture
+  await keepScreenshot(page, 'add-product-filled-self-delivery');
+  await page.getByText('Save & Proceed', { exact: true }).click();
+  await expect(route(page, 'AddMoreOptions')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('add-more-options-draft')).toContainText('"lengthIn":"30"');
 });

@@ -226,8 +226,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lightGrayBorder },
   input: {
     flex: 1,
-    // A browser's input keeps its own default width as a flex item: without this it pushes the
-    // "Verify" button (or a picture) beside it out of the row.
+    // A browser input keeps its default width as a flex item: without this it cannot shrink into a
+    // narrow row (two fields side by side, or beside the "Verify" button) and pushes the row wider.
     minWidth: 0,
     fontSize: 14,
     color: Colors.black,

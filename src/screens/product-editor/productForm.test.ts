@@ -75,7 +75,7 @@ describe('field rules', () => {
 });
 
 describe('package fields', () => {
-  const cases: [string, string, string, string, string][] = [
+  const cases: [string, string, string, string][] = [
     // field, text, message by the marketplace's delivery, message when the supplier delivers
     ['lengthIn', '', 'Please enter Length', 'Please enter Length'],
     ['lengthIn', '0', ' Please enter a valid Length  ', ' Please enter a valid Length  '],
