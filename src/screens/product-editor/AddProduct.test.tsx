@@ -142,6 +142,8 @@ async function fillValidForm() {
   await type('product-weightKg', '1.5');
 }
 
+// The fields' labels animate on timers; held still, none lands after a test has ended.
+jest.useFakeTimers();
 beforeEach(() => {
   jest.clearAllMocks();
   answers = defaultAnswers();

@@ -19,6 +19,8 @@ const show = (props: DimensionsDialogProps) => {
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`dimensions-${field}`), text);
 const submit = () => fireEvent.press(screen.getByText('Submit'));
 
+// The fields' labels animate on timers; held still, none lands after a test has ended.
+jest.useFakeTimers();
 beforeEach(() => {
   Constants.DELIVERY_STATUS = 'kvel';
 });

@@ -52,6 +52,8 @@ const openList = async () => {
   await flush();
 };
 
+// The fields' labels animate on timers; held still, none lands after a test has ended.
+jest.useFakeTimers();
 beforeEach(() => {
   api.mockReset();
   api.mockResolvedValue({ status: 200, data: { success: true, data: VARIATIONS } });
