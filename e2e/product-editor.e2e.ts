@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, route, signedIn, SPLASH_MS, storeUserRecord, test } from './support';
+import { logIn, PASSWORD, signedOut, start } from './authSteps';
+import { button, expect, keepScreenshot, openSignedIn, route, test, typeInto } from './support';
 
 const STEP_ONE = 'Product upload step 1 completed  successfully';
 
 const field = (page: Page, name: string) => page.getByTestId(`product-${name}`);
 const row = (page: Page, text: string) => page.getByTestId('selection-dialog').getByText(text, { exact: true });
 
-async function typeInto(page: Page, name: string, text: string): Promise<void> {
-  const input = field(page, name);
-  await input.click();
-  await input.pressSequentially(text);
-  await expect(input).toHaveValue(text);
-}
+const typeField = (page: Page, name: string, text: string) => typeInto(field(page, name), text);
 
 async function typeRichText(page: Page, name: string, text: string): Promise<void> {
   const editor = field(page, name).getByTestId('rich-editor');
@@ -36,10 +32,10 @@ async function openAddProduct(page: Page): Promise<void> {
 }
 
 async function typePackage(page: Page, [length, breadth, height, weight]: string[]): Promise<void> {
-  await typeInto(page, 'lengthIn', length);
-  await typeInto(page, 'breadthIn', breadth);
-  await typeInto(page, 'heightIn', height);
-  await typeInto(page, 'weightKg', weight);
+  await typeField(page, 'lengthIn', length);
+  await typeField(page, 'breadthIn', breadth);
+  await typeField(page, 'heightIn', height);
+  await typeField(page, 'weightKg', weight);
 }
 
 interface Filled {
@@ -54,7 +50,7 @@ interface Filled {
 async function fillForm(page: Page, form: Filled, beforeTax?: () => Promise<void>): Promise<void> {
   await pick(page, 'mainCategory', form.path[0]);
   await pick(page, 'subCategory', form.path[1]);
-  await typeInto(page, 'productName', form.name);
+  await typeField(page, 'productName', form.name);
   await typeRichText(page, 'attributeDetails', form.texts[0]);
   await typeRichText(page, 'productDescription', form.texts[1]);
   await beforeTax?.();
@@ -63,17 +59,13 @@ async function fillForm(page: Page, form: Filled, beforeTax?: () => Promise<void
 }
 
 /** The sample supplier with a plan, delivered for by the marketplace, who is asked for a tax rate. */
-async function startSignedIn(page: Page): Promise<void> {
-  await signedIn(page, { gst: 'Yes' });
-  await page.goto('/');
-  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 5000 });
-}
+const startSignedIn = (page: Page) => openSignedIn(page, { gst: 'Yes' });
 
 test('an empty Save & Proceed shows every message of the form at once', async ({ page }) => {
   await startSignedIn(page);
   await openAddProduct(page);
   await expect(page.getByText('From Repository')).toBeVisible();
-  await page.getByText('Save & Proceed', { exact: true }).click();
+  await button(page, 'Save & Proceed').click();
   for (const message of [
     'Please enter Category',
     'Please enter Sub Category',
@@ -111,9 +103,9 @@ test('the category path cascades, a typed own brand is asked for, and a sub cate
   await expect(field(page, 'subCategory2')).toHaveCount(0);
 
   await pick(page, 'brandName', 'My Brand');
-  await page.getByText('Save & Proceed', { exact: true }).click();
+  await button(page, 'Save & Proceed').click();
   await expect(page.getByText('Please enter Brand', { exact: true })).toBeVisible();
-  await typeInto(page, 'addBrandName', 'Iyer Steel');
+  await typeField(page, 'addBrandName', 'Iyer Steel');
   await expect(page.getByText('Please enter Brand', { exact: true })).toHaveCount(0);
 });
 
@@ -132,15 +124,12 @@ test('a valid form shows the step-1 toast and opens step 2 with the draft', asyn
     await page.getByText('Best Selling', { exact: true }).click();
   });
   // Beyond the bag for the marketplace's delivery.
-  await field(page, 'lengthIn').click();
-  await page.keyboard.press('End');
-  await page.keyboard.type('0');
-  await expect(field(page, 'lengthIn')).toHaveValue('120');
+  await typeField(page, 'lengthIn', '0');
   await expect(page.getByText('Max Length 17', { exact: true })).toBeVisible();
   await field(page, 'lengthIn').press('Backspace');
   await expect(page.getByText('Max Length 17', { exact: true })).toHaveCount(0);
 
-  await page.getByText('Save & Proceed', { exact: true }).click();
+  await button(page, 'Save & Proceed').click();
   await expect(page.getByTestId('app-toast')).toHaveText(STEP_ONE);
   await expect(route(page, 'AddMoreOptions')).toBeVisible({ timeout: 6000 });
   const params = JSON.parse((await page.getByTestId('add-more-options-params').textContent()) ?? '');
@@ -162,15 +151,8 @@ test('a valid form shows the step-1 toast and opens step 2 with the draft', asyn
 });
 
 test('signed in as the supplier who delivers by itself, a package beyond the bag passes', async ({ page }) => {
-  await storeUserRecord(page, { suppiler_id: '', email: '', token: '', user_type: 'LOGIN', mobile_number: '' });
-  await page.goto('/');
-  await expect(route(page, 'Login')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('FCM_TOKEN')), { timeout: 10_000 }).toMatch(/^web-/);
-  for (const [id, text] of [['login-identifier', '9000000004'], ['login-password', 'Supplier@1']]) {
-    await page.getByTestId(id).click();
-    await page.getByTestId(id).pressSequentially(text);
-  }
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await start(page, signedOut, 'Login');
+  await logIn(page, '9000000004', PASSWORD);
   await expect(route(page, 'Home')).toBeVisible({ timeout: 15_000 });
 
   await openAddProduct(page);
@@ -185,7 +167,7 @@ test('signed in as the supplier who delivers by itself, a package beyond the bag
   await expect(page.getByText('Max Weight 25 Kg', { exact: true })).toHaveCount(0);
   await page.waitForTimeout(300); // the labels finish rising before the picture
   await keepScreenshot(page, 'add-product-filled-self-delivery');
-  await page.getByText('Save & Proceed', { exact: true }).click();
+  await button(page, 'Save & Proceed').click();
   await expect(route(page, 'AddMoreOptions')).toBeVisible({ timeout: 6000 });
   await expect(page.getByTestId('add-more-options-draft')).toContainText('"lengthIn":"30"');
 });
