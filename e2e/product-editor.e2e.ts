@@ -171,3 +171,43 @@ test('signed in as the supplier who delivers by itself, a package beyond the bag
   await expect(route(page, 'AddMoreOptions')).toBeVisible({ timeout: 6000 });
   await expect(page.getByTestId('add-more-options-draft')).toContainText('"lengthIn":"30"');
 });
+
+test('a rejected product opened for correction from the list comes prefilled, and step 2 gets it with its id', async ({ page }) => {
+  await openSignedIn(page, { gst: 'Yes' }, 104);
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('slide-menu').getByText('All Products', { exact: true }).click();
+  const syrup = page.getByTestId('product-card').filter({ hasText: 'Herbal Cough Syrup' });
+  await syrup.getByTestId('product-card-reject-veil').click();
+  await page.getByText('View  &  Edit').click();
+  await expect(route(page, 'AddProduct')).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+
+  await expect(page.getByText('From Repository')).toHaveCount(0);
+  for (const [name, shows] of [
+    ['mainCategory', 'Pharmacy'],
+    ['subCategory', 'Syrups'],
+    ['subCategory1', 'Cough & Cold'],
+    ['subCategory2', 'Herbal'],
+    ['brandName', 'Omron'],
+    ['gst', '12  %'],
+  ]) {
+    await expect(field(page, name)).toContainText(shows);
+  }
+  await expect(field(page, 'productName')).toHaveValue('Herbal Cough Syrup');
+  const attribute = field(page, 'attributeDetails').getByTestId('rich-editor');
+  await expect(attribute).toContainText('Sugar free');
+  // The editor keeps its height, so the prefilled paragraph shows instead of folding to one line.
+  expect((await attribute.boundingBox())!.height).toBeGreaterThan(100);
+  await expect(field(page, 'lengthIn')).toHaveValue('6');
+  await field(page, 'mainCategory').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, 'add-product-prefilled');
+
+  await button(page, 'Save & Proceed').click();
+  await expect(route(page, 'AddMoreOptions')).toBeVisible({ timeout: 6000 });
+  const params = JSON.parse((await page.getByTestId('add-more-options-params').textContent()) ?? '');
+  expect(params).toEqual({ title: 'Edit Product' });
+  const draft = JSON.parse((await page.getByTestId('add-more-options-draft').textContent()) ?? '');
+  expect(Object.keys(draft)[0]).toBe('productId');
+  expect(draft).toMatchObject({ productId: 2201, gift_wrapping: 'Active', gift_wrapping_charges: '50.00', tag: 'hot_deals', return_Days: '7' });
+});

@@ -144,7 +144,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.transparent,
   },
-  editor: { height: EDITOR_HEIGHT, flex: 0 },
+  // Sized by its height alone: a `flex` of 0 reads in the browser as a zero basis that shrinks,
+  // which folded the editor to one line and hid a prefilled paragraph.
+  editor: { height: EDITOR_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   error: { minHeight: 23, color: Colors.red, fontSize: FontSize.miniText },
 });
 
