@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E } from './e2e/ports';
+import { workerCount } from './e2e/workers';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,15 +19,17 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
+  globalSetup: './e2e/globalSetup.ts',
   outputDir: process.env.E2E_ARTIFACTS ?? 'e2e-artifacts/results',
-  workers: 1,
-  fullyParallel: false,
+  // Each worker starts its own local service and web server (the fixtures of e2e/support.ts), so
+  // any test can run in any worker: every test starts from a fresh seed of its worker's service.
+  workers: workerCount(),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: E2E.webOrigin,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: false,
@@ -39,19 +41,4 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx marketplace/src/main.ts --control',
-      url: `${E2E.serviceOrigin}/master/setting`,
-      env: { MARKETPLACE_PORT: String(E2E.servicePort), MARKETPLACE_ALLOWED_ORIGINS: E2E.webOrigin },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `npx tsx scripts/serve-web.ts ${E2E.dist} ${E2E.webPort}`,
-      url: E2E.webOrigin,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
 });

@@ -1,6 +1,7 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
-import { E2E } from './ports';
+import { E2E, workerSlot } from './ports';
+import { buildFor, serveBuild, startService } from './workers';
 
 /** The test-only control interface of the local marketplace service. */
 export const market = {
@@ -36,14 +37,35 @@ export const market = {
 
 /**
  * Every test starts from the service's seed and a fresh browser profile, and fails on any console
- * error or uncaught exception of the page.
+ * error or uncaught exception of the page. Each worker has a local service and a web server of its
+ * own (see ports.ts), started before its first test and stopped after its last.
  */
-export const test = base.extend<{ consoleErrors: string[]; freshService: void }>({
+export const test = base.extend<{ consoleErrors: string[]; freshService: void }, { workerServers: void }>({
+  workerServers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from this pattern
+    async ({}, use) => {
+      const worker = workerSlot();
+      const folder = buildFor(E2E.base.dist, E2E.builtServiceOrigin, E2E.dist, E2E.serviceOrigin);
+      const web = await serveBuild(folder, E2E.webPort, worker);
+      const service = await startService(E2E.servicePort, E2E.webOrigin, worker).catch(async (error) => {
+        await web.stop();
+        throw error;
+      });
+      await use();
+      await Promise.all([service.stop(), web.stop()]);
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+  baseURL: [
+    async ({ workerServers }, use) => {
+      await use(E2E.webOrigin);
+    },
+    { scope: 'test' },
+  ],
   // A fixture rather than a beforeEach: this module is loaded once per worker, so a hook declared
   // here would attach to the first test file only.
   freshService: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from this pattern
-    async ({}, use) => {
+    async ({ workerServers }, use) => {
       await market.reset();
       await use();
     },
