@@ -125,4 +125,31 @@ describe('FaqPanel', () => {
     expect(panel()).toHaveStyle({ height: 40 });
     jest.useRealTimers();
   });
+
+  it('follows an answer that grows after the panel opened, and a closed panel stays closed', () => {
+    jest.useFakeTimers();
+    render(
+      <FaqPanel id={8} title="How?">
+        <Text>Soon.</Text>
+      </FaqPanel>,
+    );
+    const panel = () => screen.getByTestId('faq-panel-8');
+    fireEvent(screen.getByRole('button', { name: 'How?' }), 'layout', layout(40));
+    fireEvent(screen.getByTestId('faq-body-8'), 'layout', layout(10));
+    fireEvent.press(screen.getByRole('button', { name: 'How?' }));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(panel()).toHaveStyle({ height: 50 });
+
+    // The answer's HTML arrives late and lays out taller.
+    fireEvent(screen.getByTestId('faq-body-8'), 'layout', layout(200));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(panel()).toHaveStyle({ height: 240 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'How?' }));
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent(screen.getByTestId('faq-body-8'), 'layout', layout(300));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(panel()).toHaveStyle({ height: 40 });
+    jest.useRealTimers();
+  });
 });

@@ -31,14 +31,22 @@ export function FaqPanel({ title, id, children }: FaqPanelProps) {
   const setMinHeight = (event: LayoutChangeEvent) => {
     minHeight.current = event.nativeEvent.layout.height;
   };
+  const isOpen = useRef(false);
+  // An answer can grow after its panel has opened (its HTML view or pictures arriving late): an
+  // open panel follows the body to its new height instead of clipping it.
   const setMaxHeight = (event: LayoutChangeEvent) => {
+    const grew = event.nativeEvent.layout.height !== maxHeight.current;
     maxHeight.current = event.nativeEvent.layout.height;
+    if (grew && isOpen.current) {
+      Animated.spring(animation, { toValue: minHeight.current + maxHeight.current, useNativeDriver: false }).start();
+    }
   };
 
   const toggle = () => {
     const open = minHeight.current + maxHeight.current;
     const from = expanded ? open : minHeight.current;
     const to = expanded ? minHeight.current : open;
+    isOpen.current = !expanded;
     setExpanded(!expanded);
     animation.setValue(from);
     Animated.spring(animation, { toValue: to, useNativeDriver: false }).start();
