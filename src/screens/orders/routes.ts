@@ -2,12 +2,10 @@ import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 import { placeholders } from '@/navigation/placeholders';
 
-import { Home } from './Home';
-
 /**
  * The order screens: the orders tab, the notification list, an order and its dialogs. The three
- * order views are drawn inside `SetOrderDetail`; nothing opens their own routes. "My Orders" is
- * the first screen after sign-in; the others arrive on their first visit.
+ * order views are drawn inside `SetOrderDetail`; nothing opens their own routes. Each arrives on
+ * its first visit, "My Orders" too: a start at the sign-in screens never fetches it.
  */
 export const ordersRoutes = {
   ...placeholders([
@@ -18,7 +16,7 @@ export const ordersRoutes = {
     'DisplayWebView',
     'AddNewMedicineScreen',
   ] as const),
-  Home,
+  Home: lazyScreen(() => import('./Home').then((m) => m.Home)),
   Notifications: lazyScreen(() => import('./Notifications').then((m) => m.Notifications)),
   SetOrderDetail: lazyScreen(() => import('./SetOrderDetail').then((m) => m.SetOrderDetail)),
 } satisfies FeatureRoutes;
