@@ -8,9 +8,11 @@
  *   bash scripts/export-web.sh dist-e2e-bench http://127.0.0.1:5120
  *   npm run bench:catalogue [-- dist-e2e-bench]
  */
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
+
+import { chromiumPath, median, serviceClient, startService, startWebServer, stopAll, waitFor } from './servers';
 
 const folder = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'dist-e2e-bench';
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 5120);
@@ -20,27 +22,7 @@ const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const PAGES = 50;
 const PER_PAGE = 10;
 const CHECKPOINTS = [1, 10, 50];
-
-async function call(method: string, path: string, body?: unknown): Promise<any> {
-  const reply = await fetch(`${SERVICE}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.json();
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
+const call = serviceClient(SERVICE);
 
 /**
  * In the page: the time each product-list reply arrived and the name of its last row, and, frame
@@ -77,11 +59,6 @@ const RECORD_PAGES = `
 })();
 `;
 
-function median(values: number[]): number {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-}
-
 async function figures(page: Page, upTo: number, from: number): Promise<string> {
   const timings: Record<string, { replied: number; drawn: number }> = await page.evaluate(() => (window as any).__pages);
   const span = (first: number, last: number) => {
@@ -103,14 +80,7 @@ async function figures(page: Page, upTo: number, from: number): Promise<string> 
 }
 
 async function main(): Promise<void> {
-  const children: ChildProcess[] = [
-    spawn('npx', ['tsx', 'marketplace/src/main.ts', '--control'], {
-      env: { ...process.env, MARKETPLACE_PORT: String(SERVICE_PORT), MARKETPLACE_ALLOWED_ORIGINS: WEB, MARKETPLACE_LOG: '0' },
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn('npx', ['tsx', 'scripts/serve-web.ts', folder, String(WEB_PORT)], { stdio: 'ignore', detached: true }),
-  ];
+  const children: ChildProcess[] = [startService(SERVICE_PORT, WEB, true), startWebServer(folder, WEB_PORT)];
   try {
     await waitFor(`${SERVICE}/master/setting`);
     await waitFor(`${WEB}/`);
@@ -120,7 +90,7 @@ async function main(): Promise<void> {
     console.log(`supplier 103 has ${made.data.total} products (${PAGES} pages of ${PER_PAGE})`);
 
     const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
+      executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
     });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -158,13 +128,7 @@ async function main(): Promise<void> {
     }
     await browser.close();
   } finally {
-    for (const child of children) {
-      try {
-        if (child.pid) process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
+    stopAll(children);
   }
 }
 

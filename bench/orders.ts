@@ -9,9 +9,11 @@
  * The build has the service's address baked in: build it for BENCH_SERVICE_PORT (default 5020),
  * e.g. `bash scripts/export-web.sh dist-e2e-bench http://127.0.0.1:5020`.
  */
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
+
+import { chromiumPath, median, serviceClient, startService, startWebServer, stopAll, waitFor } from './servers';
 
 const folder = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'dist-e2e-bench';
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 5020);
@@ -22,37 +24,7 @@ const PAGES = 50;
 const CHECKPOINTS = [1, 10, 50];
 // The sample supplier with no orders of its own: its New list is exactly the generated pages.
 const SUPPLIER = 109;
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<any> {
-  const reply = await fetch(`${SERVICE}${path}`, {
-    method,
-    headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
-  return reply.json();
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const call = serviceClient(SERVICE);
 
 /** Waits until the page's first order is drawn; gives the ms from that page's reply to then. */
 async function replyToDrawn(page: Page, pageNumber: number, firstOrderId: string): Promise<number> {
@@ -76,14 +48,7 @@ async function replyToDrawn(page: Page, pageNumber: number, firstOrderId: string
 }
 
 async function main(): Promise<void> {
-  const children: ChildProcess[] = [
-    spawn('npx', ['tsx', 'marketplace/src/main.ts', '--control'], {
-      env: { ...process.env, MARKETPLACE_PORT: String(SERVICE_PORT), MARKETPLACE_ALLOWED_ORIGINS: WEB },
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn('npx', ['tsx', 'scripts/serve-web.ts', folder, String(WEB_PORT)], { stdio: 'ignore', detached: true }),
-  ];
+  const children: ChildProcess[] = [startService(SERVICE_PORT, WEB, true), startWebServer(folder, WEB_PORT)];
   try {
     await waitFor(`${SERVICE}/master/setting`);
     await waitFor(`${WEB}/`);
@@ -148,14 +113,7 @@ async function main(): Promise<void> {
     }
     await browser.close();
   } finally {
-    // Each child leads its own process group, so npx and the server it started go together.
-    for (const child of children) {
-      try {
-        if (child.pid) process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
+    stopAll(children);
   }
 }
 

@@ -10,7 +10,6 @@
  * MARKETPLACE_PORT and WEB_PORT (4010, 8080) move the servers; the build must have been exported
  * for that service port.
  */
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +18,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildBareApp } from './bareApp';
 import { benchExtras } from './extras';
+import { chromiumPath, median, startService, startWebServer, stopAll, waitFor } from './servers';
 
 const args = process.argv.slice(2);
 const runsFlag = args.indexOf('--runs');
@@ -61,8 +61,6 @@ function sizeOf(paths: string[]): Size {
   };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function stats(all: number[]): string {
   const values = all.filter((v) => Number.isFinite(v));
   if (values.length === 0) return 'not recorded';
@@ -70,35 +68,8 @@ function stats(all: number[]): string {
   return `median ${median(values).toFixed(0)} ms, min ${sorted[0].toFixed(0)} ms, max ${sorted[sorted.length - 1].toFixed(0)} ms (n=${values.length})`;
 }
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-/** Each child leads its own process group, so npx and the server it started go together. */
-function stop(children: ChildProcess[]): void {
-  for (const child of children) {
-    try {
-      if (child.pid) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
 async function measure(browser: Browser, build: string): Promise<Figures> {
-  const server = spawn('npx', ['tsx', 'scripts/serve-web.ts', build, String(WEB_PORT)], { stdio: 'ignore', detached: true });
+  const server = startWebServer(build, WEB_PORT);
   const figures: Figures = { total: sizeOf(files(build).filter((f) => f.endsWith('.js'))), beforeScreen: [], paint: [], screen: [], heap: [] };
   try {
     await waitFor(`http://127.0.0.1:${WEB_PORT}/`);
@@ -140,7 +111,7 @@ async function measure(browser: Browser, build: string): Promise<Figures> {
       await context.close();
     }
   } finally {
-    stop([server]);
+    stopAll([server]);
     // The next build is served on the same port.
     await new Promise((r) => setTimeout(r, 300));
   }
@@ -170,11 +141,7 @@ function printSideBySide(app: Figures, bare: Figures): void {
 async function main(): Promise<void> {
   console.log('building the bare app of the same stack…');
   const bareBuild = buildBareApp();
-  const service = spawn('npx', ['tsx', 'marketplace/src/main.ts'], {
-    env: { ...process.env, MARKETPLACE_PORT: String(SERVICE_PORT), MARKETPLACE_ALLOWED_ORIGINS: `http://127.0.0.1:${WEB_PORT}` },
-    stdio: 'ignore',
-    detached: true,
-  });
+  const service = startService(SERVICE_PORT, `http://127.0.0.1:${WEB_PORT}`);
   try {
     await waitFor(`http://127.0.0.1:${SERVICE_PORT}/master/setting`);
     const browser = await chromium.launch({
@@ -190,7 +157,7 @@ async function main(): Promise<void> {
     console.log(`bare app: first screen after start-up ${stats(bare.screen)}`);
     printSideBySide(app, bare);
   } finally {
-    stop([service]);
+    stopAll([service]);
   }
   await benchExtras();
 }
