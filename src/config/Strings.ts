@@ -553,6 +553,8 @@ export const Strings = {
   notificationsTitle: 'Notifications',
   // Product authoring: the dimensions dialog
   noneOfValueDifferent: 'None of value is different',
+  // Product catalogue: option picker, option list, tagged products and the repository
+  selectProducts: 'Select Products',
 } as const;
 
 export type StringKey = keyof typeof Strings;

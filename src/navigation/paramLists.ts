@@ -66,7 +66,7 @@ export type RootParamList = {
   /** One facet; "Sub Category" also takes the chosen category list as `id`. */
   FilterList: { name: string; id?: unknown; screenType?: string };
   /** Each of `status`, `statusView` and `type` is "show" or "hide": the rows the list offers. */
-  Filter: { type: string; status: string; statusView?: string; screenType?: string };
+  Filter: { type: string; status: string; statusView?: string; screenType?: string; categories?: string };
   TaggedProducts: undefined;
   ManageCouponComponent: undefined;
   TermAndCondition: undefined;
@@ -138,21 +138,39 @@ export type RootParamList = {
   UpdateImage: { image?: unknown; setImages?: Callback } | undefined;
   AddComboDealScreen: { isEdit?: boolean; comboId?: Id; apiData?: unknown } | undefined;
   ViewComboDeal: { id: Id; history?: boolean };
-  AllOptions:
-    | {
-        fromScreen?: string;
-        toolbarTitle?: string;
-        type?: string;
-        productType?: string;
-        category?: unknown;
-        subcategory?: unknown;
-        selectParticipateCoupon?: unknown;
-        productAlreadyExist?: unknown;
-        productLength?: number;
-        addMoreProduct?: boolean;
-        productAdded?: boolean;
-      }
-    | undefined;
+  /**
+   * The approved-option picker. `fromScreen` is one of the `SECTION_*_PRODUCT` values of `Constants`
+   * and sets the choice rule, the query and where the choice goes: the chosen rows land in `payload`
+   * of `stateReducer` (read them with `pickedOptionsOf` of `@/services/pickedOptions`), except when
+   * a coupon is joined (`addMoreProduct`), which the picker sends itself before raising `KEY_COUPON`.
+   */
+  AllOptions: {
+    fromScreen: string;
+    /** Passed by every opener; the title follows the section. */
+    toolbarTitle?: string;
+    type?: string;
+    productType?: string;
+    /** Community section: the chosen category and sub-category; their `id`s narrow the list. */
+    category?: { id?: Id; [field: string]: unknown };
+    subcategory?: { id?: Id; [field: string]: unknown };
+    /** Coupon section: the coupon, whose `id` is sent and whose categories narrow the list. */
+    selectParticipateCoupon?: {
+      id?: Id;
+      category_id?: Id | null;
+      subcategory_id?: Id | null;
+      subcategory_id_1?: Id | null;
+      subcategory_id_2?: Id | null;
+      subcategory_id_3?: Id | null;
+      [field: string]: unknown;
+    };
+    /** Option ids left out of every page. */
+    productAlreadyExist?: Id[];
+    /** Combo section: the most options that may be ticked. */
+    productLength?: number;
+    /** Coupon section: the picker sends the participation itself. */
+    addMoreProduct?: boolean;
+    productAdded?: boolean;
+  };
   Repository: { repoProductDetailApi?: (id: Id | false) => void } | undefined;
   RepositoryFilter: undefined;
   Loader: undefined;

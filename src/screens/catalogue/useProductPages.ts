@@ -26,27 +26,46 @@ export function requestProductPage(url: string): AppThunk<Promise<PagedList<Prod
   };
 }
 
-export interface ProductPages {
-  rows: ProductListItem[];
+export interface PagedRows<Row> {
+  rows: Row[];
   busy: boolean;
   loadingMore: boolean;
   /** Page 1 afresh; the rows stay under the busy overlay until the new page replaces them, unless `emptyFirst`. */
   reload: (emptyFirst: boolean) => void;
   /** The list was scrolled near its end. */
   onEndReached: () => void;
+  /** Takes out the rows the test picks, wherever they now stand. */
+  removeWhere: (picked: (row: Row) => boolean) => void;
+}
+
+export interface ProductPages extends Omit<PagedRows<ProductListItem>, 'removeWhere'> {
   /** Takes out the row of that product, wherever it now stands. */
   removeRow: (id: ProductListItem['id']) => void;
 }
 
+/** The paged rows of the product list (see `usePagedRows`). */
+export function useProductPages(urlFor: (page: number) => string, sendFirstPage: boolean): ProductPages {
+  const { removeWhere, ...pages } = usePagedRows(requestProductPage, urlFor, sendFirstPage);
+  const removeRow = useCallback(
+    (id: ProductListItem['id']) => removeWhere((row) => String(row.id) === String(id)),
+    [removeWhere],
+  );
+  return { ...pages, removeRow };
+}
+
 /**
- * The paged rows of the product list. One page is on the way at a time; a page that did not come
+ * The paged rows of a list. One page is on the way at a time; a page that did not come
  * leaves the rows as they are and is asked for again at the next end report; a reply to a query
  * that a search, a sort or a filter has since replaced is dropped. `urlFor` builds the URL of a
  * page from the screen's current search, sort and filter.
  */
-export function useProductPages(urlFor: (page: number) => string, sendFirstPage: boolean): ProductPages {
+export function usePagedRows<Row>(
+  requestPage: (url: string) => AppThunk<Promise<PagedList<Row> | undefined>>,
+  urlFor: (page: number) => string,
+  sendFirstPage: boolean,
+): PagedRows<Row> {
   const dispatch = useAppDispatch();
-  const [rows, setRows] = useState<ProductListItem[]>([]);
+  const [rows, setRows] = useState<Row[]>([]);
   const [busy, setBusy] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef({ page: 1, lastPage: 0, query: 0, waiting: false });
@@ -62,7 +81,7 @@ export function useProductPages(urlFor: (page: number) => string, sendFirstPage:
       const state = paging.current;
       const query = state.query;
       state.waiting = true;
-      const outcome = await dispatch(requestProductPage(build.current(page)));
+      const outcome = await dispatch(requestPage(build.current(page)));
       if (!live.current || query !== state.query) return;
       state.waiting = false;
       if (outcome) {
@@ -74,7 +93,7 @@ export function useProductPages(urlFor: (page: number) => string, sendFirstPage:
       setBusy(false);
       setLoadingMore(false);
     },
-    [dispatch],
+    [dispatch, requestPage],
   );
 
   const stopTimer = () => {
@@ -110,8 +129,8 @@ export function useProductPages(urlFor: (page: number) => string, sendFirstPage:
     }, NEXT_PAGE_DELAY_MS);
   }, [request]);
 
-  const removeRow = useCallback((id: ProductListItem['id']) => {
-    setRows((shown) => shown.filter((row) => String(row.id) !== String(id)));
+  const removeWhere = useCallback((picked: (row: Row) => boolean) => {
+    setRows((shown) => shown.filter((row) => !picked(row)));
   }, []);
 
   useEffect(() => {
@@ -125,5 +144,5 @@ export function useProductPages(urlFor: (page: number) => string, sendFirstPage:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { rows, busy, loadingMore, reload, onEndReached, removeRow };
+  return { rows, busy, loadingMore, reload, onEndReached, removeWhere };
 }
