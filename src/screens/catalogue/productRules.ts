@@ -114,7 +114,7 @@ export function stockText(stock: unknown, unit: unknown): string {
 }
 
 /** The reason shown for a rejected product: the one of its correction first. */
-export function rejectionReason(item: ProductListItem): string {
+export function rejectionReason(item: Pick<ProductListItem, 'changed_rejection_reason' | 'rejected_reason'>): string {
   return item.changed_rejection_reason || item.rejected_reason || '';
 }
 
@@ -129,11 +129,11 @@ function dealsText(inDeals: ProductListItem['in_deals']): string {
 }
 
 /** A product deals hold may not be deleted: `can_delete` 0, as a number or its text. */
-export function isHeldByDeals(item: ProductListItem): boolean {
+export function isHeldByDeals(item: Pick<ProductListItem, 'can_delete'>): boolean {
   return item.can_delete === 0 || item.can_delete === '0';
 }
 
-export function heldByDealsMessage(item: ProductListItem): string {
+export function heldByDealsMessage(item: Pick<ProductListItem, 'in_deals'>): string {
   return `${Strings.cannotDeleteTelvaMornexProduct} ${dealsText(item.in_deals)}. ${Strings.cannotDeleteTelvaMornexProductOne}`;
 }
 

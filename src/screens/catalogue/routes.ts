@@ -7,7 +7,6 @@ export const catalogueRoutes = {
   ...placeholders([
     'TaggedProducts',
     'ViewOptionTable',
-    'ViewOptions',
     'Repository',
     'RepositoryFilter',
   ] as const),
@@ -15,5 +14,6 @@ export const catalogueRoutes = {
   AllProducts: lazyScreen(() => import('./AllProducts').then((m) => m.AllProducts)),
   Filter: lazyScreen(() => import('./Filter').then((m) => m.Filter)),
   FilterList: lazyScreen(() => import('./FilterList').then((m) => m.FilterList)),
+  ViewOptions: lazyScreen(() => import('./ViewOptions').then((m) => m.ViewOptions)),
   ViewProductDetails: lazyScreen(() => import('./ViewProductDetails').then((m) => m.ViewProductDetails)),
 } satisfies FeatureRoutes;

@@ -173,3 +173,39 @@ export function rowOf(item: unknown): { id?: Id; status?: string } {
   const id = typeof item.id === 'number' || typeof item.id === 'string' ? item.id : undefined;
   return { id, status: typeof item.status === 'string' ? item.status : undefined };
 }
+
+/** One option of a product's option list. */
+export interface ProductOption {
+  option_id: Id;
+  name?: string;
+  status?: string;
+  tag?: string;
+  actual_price?: number | string;
+  sale_price?: number | string;
+  stock?: number | string;
+  stock_unit?: string;
+  stock_unit_id?: Id;
+  package_length?: number | string;
+  package_breadth?: number | string;
+  package_height?: number | string;
+  package_weight?: number | string;
+  images?: PictureRecord[];
+  variations?: { variation_id?: Id; name?: string; value_id?: Id; value?: string }[];
+  active_status?: string;
+  sale_status?: string;
+  trial_available?: string;
+  can_delete?: number | string;
+  in_deals?: string | unknown[];
+  changed_rejection_reason?: string;
+  rejected_reason?: string;
+  [field: string]: unknown;
+}
+
+/** The option rows of an option-list body; only rows that carry an `option_id` count. */
+export function optionRowsOf(list: unknown): ProductOption[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (row): row is ProductOption =>
+      isRecord(row) && (typeof row.option_id === 'number' || typeof row.option_id === 'string'),
+  );
+}
