@@ -126,7 +126,7 @@ describe('shared loader paths', () => {
 
   test('tagged products come grouped by tag', async () => {
     const { body } = await get('/seller/get-tagged-products', await tokenOf(103));
-    assert.deepEqual(Object.keys(body.data), ['new_arrival', 'hot_deals', 'best_selling']);
+    assert.deepEqual(Object.keys(body.data), ['new_arrival', 'hot_deals', 'best_selling', 'clearance']);
     assert.deepEqual(Object.keys(body.data.new_arrival[0]).sort(), ['id', 'image', 'name', 'stock']);
   });
 

@@ -28,6 +28,9 @@ interface ListQuery {
   status?: string;
   search?: string;
   tag?: string;
+  subcategory_level_1?: string;
+  subcategory_level_2?: string;
+  subcategory_level_3?: string;
   type?: string;
 }
 
@@ -55,6 +58,10 @@ function matches(product: SupplierProduct, query: ListQuery): boolean {
   if (brands.length && !brands.includes(brandId)) return false;
   const tags = namesOf(query.tag);
   if (tags.length && !tags.includes(product.tag)) return false;
+  for (const level of [1, 2, 3] as const) {
+    const wanted = idsOf(query[`subcategory_level_${level}`]);
+    if (wanted.length && !wanted.includes(Number(product[`sub_category_${level}_id`]))) return false;
+  }
   const status = text(query.status);
   if (status && product.status !== status) return false;
   return true;
@@ -179,18 +186,47 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     return ok(rows);
   });
 
-  // Groups in a fixed order; a group without products is left out, as the server does.
+  // Product groups in a fixed order, then the deals; a group without items is left out, as the server does.
   app.get('/get-tagged-products', async (request, reply) => {
     const { supplier } = request;
     const groups: Record<string, unknown[]> = {};
+    const products = ownProducts(ctx, supplier.id);
     for (const tag of ['new_arrival', 'hot_deals', 'best_selling']) {
-      const items = ownProducts(ctx, supplier.id)
+      const items = products
         .filter((p) => p.status === 'Approve' && p.tag === tag)
         .map((p) => {
           const item = productListItem(state, request, p);
           return { id: p.id, name: p.name, image: item.images[0]?.image_path ?? '', stock: item.stock };
         });
       if (items.length) groups[tag] = items;
+    }
+    const samples = state.list<{ supplier_id: number; group: string; item: Record<string, unknown> }>('tagged_deal_samples');
+    const withUrls = (item: Record<string, unknown>) => {
+      const copy = { ...item };
+      for (const field of ['image', 'image_1', 'image_2']) {
+        if (typeof copy[field] === 'string' && copy[field] !== '') copy[field] = pictureUrl(request, copy[field] as string);
+      }
+      return copy;
+    };
+    const sampled = (group: string) => samples.filter((s) => s.supplier_id === supplier.id && s.group === group).map((s) => withUrls(s.item));
+    const clearance = state
+      .list<{ id: number; supplier_id: number; option_id: number; stock: number }>('clearance_deals')
+      .filter((deal) => deal.supplier_id === supplier.id)
+      .flatMap((deal) => {
+        const product = products.find((p) => p.options.some((o) => o.option_id === deal.option_id));
+        const option = product?.options.find((o) => o.option_id === deal.option_id);
+        if (!product || !option) return [];
+        const image = option.images[0]?.image_path ?? '';
+        return [{
+          id: deal.id,
+          name: option.name,
+          image: image ? pictureUrl(request, image) : '',
+          stock: deal.stock,
+          product_relation: { product_id: product.id, product: { name: product.name } },
+        }];
+      });
+    for (const [key, items] of [['combo', sampled('combo')], ['community', sampled('community')], ['clearance', clearance]] as const) {
+      if (items.length) groups[key] = items;
     }
     return ok(groups);
   });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { optionDeletionFields } from './optionDeletion';
 import { optionRecord, ownOption, ownProduct, pictureUrl, productRecord, text, wholeNumber } from '../supplierCatalogue';
 
 type Body = Record<string, unknown>;
@@ -40,7 +41,9 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const { supplier } = request;
     const product = ownProduct(state, supplier.id, request.params.id);
     if (!product) return refuse(reply, 404, 'Product not found.');
-    return ok(product.options.map((o) => optionRecord(request, product, o)));
+    return ok(
+      product.options.map((o) => ({ ...optionRecord(request, product, o), ...optionDeletionFields(state, supplier.id, o.option_id) })),
+    );
   });
 
   app.post<{ Body: Body }>('/update-option-status', async (request, reply) => {
