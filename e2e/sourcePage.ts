@@ -13,8 +13,12 @@ import { E2E } from './ports';
  */
 const root = path.resolve(__dirname, '..');
 
-/** A browser bundle of the given module text; `@/…` imports resolve to `src/` as in the app. */
-export async function bundleFromSource(contents: string): Promise<string> {
+/**
+ * A browser bundle of the given module text; `@/…` imports resolve to `src/` as in the app. `env`
+ * adds build variables, as `EXPO_PUBLIC_MARKETPLACE_ORIGIN` for a page that talks to the service.
+ */
+export async function bundleFromSource(contents: string, env: Record<string, string> = {}): Promise<string> {
+  const processEnv = JSON.stringify({ NODE_ENV: 'production', EXPO_OS: 'web', ...env });
   const result = await build({
     stdin: { contents, resolveDir: root, loader: 'tsx' },
     tsconfig: path.join(root, 'tsconfig.json'),
@@ -28,7 +32,7 @@ export async function bundleFromSource(contents: string): Promise<string> {
     loader: { '.png': 'dataurl', '.ttf': 'dataurl', '.js': 'jsx' },
     // Development mode, so the debug log the components write can be read by the tests.
     define: { __DEV__: 'true', global: 'window' },
-    banner: { js: 'var process = { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
+    banner: { js: `var process = { env: ${processEnv} };` },
     jsx: 'automatic',
     logLevel: 'error',
   });

@@ -555,6 +555,12 @@ export const Strings = {
   noneOfValueDifferent: 'None of value is different',
   // Product catalogue: option picker, option list, tagged products and the repository
   selectProducts: 'Select Products',
+  // Product authoring: the clearance price-slab table and the approved product editor
+  maximumQuantityBanner: 'Maximum Quantity: ',
+  maximumQuantityBannerMiddle: ' Qty of this product for clearance deal is allowed you cannot add quantity more than ',
+  maximumQuantityBannerEnd: ' Qty',
+  percentSuffix: ' %',
+  kilogramSuffix: ' Kg',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -94,7 +94,8 @@ export type RootParamList = {
   NewOrderDetailScreen: undefined;
   PastOrderDetailScreen: undefined;
   ProcessingOrderDetailScreen: undefined;
-  EditProductDetails: { title?: string } | undefined;
+  /** "product Details" edits an approved product; "clearance Deal" the deal the detail has loaded. */
+  EditProductDetails: { title: string };
   AddMoreOptions: { title?: string; tagged?: unknown; repoOptions?: unknown } | undefined;
   ReportDetail: { screenTitle: string };
   Reports: undefined;

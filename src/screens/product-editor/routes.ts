@@ -6,5 +6,6 @@ import { placeholders } from '@/navigation/placeholders';
 export const productEditorRoutes = {
   AddProduct: lazyScreen(() => import('./AddProduct').then((m) => m.AddProduct)),
   AddMoreOptions: lazyScreen(() => import('./AddMoreOptionsPlaceholder').then((m) => m.AddMoreOptionsPlaceholder)),
-  ...placeholders(['EditProductDetails', 'UpdateProduct', 'UpdateImage'] as const),
+  EditProductDetails: lazyScreen(() => import('./EditProductDetails').then((m) => m.EditProductDetails)),
+  ...placeholders(['UpdateProduct', 'UpdateImage'] as const),
 } satisfies FeatureRoutes;
