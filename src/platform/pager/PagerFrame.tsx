@@ -17,6 +17,7 @@ export function PagerFrame({
   renderPage,
   onSelect,
   locked = false,
+  barDisabled = false,
   activeColor,
   inactiveColor,
   indicatorColor,
@@ -73,9 +74,13 @@ export function PagerFrame({
           indicatorStyle={[styles.indicator, { backgroundColor: indicatorColor }]}
           style={[styles.bar, barStyle]}
           options={Object.fromEntries(tabs.map((tab) => [tab.key, { labelStyle, labelText: tab.title }]))}
-          onTabPress={({ route }) => {
+          onTabPress={(event) => {
+            if (barDisabled) {
+              event.preventDefault();
+              return;
+            }
             // A tap on another label changes the index, which reports it.
-            if (route.key === tabs[indexRef.current]?.key) report.current(indexRef.current);
+            if (event.route.key === tabs[indexRef.current]?.key) report.current(indexRef.current);
           }}
         />
       )}

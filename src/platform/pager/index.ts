@@ -1,5 +1,6 @@
 /**
- * The swipeable tab pager: labels over pages, a lockable swipe, and a report of every tab shown.
+ * The swipeable tab pager: labels over pages, a lockable swipe, a tab bar that can be disabled, and a
+ * report of every tab shown.
  * Android pages through react-native-pager-view, the browser through the tab view's drag handling.
  */
 export type { PagerTab, TabPagerHandle, TabPagerProps } from './types';

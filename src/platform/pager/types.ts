@@ -21,8 +21,10 @@ export interface TabPagerProps {
    * label or `moveTo`, the tab already shown included.
    */
   onSelect: (index: number) => void;
-  /** While true the pages cannot be swiped (a label tap still selects). */
+  /** While true the pages cannot be swiped (a label tap still selects, unless `barDisabled`). */
   locked?: boolean;
+  /** While true a tap on a label selects nothing and reports nothing; `moveTo` still turns the page. */
+  barDisabled?: boolean;
   activeColor: string;
   inactiveColor: string;
   indicatorColor: string;
