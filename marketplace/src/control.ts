@@ -146,6 +146,20 @@ export function registerControl(
     return { success: true, data: { total: products.filter((p) => p.supplier_id === supplier.id).length } };
   });
 
+  // A collection of the seed replaced for one test (another master list, say); a reset restores it.
+  // Only a collection the seed has, and only by one of its own shape: a list by a list, a record by a record.
+  app.put<{ Params: { name: string }; Body: { data?: unknown } }>('/__control/state/:name', async (request, reply) => {
+    const held = ctx.state.existing(request.params.name);
+    const data = request.body?.data;
+    if (held === undefined) return reply.code(404).send({ success: false, message: 'No such collection' });
+    const shape = (value: unknown) => (Array.isArray(value) ? 'list' : typeof value === 'object' && value !== null ? 'record' : 'other');
+    if (shape(data) === 'other' || shape(data) !== shape(held)) {
+      return reply.code(400).send({ success: false, message: `data must be a ${shape(held)} like the collection it replaces` });
+    }
+    ctx.state.replace(request.params.name, data);
+    return { success: true };
+  });
+
   // A look at a collection as it stands, password hashes left out.
   app.get<{ Params: { name: string } }>('/__control/state/:name', async (request) => ({
     success: true,

@@ -34,6 +34,11 @@ export class MarketState {
     return this.db.get(name) as T;
   }
 
+  /** Puts a whole collection in place of the one of that name, until the next reset. */
+  replace(name: string, value: unknown): void {
+    this.db.set(name, structuredClone(value));
+  }
+
   /** The collection of that name if there is one, without creating it. */
   existing(name: string): unknown {
     return this.db.get(name);
@@ -64,9 +69,19 @@ export class MarketState {
   }
 }
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A part's rows after the main file's; a record part adds its keys (a key of both takes the part's). */
+function joined(held: unknown, rows: unknown): unknown {
+  if (Array.isArray(held) && Array.isArray(rows)) return [...held, ...rows];
+  if (isPlainRecord(held) && isPlainRecord(rows)) return { ...held, ...rows };
+  return rows;
+}
+
 /**
- * `<name>.json` is the collection `<name>`; `<name>.<part>.json` adds its rows to that list after
- * the main file's, so an area brings sample rows of its own without editing a shared file.
+ * `<name>.json` is the collection `<name>`; `<name>.<part>.json` adds its rows to that list (or its
+ * keys to that record) after the main file's, so an area brings sample data of its own without
+ * editing a shared file.
  */
 function loadFixtures(dir: string): Map<string, unknown> {
   const seed = new Map<string, unknown>();
@@ -76,7 +91,7 @@ function loadFixtures(dir: string): Map<string, unknown> {
     const name = file.split('.')[0];
     const rows: unknown = JSON.parse(readFileSync(join(dir, file), 'utf8'));
     const held = seed.get(name);
-    seed.set(name, isPart(file) && Array.isArray(held) && Array.isArray(rows) ? [...held, ...rows] : rows);
+    seed.set(name, isPart(file) ? joined(held, rows) : rows);
   }
   return seed;
 }

@@ -93,6 +93,19 @@ describe('basic profile', () => {
   }
 });
 
+/** The PAN card and the cheque uploaded by the supplier, as the update names them. */
+async function uploadedDocuments(token: string, kinds: readonly (readonly [number, string])[] = [[1, 'PAN Card'], [2, 'Cancelled Cheque']]): Promise<string> {
+  const entries = [];
+  for (const [id, name] of kinds) {
+    const form = new FormData();
+    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), Buffer.from('JFIF\0 a document')]);
+    form.append('document', new Blob([jpeg], { type: 'image/jpeg' }), name);
+    const { body } = await api.form('/seller/upload-document', form, token);
+    entries.push({ document_id: id, path: body.data.path, name, file_name: body.data.file_name });
+  }
+  return JSON.stringify(entries);
+}
+
 describe('business profile', () => {
   test('the lookups it is filled from', async () => {
     const categories = await api.get('/master/get-master-category');
@@ -110,7 +123,7 @@ describe('business profile', () => {
     const empty = await api.get('/seller/get-business-profile', token);
     assert.deepEqual(empty.body.data.categories, []);
     assert.deepEqual(empty.body.data.documents, []);
-    const saved = await api.post('/seller/update-business-profile', businessUpdate, token);
+    const saved = await api.post('/seller/update-business-profile', { ...businessUpdate, documents: await uploadedDocuments(token) }, token);
     assert.equal(saved.status, 200);
     const again = await api.get('/seller/get-business-profile', token);
     assert.deepEqual(again.body.data.categories, [1, 4]);
@@ -121,14 +134,17 @@ describe('business profile', () => {
 
   for (const [what, change, message] of [
     ['a pharmacy without its drug license', { category_id: '[3]' }, 'Drug License image is required'],
-    ['no PAN card', { documents: JSON.stringify([{ document_id: 2, path: 'x', name: 'Cancelled Cheque', file_name: 'c.jpg' }]) }, 'PAN Card image is required'],
+    ['no PAN card', { kinds: [[2, 'Cancelled Cheque']] }, 'PAN Card image is required'],
     ['no category', { category_id: '[]' }, 'Please select at least one category.'],
     ['an unknown category', { category_id: '[99]' }, 'Unknown category.'],
     ['a malformed IFSC code', { ifsc_code: 'HDFC123' }, 'Please enter a valid IFSC code.'],
     ['GST without a valid number', { gst_number: '' }, 'Please enter a valid GST number.'],
   ] as const) {
     test(`refuses ${what}`, async () => {
-      const { status, body } = await api.post('/seller/update-business-profile', { ...businessUpdate, ...change }, await api.session(101));
+      const token = await api.session(101);
+      const { kinds, ...fields } = change as Record<string, unknown> & { kinds?: [number, string][] };
+      const documents = await uploadedDocuments(token, kinds);
+      const { status, body } = await api.post('/seller/update-business-profile', { ...businessUpdate, documents, ...fields }, token);
       assert.equal(status, 422);
       assert.equal(body.error.message, message);
     });

@@ -561,6 +561,8 @@ export const Strings = {
   maximumQuantityBannerEnd: ' Qty',
   percentSuffix: ' %',
   kilogramSuffix: ' Kg',
+  // Business profile
+  noCategoriesFound: 'No categories found!',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -53,7 +53,7 @@ export type RootParamList = {
   SetNewPassword: undefined;
   ForgotPassword: undefined;
   Subscription: FirstTimeParams | undefined;
-  BussinessProfile: { status?: string } | undefined;
+  BussinessProfile: { status: string };
   BussinessDocument: undefined;
   MyAccounts: FirstTimeParams | undefined;
   BussinessCategory: undefined;

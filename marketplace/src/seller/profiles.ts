@@ -9,6 +9,7 @@ import { hashPassword, passwordMatches } from '../passwords';
 import type { MarketState } from '../state';
 import { exactText, jsonList, pictureUrl, text, wholeNumber } from '../supplierCatalogue';
 import { suppliers, type Supplier } from '../suppliers';
+import { documentUploads } from './businessDocuments';
 import { returnPolicyUploads } from './returnPolicy';
 
 type Body = Record<string, unknown>;
@@ -211,7 +212,12 @@ function basicFromBody(body: Body, supplier: Supplier): { problem: string } | { 
   return { basic, trade, email, service };
 }
 
-function businessFromBody(state: MarketState, body: Body): { problem: string } | { business: BusinessProfile } {
+function businessFromBody(
+  state: MarketState,
+  supplierId: number,
+  current: BusinessProfile | undefined,
+  body: Body,
+): { problem: string } | { business: BusinessProfile } {
   const masters = state.list<{ id: number; category_type: string }>('master_categories');
   const ids = jsonList(body.category_id)?.map(wholeNumber);
   if (!ids || ids.length === 0) return { problem: 'Please select at least one category.' };
@@ -219,11 +225,22 @@ function businessFromBody(state: MarketState, body: Body): { problem: string } |
   if (chosen.some((c) => !c)) return { problem: 'Unknown category.' };
   const documents = jsonList(body.documents);
   if (!documents) return { problem: 'The documents are not readable.' };
+  // Only pictures this supplier uploaded, or that are already on the profile, can be named; the
+  // picture's address is the service's own, never the one sent.
+  const mine = documentUploads(state).filter((u) => u.supplier_id === supplierId);
+  const pathOf = (fileName: string): string | undefined =>
+    fileName === '' ? undefined : (mine.find((u) => u.file_name === fileName)?.path ?? current?.documents.find((d) => d.file_name === fileName)?.path);
   const entries: BusinessDocument[] = [];
   for (const d of documents) {
-    if (!d || typeof d !== 'object') return { problem: 'The documents are not readable.' };
+    if (!d || typeof d !== 'object' || Array.isArray(d)) return { problem: 'The documents are not readable.' };
     const entry = d as Record<string, unknown>;
-    entries.push({ document_id: wholeNumber(entry.document_id) ?? '', path: text(entry.path), name: text(entry.name), file_name: text(entry.file_name) });
+    for (const field of ['name', 'file_name', 'path']) {
+      if (entry[field] !== undefined && typeof entry[field] !== 'string') return { problem: 'The documents are not readable.' };
+    }
+    const fileName = text(entry.file_name);
+    const path = pathOf(fileName);
+    if (path === undefined) return { problem: 'Please upload the documents again.' };
+    entries.push({ document_id: wholeNumber(entry.document_id) ?? '', path, name: text(entry.name), file_name: fileName });
   }
   const has = (name: string) => entries.some((e) => e.name.toLowerCase() === name.toLowerCase() && e.path !== '');
   for (const name of ['PAN Card', 'Cancelled Cheque']) if (!has(name)) return { problem: `${name} image is required` };
@@ -361,7 +378,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post<{ Body: Body }>('/update-business-profile', async (request, reply) => {
     const { supplier } = request;
-    const checked = businessFromBody(state, request.body ?? {});
+    const checked = businessFromBody(state, supplier.id, profilesOf(state, supplier.id).business, request.body ?? {});
     if ('problem' in checked) return refuse(reply, 422, checked.problem);
     profilesOf(state, supplier.id).business = checked.business;
     Object.assign(supplier, { gst: checked.business.gst, business_profile_status: 'Pending' });

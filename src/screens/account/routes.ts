@@ -11,12 +11,10 @@ import { Subscription } from './Subscription';
 
 /** The supplier's account, store, plan and shop screens; the hub is both a tab and a root route. */
 export const accountRoutes = {
-  ...placeholders([
-    'BussinessProfile',
-    'BussinessDocument',
-    'BussinessCategory',
-    'StoreProfile',
-  ] as const),
+  ...placeholders(['StoreProfile'] as const),
+  BussinessProfile: lazyScreen(() => import('./BusinessProfile').then((m) => m.BusinessProfile)),
+  BussinessCategory: lazyScreen(() => import('./BusinessCategory').then((m) => m.BusinessCategoryRoute)),
+  BussinessDocument: lazyScreen(() => import('./BusinessDocument').then((m) => m.BusinessDocumentRoute)),
   Profile: lazyScreen(() => import('./Profile').then((m) => m.Profile)),
   MyAccount: AccountHub,
   MyAccounts: AccountHub,
