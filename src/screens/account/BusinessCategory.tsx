@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { Button } from '@/config/Button';
@@ -48,7 +48,8 @@ export function BusinessCategory(props: BusinessCategoryProps) {
   const [seen, setSeen] = useState({ selected: '', reset: resetData });
   if (seen.selected !== selectedCategoryData || seen.reset !== resetData) {
     setSeen({ selected: selectedCategoryData, reset: resetData });
-    const parsed = seen.reset !== resetData ? parseCategories(initialSelectedCategoryData) : parseCategories(selectedCategoryData);
+    const parsed =
+      seen.reset !== resetData ? parseCategories(initialSelectedCategoryData) : parseCategories(selectedCategoryData);
     if (parsed) setList(parsed);
   }
 
@@ -70,44 +71,58 @@ export function BusinessCategory(props: BusinessCategoryProps) {
   const shown = list.map((row, index) => ({ row, index })).filter(({ row }) => row.select === true || open);
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="business-categories">
-      <ScrollView showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR} contentContainerStyle={styles.scroll}>
-        <CurveView style={styles.card}>
-          <TextSemiBold style={styles.title}>{Strings.BussProfile}</TextSemiBold>
-          <TextPlain style={styles.subtitle}>
-            {asksForTicks ? Strings.selectatleastone : Strings.categoryYouProvide}
-            {asksForTicks ? <TextPlain style={styles.mandatory}>{' *'}</TextPlain> : null}
-          </TextPlain>
-          {shown.map(({ row, index }) => (
-            <Pressable
-              key={`${row.id}-${index}`}
-              accessibilityRole={open ? 'checkbox' : undefined}
-              accessibilityState={open ? { checked: row.select === true, disabled: isLoading } : undefined}
-              accessibilityLabel={row.name}
-              testID={`business-category-${row.id}`}
-              style={styles.row}
-              disabled={isLoading}
-              onPress={() => flip(index)}
-            >
-              <Image source={row.category_image ? { uri: row.category_image } : undefined} style={styles.picture} resizeMode="contain" />
-              <TextMedium style={styles.name}>{row.name ?? ''}</TextMedium>
-              {row.select === true ? (
-                <Image source={Images.ic_light_blue_tick} style={styles.tick} resizeMode="contain" testID={`business-category-tick-${row.id}`} />
-              ) : null}
-            </Pressable>
-          ))}
-          {open ? (
-            <Button
-              buttonText={isEdit ? Strings.update : Strings.next}
-              showRightImage
-              rightImage={Images.ic_button_left_arrow}
-              disabled={isLoading}
-              buttonStyle={styles.button}
-              onPress={confirm}
-            />
-          ) : null}
-        </CurveView>
-      </ScrollView>
+    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+      <View style={styles.screen} testID="business-categories">
+        <ScrollView
+          showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
+          contentContainerStyle={styles.scroll}
+        >
+          <CurveView style={styles.card}>
+            <TextSemiBold style={styles.title}>{Strings.BussProfile}</TextSemiBold>
+            <TextPlain style={styles.subtitle}>
+              {asksForTicks ? Strings.selectatleastone : Strings.categoryYouProvide}
+              {asksForTicks ? <TextPlain style={styles.mandatory}>{' *'}</TextPlain> : null}
+            </TextPlain>
+            {shown.map(({ row, index }) => (
+              <Pressable
+                key={`${row.id}-${index}`}
+                accessibilityRole={open ? 'checkbox' : undefined}
+                accessibilityState={open ? { checked: row.select === true, disabled: isLoading } : undefined}
+                accessibilityLabel={row.name}
+                testID={`business-category-${row.id}`}
+                style={styles.row}
+                disabled={isLoading}
+                onPress={() => flip(index)}
+              >
+                <Image
+                  source={row.category_image ? { uri: row.category_image } : undefined}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+                <TextMedium style={styles.name}>{row.name ?? ''}</TextMedium>
+                {row.select === true ? (
+                  <Image
+                    source={Images.ic_light_blue_tick}
+                    style={styles.tick}
+                    resizeMode="contain"
+                    testID={`business-category-tick-${row.id}`}
+                  />
+                ) : null}
+              </Pressable>
+            ))}
+            {open ? (
+              <Button
+                buttonText={isEdit ? Strings.update : Strings.next}
+                showRightImage
+                rightImage={Images.ic_button_left_arrow}
+                disabled={isLoading}
+                buttonStyle={styles.button}
+                onPress={confirm}
+              />
+            ) : null}
+          </CurveView>
+        </ScrollView>
+      </View>
     </ImageBackground>
   );
 }

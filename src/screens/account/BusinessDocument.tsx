@@ -23,7 +23,7 @@ import { envelopeOf, isRecord, isStatus200, succeeded } from '@/services/replies
 import * as T from '@/state/actionTypes';
 import { updateErrorState } from '@/state/actions/errorChannel';
 import { updateBussinessProfile } from '@/state/actions/profile';
-import { useAppDispatch, useSliceOutcome } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
 
 import { type BusinessPageProps, STANDALONE_PAGE } from './BusinessCategory';
 import { businessFormReducer, checkSubmit, initialBusinessForm, type TextField } from './businessForm';
@@ -66,13 +66,28 @@ function uploadedFile(body: unknown): { path: string; file_name: string } {
  * it is picked, then GST and the bank details, and the submit that sends the profile for review.
  */
 export function BusinessDocument(props: BusinessDocumentProps) {
-  const { isEdit, status, firstTime, subscriptionPlanActive, isLoading, setLoadingValue, bussinessProfileData, resetData, selectedCategoryData } =
-    props;
+  const {
+    isEdit,
+    status,
+    firstTime,
+    subscriptionPlanActive,
+    isLoading,
+    setLoadingValue,
+    bussinessProfileData,
+    resetData,
+    selectedCategoryData,
+  } = props;
   const dispatch = useAppDispatch();
   const open = openForChanges(props);
   const [form, set] = useReducer(businessFormReducer, undefined, initialBusinessForm);
   const [selectedIndex, setSelectedIndex] = useState(NO);
-  const [docs, change] = useReducer(documentReducer, undefined, initialDocumentState);
+  // The list may have landed before this page was first drawn (the pager draws it a moment later).
+  const heldDocuments = useAppSelector((state) => state.profileReducer.documentList);
+  const [docs, change] = useReducer(documentReducer, undefined, () => {
+    const list = readMasterDocuments(heldDocuments);
+    const empty = initialDocumentState();
+    return list && list.length > 0 ? documentReducer(empty, { type: 'masters', list, neverSubmitted: status === '' }) : empty;
+  });
   const [sending, setSending] = useState(false);
   const [submitted, setSubmitted] = useState<string | null>(null);
   const [picker, setPicker] = useState(false);
@@ -97,7 +112,10 @@ export function BusinessDocument(props: BusinessDocumentProps) {
   const tell = (text: string) => dispatch(updateErrorState('errorMessage', text));
 
   // The stored values come back whenever the profile arrives and whenever edit mode starts or ends.
-  const [seenStored, setSeenStored] = useState<{ record: BusinessProfileRecord | ''; reset: boolean }>({ record: '', reset: resetData });
+  const [seenStored, setSeenStored] = useState<{ record: BusinessProfileRecord | ''; reset: boolean }>({
+    record: '',
+    reset: resetData,
+  });
   if (seenStored.record !== bussinessProfileData || seenStored.reset !== resetData) {
     setSeenStored({ record: bussinessProfileData, reset: resetData });
     if (bussinessProfileData !== '') {
@@ -169,7 +187,13 @@ export function BusinessDocument(props: BusinessDocumentProps) {
     });
   };
 
-  const onDocumentPicked = (_visible: false, _name: unknown, _count: unknown, _index: number, item: SelectionListItem) => {
+  const onDocumentPicked = (
+    _visible: false,
+    _name: unknown,
+    _count: unknown,
+    _index: number,
+    item: SelectionListItem,
+  ) => {
     setPicker(false);
     const name = textOf(item.name);
     if (rows.some((row) => row.name === name)) {
@@ -220,15 +244,12 @@ export function BusinessDocument(props: BusinessDocumentProps) {
     const context = { rows, pharmacy, gstChosen: selectedIndex === YES };
     set({ type: 'submitBtn', value: context });
     if (checkSubmit(form, context).failures > 0) return;
-    setSending(true);
-    awaitingUpdate.current = true;
     const body = updateBody({ ...form, gstNumber: form.Gst, categories: docs.handed, uploaded: docs.uploaded, selectedIndex });
+    // Offline the creator only reports it and nothing lands: the button is not held at all then.
+    const sent = Constants.NETWORK_CHECK;
+    awaitingUpdate.current = sent;
+    setSending(sent);
     await dispatch(updateBussinessProfile(Constants.POST, urlOf('UPDATE_BUSSINESS_PROFILE'), body));
-    // Offline nothing was sent and nothing lands: the button is free again at once.
-    if (live.current && awaitingUpdate.current) {
-      awaitingUpdate.current = false;
-      setSending(false);
-    }
   };
 
   const closeSubmitted = () => {
@@ -240,170 +261,176 @@ export function BusinessDocument(props: BusinessDocumentProps) {
   const typing = open && !isLoading;
   const typed = (type: TextField) => (value: string) => set({ type, value });
   const gstNumberShown = open && selectedIndex === YES;
-  const gstLine = !gstNumberShown && ((!isEdit && (status === 'Pending' || status === 'Approve')) || (!firstTime && !subscriptionPlanActive));
+  const gstLine =
+    !gstNumberShown &&
+    ((!isEdit && (status === 'Pending' || status === 'Approve')) || (!firstTime && !subscriptionPlanActive));
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="business-documents">
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
-        contentContainerStyle={styles.scroll}
-      >
-        <CurveView style={styles.card}>
-          <TextSemiBold style={styles.title}>{Strings.bussinessDocument}</TextSemiBold>
-          <TextPlain style={styles.subtitle}>{status === '' ? Strings.uploadbussinessdocument : Strings.uploadDocuments}</TextPlain>
-          {open ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={Strings.selectDocumentTitle}
-              testID="business-document-picker"
-              disabled={isLoading}
-              onPress={() => setPicker(true)}
-            >
-              <View pointerEvents="none">
-                <FloatingLabelInput
-                  label={Strings.selectDocumentTitle}
-                  value={form.typeDocument}
-                  error={form.isDocument}
-                  editable={false}
-                  isMandatory
-                  isRightImage={Images.ic_down_arrow}
+    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+      <View style={styles.screen} testID="business-documents">
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
+          contentContainerStyle={styles.scroll}
+        >
+          <CurveView style={styles.card}>
+            <TextSemiBold style={styles.title}>{Strings.bussinessDocument}</TextSemiBold>
+            <TextPlain style={styles.subtitle}>
+              {status === '' ? Strings.uploadbussinessdocument : Strings.uploadDocuments}
+            </TextPlain>
+            {open ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={Strings.selectDocumentTitle}
+                testID="business-document-picker"
+                disabled={isLoading}
+                onPress={() => setPicker(true)}
+              >
+                <View pointerEvents="none">
+                  <FloatingLabelInput
+                    label={Strings.selectDocumentTitle}
+                    value={form.typeDocument}
+                    error={form.isDocument}
+                    editable={false}
+                    isMandatory
+                    isRightImage={Images.ic_down_arrow}
+                  />
+                </View>
+              </Pressable>
+            ) : (
+              <View style={styles.divider} />
+            )}
+            {rows.map((row, index) => (
+              <View key={`${index}-${row.name}`} testID={`business-document-row-${index}`}>
+                <ImagePickerRow
+                  title={row.name}
+                  imageArray={JSON.stringify(row.fileName)}
+                  number={1}
+                  editable={open}
+                  addButtonVisibility={open}
+                  disabled={isLoading}
+                  error={rowError(row, form.isImage, pharmacy)}
+                  returnSelectedImageArray={(picked, title) => {
+                    if (picked[0]) void onPicked(index, picked[0], title);
+                  }}
+                  onDeleteImage={(_remaining, position) => change({ type: 'deleted', index, position })}
                 />
               </View>
-            </Pressable>
-          ) : (
-            <View style={styles.divider} />
-          )}
-          {rows.map((row, index) => (
-            <View key={`${index}-${row.name}`} testID={`business-document-row-${index}`}>
-              <ImagePickerRow
-                title={row.name}
-                imageArray={JSON.stringify(row.fileName)}
-                number={1}
-                editable={open}
-                addButtonVisibility={open}
-                disabled={isLoading}
-                error={rowError(row, form.isImage, pharmacy)}
-                returnSelectedImageArray={(picked, title) => {
-                  if (picked[0]) void onPicked(index, picked[0], title);
-                }}
-                onDeleteImage={(_remaining, position) => change({ type: 'deleted', index, position })}
-              />
-            </View>
-          ))}
+            ))}
 
-          <TextMedium style={styles.heading}>
-            {Strings.gst}
-            {open ? <TextPlain style={styles.mandatory}>{' *'}</TextPlain> : null}
-          </TextMedium>
-          {open ? (
-            <View style={styles.choices}>
-              <CheckBox
-                label={Strings.yes}
-                checked={selectedIndex === YES}
-                isDisable={isLoading}
-                onChange={() => setSelectedIndex(YES)}
+            <TextMedium style={styles.heading}>
+              {Strings.gst}
+              {open ? <TextPlain style={styles.mandatory}>{' *'}</TextPlain> : null}
+            </TextMedium>
+            {open ? (
+              <View style={styles.choices}>
+                <CheckBox
+                  label={Strings.yes}
+                  checked={selectedIndex === YES}
+                  isDisable={isLoading}
+                  onChange={() => setSelectedIndex(YES)}
+                />
+                <CheckBox
+                  label={Strings.no}
+                  checked={selectedIndex === NO}
+                  isDisable={isLoading}
+                  onChange={() => setSelectedIndex(NO)}
+                  containerStyle={styles.secondChoice}
+                />
+              </View>
+            ) : null}
+            {gstNumberShown ? (
+              <FloatingLabelInput
+                ref={gstField}
+                testID="business-gst"
+                label={Strings.gst}
+                value={form.Gst}
+                error={form.isGst}
+                editable={typing}
+                isMandatory
+                maxLength={15}
+                autoCapitalize="characters"
+                returnKeyType="next"
+                onSubmitEditing={() => bankField.current?.focus()}
+                onChangeText={typed('Gst')}
               />
-              <CheckBox
-                label={Strings.no}
-                checked={selectedIndex === NO}
-                isDisable={isLoading}
-                onChange={() => setSelectedIndex(NO)}
-                containerStyle={styles.secondChoice}
-              />
-            </View>
-          ) : null}
-          {gstNumberShown ? (
+            ) : null}
+            {gstLine ? (
+              <TextPlain style={styles.gstLine} testID="business-gst-line">
+                {form.Gst === '' ? Strings.notAvailable : form.Gst}
+              </TextPlain>
+            ) : null}
+
+            <TextMedium style={styles.heading}>
+              {Strings.bankDetail}
+              {open ? <TextPlain style={styles.mandatoryLarge}>{' *'}</TextPlain> : null}
+            </TextMedium>
             <FloatingLabelInput
-              ref={gstField}
-              testID="business-gst"
-              label={Strings.gst}
-              value={form.Gst}
-              error={form.isGst}
+              ref={bankField}
+              testID="business-bank-name"
+              label={Strings.bankName}
+              value={form.bankName}
+              error={form.isBankName}
               editable={typing}
-              isMandatory
-              maxLength={15}
+              isMandatory={open}
               autoCapitalize="characters"
               returnKeyType="next"
-              onSubmitEditing={() => bankField.current?.focus()}
-              onChangeText={typed('Gst')}
+              onSubmitEditing={() => holderField.current?.focus()}
+              onChangeText={typed('bankName')}
             />
-          ) : null}
-          {gstLine ? (
-            <TextPlain style={styles.gstLine} testID="business-gst-line">
-              {form.Gst === '' ? Strings.notAvailable : form.Gst}
-            </TextPlain>
-          ) : null}
-
-          <TextMedium style={styles.heading}>
-            {Strings.bankDetail}
-            {open ? <TextPlain style={styles.mandatoryLarge}>{' *'}</TextPlain> : null}
-          </TextMedium>
-          <FloatingLabelInput
-            ref={bankField}
-            testID="business-bank-name"
-            label={Strings.bankName}
-            value={form.bankName}
-            error={form.isBankName}
-            editable={typing}
-            isMandatory={open}
-            autoCapitalize="characters"
-            returnKeyType="next"
-            onSubmitEditing={() => holderField.current?.focus()}
-            onChangeText={typed('bankName')}
-          />
-          <FloatingLabelInput
-            ref={holderField}
-            testID="business-holder"
-            label={Strings.accountHolderName}
-            value={form.accountHoldername}
-            error={form.isAccountHolder}
-            editable={typing}
-            isMandatory={open}
-            returnKeyType="next"
-            onSubmitEditing={() => accountField.current?.focus()}
-            onChangeText={typed('accountHoldername')}
-          />
-          <FloatingLabelInput
-            ref={accountField}
-            testID="business-account"
-            label={Strings.accountNumber}
-            value={form.accountNumber}
-            error={form.isAccountnumber}
-            editable={typing}
-            isMandatory={open}
-            keyboardType="number-pad"
-            maxLength={18}
-            returnKeyType="next"
-            onSubmitEditing={() => ifscField.current?.focus()}
-            onChangeText={typed('accountNumber')}
-          />
-          <FloatingLabelInput
-            ref={ifscField}
-            testID="business-ifsc"
-            label={Strings.ifsCode}
-            value={form.ifsCode}
-            error={form.isIfsc}
-            editable={typing}
-            isMandatory={open}
-            autoCapitalize="characters"
-            maxLength={11}
-            returnKeyType="done"
-            onChangeText={typed('ifsCode')}
-          />
-          {open ? (
-            <Button
-              buttonText={status === '' ? Strings.submitButton : Strings.update}
-              showRightImage
-              rightImage={Images.ic_button_left_arrow}
-              disabled={isLoading}
-              isLoading={sending}
-              buttonStyle={styles.button}
-              onPress={() => void submit()}
+            <FloatingLabelInput
+              ref={holderField}
+              testID="business-holder"
+              label={Strings.accountHolderName}
+              value={form.accountHoldername}
+              error={form.isAccountHolder}
+              editable={typing}
+              isMandatory={open}
+              returnKeyType="next"
+              onSubmitEditing={() => accountField.current?.focus()}
+              onChangeText={typed('accountHoldername')}
             />
-          ) : null}
-        </CurveView>
-      </ScrollView>
+            <FloatingLabelInput
+              ref={accountField}
+              testID="business-account"
+              label={Strings.accountNumber}
+              value={form.accountNumber}
+              error={form.isAccountnumber}
+              editable={typing}
+              isMandatory={open}
+              keyboardType="number-pad"
+              maxLength={18}
+              returnKeyType="next"
+              onSubmitEditing={() => ifscField.current?.focus()}
+              onChangeText={typed('accountNumber')}
+            />
+            <FloatingLabelInput
+              ref={ifscField}
+              testID="business-ifsc"
+              label={Strings.ifsCode}
+              value={form.ifsCode}
+              error={form.isIfsc}
+              editable={typing}
+              isMandatory={open}
+              autoCapitalize="characters"
+              maxLength={11}
+              returnKeyType="done"
+              onChangeText={typed('ifsCode')}
+            />
+            {open ? (
+              <Button
+                buttonText={status === '' ? Strings.submitButton : Strings.update}
+                showRightImage
+                rightImage={Images.ic_button_left_arrow}
+                disabled={isLoading}
+                isLoading={sending}
+                buttonStyle={styles.button}
+                onPress={() => void submit()}
+              />
+            ) : null}
+          </CurveView>
+        </ScrollView>
+      </View>
       <SelectionListDialog
         title={Strings.selectDocumentTitle}
         isModalVisible={picker}

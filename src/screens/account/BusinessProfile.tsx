@@ -235,7 +235,11 @@ export function BusinessProfile({ route }: Pick<RootScreenProps<'BussinessProfil
         anyCategorySelected={(any) => setLocked(!any)}
       />
     ) : (
-      <BusinessDocument {...shared} tabLabel={Strings.bussinessDocument} bussinessProfileData={readBusinessProfile(storedReply) ?? ''} />
+      <BusinessDocument
+        {...shared}
+        tabLabel={Strings.bussinessDocument}
+        bussinessProfileData={readBusinessProfile(storedReply) ?? ''}
+      />
     );
 
   const editPicture = showsEditPicture({ subscriptionPlanActive, status, isEdit, busy });

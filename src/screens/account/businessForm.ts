@@ -83,11 +83,14 @@ export function ifscError(text: string): string {
   return '';
 }
 
-/** The GST number keeps no white space; the pattern is tried on what was typed. */
+/**
+ * The GST number keeps no white space, and the pattern is tried on what is kept: a number pasted
+ * with blanks is the valid number it becomes.
+ */
 export function gstField(typed: string): { value: string; error: string } {
   const value = typed.replace(/\s/g, '');
   if (value === '') return { value, error: ValidationMessages.validGst };
-  return { value, error: isValidGst(typed) ? '' : ValidationMessages.validGstNumber };
+  return { value, error: isValidGst(value) ? '' : ValidationMessages.validGstNumber };
 }
 
 function fieldChange(state: BusinessForm, field: TextField, value: string): BusinessForm {
