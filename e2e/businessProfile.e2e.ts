@@ -86,8 +86,8 @@ test('a new profile refuses a second row of a listed document, and a picture the
 });
 
 test('an approved profile on a plan: Update unchanged is refused, a changed holder is sent, and back in edit mode restores both pages', async ({ page }) => {
-  await market.call('POST', '/__control/profile-decision', { supplier_id: 110, business_profile_status: 'Approve' });
-  await openSignedIn(page, { email: 'businesspending@supplier.in', mobile_number: '9000000010' }, 110);
+  await market.call('POST', '/__control/profile-decision', { supplier_id: 120, business_profile_status: 'Approve' });
+  await openSignedIn(page, { email: 'businesspending@supplier.in', mobile_number: '9000000020' }, 120);
   await page.getByTestId('tab-MyAccount').click();
   await page.getByTestId('account-row-business').click();
   await expect(host(page).getByText('Home & Kitchen')).toBeVisible();

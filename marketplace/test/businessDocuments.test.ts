@@ -94,7 +94,7 @@ describe('documents named by an update', () => {
   });
 
   test('keeps the pictures already on the profile, both pictures of one document included', async () => {
-    const token = await api.session(110);
+    const token = await api.session(120);
     const stored = (await api.get('/seller/get-business-profile', token)).body.data;
     assert.deepEqual(
       stored.documents.filter((d: { document_id: number }) => d.document_id === 1).map((d: { file_name: string }) => d.file_name),
