@@ -124,9 +124,9 @@ describe('shared loader paths', () => {
     assert.equal((await get('/seller/get-supplier-category?category_id=x', token)).status, 422);
   });
 
-  test('tagged products come grouped by tag', async () => {
+  test('tagged products come grouped by tag, the running combo deals after them', async () => {
     const { body } = await get('/seller/get-tagged-products', await tokenOf(103));
-    assert.deepEqual(Object.keys(body.data), ['new_arrival', 'hot_deals', 'best_selling', 'clearance']);
+    assert.deepEqual(Object.keys(body.data), ['new_arrival', 'hot_deals', 'best_selling', 'combo', 'clearance']);
     assert.deepEqual(Object.keys(body.data.new_arrival[0]).sort(), ['id', 'image', 'name', 'stock']);
   });
 

@@ -16,6 +16,7 @@ import {
   type ProductOption,
   type SupplierProduct,
 } from '../supplierCatalogue';
+import { comboTiles } from './combos';
 import { deletionFields } from './productDeletion';
 
 /** The list query the catalogue screens send (every value may be empty). */
@@ -225,7 +226,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
           product_relation: { product_id: product.id, product: { name: product.name } },
         }];
       });
-    for (const [key, items] of [['combo', sampled('combo')], ['community', sampled('community')], ['clearance', clearance]] as const) {
+    for (const [key, items] of [['combo', comboTiles(state, request, supplier.id)], ['community', sampled('community')], ['clearance', clearance]] as const) {
       if (items.length) groups[key] = items;
     }
     return ok(groups);

@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import type { MarketState } from '../state';
 import { ownProduct, supplierProducts, wholeNumber, type SupplierProduct } from '../supplierCatalogue';
+import { combosHolding } from './combos';
 
 type Body = Record<string, unknown>;
 
@@ -13,10 +14,11 @@ type Body = Record<string, unknown>;
  */
 export function dealsHolding(state: MarketState, product: SupplierProduct): string[] {
   const options = new Set(product.options.map((o) => o.option_id));
-  return state
+  const clearance = state
     .list<{ id: number; supplier_id: number; option_id: number }>('clearance_deals')
     .filter((deal) => deal.supplier_id === product.supplier_id && options.has(deal.option_id))
     .map((deal) => `B2B Deal ${deal.id}`);
+  return [...clearance, ...combosHolding(state, product.supplier_id, options)];
 }
 
 /** What the list rows say about deleting: `can_delete` 0 while deals hold the product, with those deals. */
