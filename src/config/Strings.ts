@@ -563,6 +563,9 @@ export const Strings = {
   kilogramSuffix: ' Kg',
   // Business profile
   noCategoriesFound: 'No categories found!',
+  // Combo deals: the switch and menu of a deal card, read out to assistive technology
+  dealSwitch: 'Deal status',
+  dealMenu: 'More',
 } as const;
 
 export type StringKey = keyof typeof Strings;

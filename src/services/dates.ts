@@ -86,6 +86,13 @@ export function isOnOrBefore(a: string, b: string): boolean {
   return a <= b;
 }
 
+/** A day as a screen showed it in that display format ("Dec 31, 2023"), or null when it is none. */
+export function parseShownDay(text: unknown, format: string): Dayjs | null {
+  if (typeof text !== 'string') return null;
+  const day = dayjs(text, format, true);
+  return day.isValid() ? day : null;
+}
+
 /** A server day or time stamp in a display format; "" when the text is neither. */
 export function formatServerDate(text: unknown, format: string = DisplayFormat.day): string {
   const date = parseServerDateTime(text) ?? parseServerDay(text);

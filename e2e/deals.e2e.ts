@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import { button, daysFrom, expect, keepScreenshot, market, openSignedIn, route, typeDay, typeInto, test } from './support';
+
+const cards = (page: Page) => route(page, 'ComboProductScreen').getByTestId('combo-card');
+const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
+const toast = (page: Page) => page.getByTestId('app-toast');
+const errorMessage = (page: Page) => page.getByTestId('error-dialog-message');
+
+/** From the home screen through the drawer's "Combo Deals". */
+async function openCombos(page: Page, supplierId = 103): Promise<void> {
+  await openSignedIn(page, {}, supplierId);
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('slide-menu').getByText('Combo Deals').click();
+  await expect(route(page, 'ComboProductScreen')).toBeVisible();
+}
+
+async function pickOptions(page: Page, ...names: string[]): Promise<void> {
+  await route(page, 'AddComboDealScreen').getByTestId('combo-pick').click();
+  await expect(route(page, 'AllOptions')).toBeVisible();
+  for (const name of names) await route(page, 'AllOptions').getByText(name, { exact: true }).click();
+  await button(route(page, 'AllOptions'), 'Next').click();
+  await expect(route(page, 'AddComboDealScreen')).toBeVisible();
+}
+
+const field = (page: Page, id: string) => route(page, 'AddComboDealScreen').getByTestId(id);
+
+test('the list pages to its end, and "No" leaves a deal switched on with the cancel toast', async ({ page }) => {
+  await openCombos(page);
+  await expect(card(page, 'Sound Health Duo')).toBeVisible();
+  await expect(cards(page)).toHaveCount(10);
+  await keepScreenshot(page, 'combo-list');
+  await page.getByTestId('combo-list').hover();
+  await page.mouse.wheel(0, 20000);
+  await expect(card(page, 'Bottle & Towel Duo')).toBeAttached({ timeout: 8000 });
+  await expect(cards(page)).toHaveCount(12);
+  await page.mouse.wheel(0, -20000);
+  const sound = card(page, 'Sound Health Duo');
+  await sound.getByTestId('combo-card-controls-switch').click();
+  await expect(page.getByText('Are you sure you want to deactivate')).toBeVisible();
+  await button(page, 'No').click();
+  await expect(toast(page)).toContainText('Combo deal deactivation cancelled');
+  await expect(sound.getByRole('switch')).toBeChecked();
+  expect(await market.sent('/seller/change-combo-status/8012')).toEqual([]);
+});
+
+test('a deal is deleted from its menu; a failed switch leaves it as it was', async ({ page }) => {
+  await openCombos(page);
+  const sound = card(page, 'Sound Health Duo');
+  await sound.getByTestId('combo-card-controls-menu').click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(page.getByText('Are you sure to want Remove this combo deal?')).toBeVisible();
+  await button(page, 'Continue').click();
+  await expect(toast(page)).toContainText('Combo deal deleted successfully');
+  await expect(sound).toHaveCount(0);
+  await market.fault({ path: '/seller/change-combo-status/8011', status: 500, body: { success: false, message: 'down' } });
+  const rice = card(page, 'Jar & Plate Set');
+  await rice.getByTestId('combo-card-controls-switch').click();
+  await button(page, 'Yes').click();
+  await expect(page.getByTestId('error-dialog')).toBeVisible();
+  await expect(rice.getByRole('switch')).toBeChecked();
+});
+
+test('the history searches past deals by name', async ({ page }) => {
+  await openCombos(page);
+  await route(page, 'ComboProductScreen').getByTestId('toolbar-right-one').click();
+  await expect(route(page, 'ComboHistoryScreen').getByTestId('combo-card').first()).toBeVisible();
+  await route(page, 'ComboHistoryScreen').getByTestId('toolbar-right-one').click();
+  const search = route(page, 'ComboHistoryScreen').getByTestId('toolbar-search-input');
+  await typeInto(search, 'tea set');
+  await page.keyboard.press('Enter');
+  const found = route(page, 'ComboHistoryScreen').getByTestId('combo-card');
+  await expect(found).toHaveCount(1);
+  await expect(found).toContainText('Monsoon Tea Set');
+  await expect(found).toContainText('Expired Date');
+  const last = (await market.requests('/seller/combo-history')).at(-1);
+  expect(last.query).toEqual({ page: '1', search: 'tea set' });
+});
+
+test('a combo of two picks is published and leads page 1', async ({ page }) => {
+  await openCombos(page);
+  await route(page, 'ComboProductScreen').getByTestId('combo-add').click();
+  await expect(route(page, 'AddComboDealScreen')).toBeVisible();
+  await typeInto(field(page, 'combo-name'), 'Jar & Plate Duo');
+  await pickOptions(page, 'Glass Storage Jar Standard', 'Ceramic Dinner Plate Standard');
+  await expect(route(page, 'AddComboDealScreen').getByTestId('combo-option')).toHaveCount(2);
+  await typeInto(field(page, 'combo-discount'), '10');
+  await expect(route(page, 'AddComboDealScreen').getByText('747.00', { exact: true })).toBeVisible();
+  await typeInto(field(page, 'combo-stock'), '12');
+  const editor = route(page, 'AddComboDealScreen').getByTestId('rich-editor');
+  await editor.click();
+  await page.keyboard.type('Store and serve');
+  await expect(editor).toHaveText('Store and serve');
+  await route(page, 'AddComboDealScreen').getByTestId('combo-expiry').click();
+  await typeDay(page.getByTestId('date-picker'), daysFrom(new Date(), 30));
+  await keepScreenshot(page, 'combo-form');
+  await button(route(page, 'AddComboDealScreen'), 'Save & Publish').click();
+  await expect(page.getByText('Combo Product published')).toBeVisible();
+  await button(page, 'Okay').click();
+  await expect(route(page, 'ComboProductScreen')).toBeVisible();
+  await expect(cards(page).first()).toContainText('Jar & Plate Duo');
+  const [sent] = await market.sent('/seller/add-combo-product');
+  expect([sent.body.option_ids, sent.body.gift_wrapping, sent.body.gift_wrapping_charges, sent.body.combo_price]).toEqual([
+    '[9101,9102]',
+    'Inactive',
+    '00.00',
+    '747.00',
+  ]);
+});
+
+test('a deal edited from its detail shows the change when the detail reloads', async ({ page }) => {
+  await openCombos(page);
+  await card(page, 'Sound Health Duo').getByText('Sound Health Duo').click();
+  await expect(route(page, 'ViewComboDeal').getByTestId('combo-detail-discount')).toHaveText('18.00');
+  await keepScreenshot(page, 'combo-detail');
+  await route(page, 'ViewComboDeal').getByTestId('toolbar-right-one').click();
+  await expect(route(page, 'AddComboDealScreen')).toBeVisible();
+  const discount = field(page, 'combo-discount');
+  await discount.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await typeInto(discount, '25');
+  await button(route(page, 'AddComboDealScreen'), 'Update & Publish').click();
+  await expect(page.getByText('Combo Product Updated')).toBeVisible();
+  await button(page, 'Okay').click();
+  await expect(route(page, 'ViewComboDeal').getByTestId('combo-detail-discount')).toHaveText('25.00');
+});
+
+test('with marketplace delivery a pair beyond one bag is refused and the form keeps its picks', async ({ page }) => {
+  await openCombos(page, 106);
+  await route(page, 'ComboProductScreen').getByTestId('combo-add').click();
+  await pickOptions(page, 'Storage Trunk Large', 'Storage Trunk Medium');
+  await expect(errorMessage(page)).toHaveText('Product selected are not valid as per KVEL Supplier bag size conditions');
+  await page.getByTestId('error-dialog').getByText('Okay').click();
+  await expect(route(page, 'AddComboDealScreen').getByTestId('combo-option')).toHaveCount(0);
+});

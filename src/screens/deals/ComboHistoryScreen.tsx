@@ -1,0 +1,98 @@
+import React, { useEffect, useRef } from 'react';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { NoDataFound } from '@/components/NoDataFound';
+import { NoInternet } from '@/components/NoInternet';
+import { Toolbar } from '@/components/Toolbar';
+import { useBackHandler } from '@/components/useBackHandler';
+import { Constants } from '@/config/Constants';
+import { Images } from '@/config/Images';
+import { FooterLoader, Loader } from '@/config/Loaders';
+import { Strings } from '@/config/Strings';
+import { Spacing } from '@/config/tokens';
+import { goBack } from '@/navigation/NavigationService';
+import { urlOf } from '@/services/EndPointUrl';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
+import { getComboHistoryList } from './comboActions';
+import { ComboDealCard } from './ComboDealCard';
+import type { ComboDealRecord } from './types';
+import { useDealPages } from './useDealPages';
+
+const historyField = (state: RootState) => state.comboReducer.comboHistoryList;
+
+/** The history page URL; the search is encoded afresh for every page, "" staying "". */
+export function historyUrl(page: number, search: string): string {
+  return urlOf('GET_COMBO_HISTORY_LIST', `?page=${page}&search=${encodeURIComponent(search)}`);
+}
+
+/** The supplier's past combo deals, page by page, searched by name from the title bar. */
+export function ComboHistoryScreen() {
+  const held = useAppSelector(historyField);
+  const search = useRef('');
+  const pages = useDealPages(
+    { creator: getComboHistoryList, field: historyField, urlFor: (page) => historyUrl(page, search.current) },
+    held,
+  );
+  const { rows, busy, footerBusy, connected, reload, onEndReached } = pages;
+
+  useEffect(() => {
+    reload();
+    // The first page goes once, when the history opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackHandler(() => {
+    goBack();
+    return true;
+  });
+
+  const onSearch = (text: string) => {
+    search.current = text;
+    reload();
+  };
+
+  const renderItem = ({ item }: { item: ComboDealRecord }) => <ComboDealCard item={item} isHistory />;
+
+  return (
+    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="combo-history-screen">
+      <Toolbar
+        title={Strings.comboDealHistoryHeader}
+        imgLeftSourceOne={Images.ic_left_back}
+        onLeftOnePress={goBack}
+        imgRightSourceOne={Images.ic_search}
+        search={onSearch}
+        onSearchCancel={() => onSearch('')}
+      />
+      <View style={styles.content}>
+        {!connected ? (
+          <NoInternet />
+        ) : rows.length === 0 && !busy ? (
+          <NoDataFound message={Strings.noDataFound} />
+        ) : (
+          <FlatList
+            testID="combo-history-list"
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={(item) => String(item.id)}
+            onEndReachedThreshold={0.5}
+            onEndReached={onEndReached}
+            showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
+            contentContainerStyle={styles.rows}
+            ListFooterComponent={footerBusy ? <FooterLoader /> : null}
+          />
+        )}
+        {busy && connected ? <Loader /> : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+export default ComboHistoryScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+  rows: { paddingHorizontal: Spacing.sm, paddingBottom: Spacing.lg },
+});

@@ -1,0 +1,221 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { NoDataFound } from '@/components/NoDataFound';
+import { NoInternet } from '@/components/NoInternet';
+import { Toolbar } from '@/components/Toolbar';
+import { useBackHandler } from '@/components/useBackHandler';
+import { Constants } from '@/config/Constants';
+import { Images } from '@/config/Images';
+import { FooterLoader, Loader } from '@/config/Loaders';
+import { Strings } from '@/config/Strings';
+import { Spacing } from '@/config/tokens';
+import { goBack, navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
+import { commonApiInterceptorAxios } from '@/services/api';
+import { isOnline } from '@/services/connection';
+import { urlOf } from '@/services/EndPointUrl';
+import { accepted, envelopeOf, isStatus200 } from '@/services/replies';
+import { isRaised, lower, raise } from '@/services/refreshFlags';
+import { mainAppToast } from '@/services/toast';
+import { updateErrorState } from '@/state/actions/common';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
+import { changeComboStatus, clearComboStatus, getComboList } from './comboActions';
+import { ComboDealCard } from './ComboDealCard';
+import type { ComboDealRecord, Id } from './types';
+import { useDealPages } from './useDealPages';
+
+/** How long the outcome and cancellation toasts show. */
+export const COMBO_TOAST_MS = 3000;
+
+type Target = 'Active' | 'Inactive';
+
+interface PendingChange {
+  row: ComboDealRecord;
+  on: boolean;
+  target: Target;
+}
+
+const listField = (state: RootState) => state.comboReducer.comboList;
+
+/**
+ * The supplier's running combo deals, page by page: switch one on or off, share it, delete it,
+ * add a combo or open the history. Leaving goes back to the tagged overview when that opened the
+ * list, and otherwise starts the app afresh at the main screens.
+ */
+export function ComboProductScreen() {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const held = useAppSelector(listField);
+  const pages = useDealPages({ creator: getComboList, field: listField, urlFor: (page) => urlOf('GET_COMBO_LIST', `?page=${page}`) }, held);
+  const { rows, setRows, busy, setBusy, footerBusy, connected, setConnected, reload, onEndReached } = pages;
+  const [pending, setPending] = useState<PendingChange | null>(null);
+  const [deleting, setDeleting] = useState<Id | null>(null);
+  const working = useRef(false);
+
+  const reloadFirstPage = useCallback(() => {
+    if (reload()) lower('KEY_ADD_COMBO_DEAL');
+  }, [reload]);
+
+  useEffect(() => {
+    raise('KEY_ADD_COMBO_DEAL');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isRaised('KEY_ADD_COMBO_DEAL')) return;
+      setPending(null);
+      reloadFirstPage();
+    }, [reloadFirstPage]),
+  );
+
+  const leave = () => {
+    if (isRaised('COMBO_NAVIGATE')) {
+      lower('COMBO_NAVIGATE');
+      goBack();
+    } else {
+      navigateToClearStackInitial('DrawerStack');
+    }
+  };
+
+  // The Menu tab keeps the list mounted beneath other screens and tabs: their back presses are not its own.
+  useBackHandler(() => {
+    if (!focused) return false;
+    leave();
+    return true;
+  });
+
+  const onSwitch = (row: ComboDealRecord, on: boolean) => {
+    setPending({ row, on, target: row.active_status !== 'Active' ? 'Active' : 'Inactive' });
+  };
+
+  const onStatusNo = () => {
+    const target = pending?.target;
+    setPending(null);
+    mainAppToast.show(target === 'Inactive' ? Strings.ComboDealDeActivationCancel : Strings.comboDealActivationCancel, COMBO_TOAST_MS);
+  };
+
+  const onStatusYes = () => {
+    const change = pending;
+    if (!change || working.current) return;
+    if (!isOnline()) {
+      setConnected(false);
+      return;
+    }
+    working.current = true;
+    setBusy(true);
+    setPending(null);
+    dispatch(clearComboStatus());
+    setConnected(true);
+    void dispatch(async (inner, getState) => {
+      await inner(changeComboStatus('POST', urlOf('CHANGE_COMBO_STATUS', `/${change.row.id}`), { active_status: change.target }));
+      working.current = false;
+      setBusy(false);
+      const reply = getState().comboReducer.statusData;
+      if (!accepted(reply)) return;
+      const next = change.row.active_status === 'Inactive' ? 'Active' : 'Inactive';
+      setRows((shown) => shown.map((row) => (String(row.id) === String(change.row.id) ? { ...row, active_status: next } : row)));
+      const message = envelopeOf(reply.data)?.message;
+      if (message) mainAppToast.show(message, COMBO_TOAST_MS);
+      inner(clearComboStatus());
+    });
+  };
+
+  const onDeleteCancel = () => {
+    setDeleting(null);
+    mainAppToast.show(Strings.ComboProductDeletionCancel, COMBO_TOAST_MS);
+  };
+
+  const onDeleteContinue = async () => {
+    const id = deleting;
+    setDeleting(null);
+    if (id === null) return;
+    setBusy(true);
+    const reply = await commonApiInterceptorAxios('DELETE', urlOf('DELETE_COMBO'), { combo_id: id });
+    setBusy(false);
+    const message = envelopeOf(reply?.data)?.message;
+    if (accepted(reply)) {
+      if (message) mainAppToast.show(message, COMBO_TOAST_MS);
+      // By id: a page may have replaced the rows while the deletion was on its way.
+      setRows((shown) => shown.filter((row) => String(row.id) !== String(id)));
+    } else if (isStatus200(reply)) {
+      // Answered but not done: the deal is still there, and the supplier is told why.
+      dispatch(updateErrorState('errorMessage', message || Strings.somethingWentWrong));
+    }
+  };
+
+  const renderItem = ({ item }: { item: ComboDealRecord }) => (
+    <ComboDealCard item={item} _onValueChange={onSwitch} onPressTopRightImage={() => setDeleting(item.id)} />
+  );
+
+  return (
+    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="combo-list-screen">
+      <Toolbar
+        title={Strings.comboDealProductHeader}
+        imgLeftSourceOne={Images.ic_left_back}
+        onLeftOnePress={leave}
+        imgRightSourceOne={Images.ic_history_icon}
+        onRightOnePress={() => navigate('ComboHistoryScreen')}
+      />
+      <View style={styles.content}>
+        {!connected ? (
+          <NoInternet />
+        ) : rows.length === 0 && !busy ? (
+          <NoDataFound message={Strings.noDataFound} />
+        ) : (
+          <FlatList
+            testID="combo-list"
+            data={rows}
+            extraData={rows}
+            renderItem={renderItem}
+            keyExtractor={(item) => String(item.id)}
+            onEndReachedThreshold={0.5}
+            onEndReached={onEndReached}
+            showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
+            contentContainerStyle={styles.rows}
+            ListFooterComponent={footerBusy ? <FooterLoader /> : null}
+          />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Strings.addComboDealHeader}
+          testID="combo-add"
+          style={styles.add}
+          onPress={() => navigate('AddComboDealScreen')}
+        >
+          <Image source={Images.ic_add} style={styles.addIcon} resizeMode="contain" />
+        </Pressable>
+        {busy && connected ? <Loader /> : null}
+      </View>
+      <ConfirmDialog
+        visible={pending !== null}
+        title={Strings.alert}
+        message={pending?.target === 'Active' ? Strings.comboAlertDeactiveDescription : Strings.comboAlertDescription}
+        onYes={onStatusYes}
+        onNo={onStatusNo}
+      />
+      <ConfirmDialog
+        visible={deleting !== null}
+        title={Strings.alert}
+        message={Strings.deleteComboProduct}
+        yes={Strings.continue}
+        no={Strings.cancel}
+        onYes={() => void onDeleteContinue()}
+        onNo={onDeleteCancel}
+      />
+    </ImageBackground>
+  );
+}
+
+export default ComboProductScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+  rows: { paddingHorizontal: Spacing.sm, paddingBottom: 90 },
+  add: { position: 'absolute', right: Spacing.lg, bottom: Spacing.lg },
+  addIcon: { width: 56, height: 56 },
+});

@@ -1,0 +1,219 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { CommonAlertDialog, AlertLayout } from '@/components/CommonAlertDialog';
+import { ShowPrice } from '@/components/ShowPrice';
+import { Toolbar } from '@/components/Toolbar';
+import { useBackHandler } from '@/components/useBackHandler';
+import { FontSize } from '@/config/Fonts';
+import { Images } from '@/config/Images';
+import { Loader } from '@/config/Loaders';
+import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
+import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
+import { Palette, Radius, Spacing } from '@/config/tokens';
+import { goBack, navigate } from '@/navigation/NavigationService';
+import type { RootScreenProps } from '@/navigation/paramLists';
+import { HtmlView } from '@/platform/htmlView';
+import { DisplayFormat, formatServerDate } from '@/services/dates';
+import { urlOf } from '@/services/EndPointUrl';
+import { isRaised, lower } from '@/services/refreshFlags';
+import { useAppDispatch } from '@/state/hooks';
+
+import { clearComboDetail, getComboProductDetail } from './comboActions';
+import { detailPrices } from './comboPrices';
+import { comboDetailOf, entriesOf, type ComboDealRecord, type ComboProductEntry } from './types';
+
+type Params = RootScreenProps<'ViewComboDeal'>['route']['params'];
+
+const nameOf = (entry: ComboProductEntry | undefined) => entry?.options?.product?.name ?? '';
+const DIGITS = /^[0-9]+$/;
+
+/**
+ * One combo deal as the server holds it: its products and pictures, description, gift wrap,
+ * sales and stock, expiry and the price breakdown down to the net price. Outside the history the
+ * title bar opens the deal in the form.
+ */
+export function ViewComboDeal({ route }: { route: { params: Params } }) {
+  const { id = '', history = false } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const [record, setRecord] = useState<ComboDealRecord | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [giftShown, setGiftShown] = useState(false);
+  const live = useRef(true);
+
+  const load = useCallback(() => {
+    void dispatch(async (inner, getState) => {
+      await inner(getComboProductDetail('GET', urlOf('VIEW_COMBO_DETAIL', `/${id}`), {}));
+      if (!live.current) return;
+      // The overlay ends on every outcome: a refusal or a lost reply is in the error dialog already.
+      setLoading(false);
+      const taken = comboDetailOf(getState().comboReducer.productDetail);
+      if (!taken) return;
+      setRecord(taken);
+      inner(clearComboDetail());
+    });
+  }, [dispatch, id]);
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isRaised('KEY_COMBO_DATA_UPDATE')) return;
+      lower('KEY_COMBO_DATA_UPDATE');
+      setLoading(true);
+      load();
+    }, [load]),
+  );
+
+  useBackHandler(() => {
+    goBack();
+    return true;
+  });
+
+  const entries = entriesOf(record ?? undefined);
+  const prices = detailPrices(record ?? undefined);
+  const giftOn = record?.gift_wrapping === 'Active';
+  const charges = record?.gift_wrap_charges;
+  const giftInfo = giftOn && DIGITS.test(String(charges ?? ''));
+  const stock = record?.stock;
+  const stockText = record && (stock === 0 || stock === '0' || stock === undefined || stock === null || stock === '') ? Strings.outOfStock : String(stock ?? '');
+  const sold = record?.sold_quantity;
+
+  const openProduct = (entry: ComboProductEntry | undefined) => {
+    const option = entry?.options;
+    if (!option) return;
+    navigate('ViewProductDetails', { title: Strings.viewproductDetails, id: option.product_id ?? '', optionId: option.id ?? '' });
+  };
+
+  const picture = (entry: ComboProductEntry | undefined, index: number) => (
+    <Pressable accessibilityRole="imagebutton" testID={`combo-detail-picture-${index}`} onPress={() => openProduct(entry)} style={styles.picture}>
+      {entry?.image ? <Image source={{ uri: entry.image }} style={styles.pictureImage} resizeMode="contain" /> : null}
+    </Pressable>
+  );
+
+  const names = [nameOf(entries[0]), nameOf(entries[1])].filter((name, i) => i === 0 || name !== '');
+
+  return (
+    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="combo-detail">
+      <Toolbar
+        title={Strings.comboDealTitle}
+        imgLeftSourceOne={Images.ic_left_back}
+        onLeftOnePress={goBack}
+        imgRightSourceOne={!history && record ? Images.ic_edit : undefined}
+        onRightOnePress={() => navigate('AddComboDealScreen', { isEdit: true, comboId: id, apiData: record ?? [] })}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <TextPlain style={styles.label}>{Strings.comboName}</TextPlain>
+          <TextMedium style={styles.value} testID="combo-detail-name">{record?.name ?? ''}</TextMedium>
+          <View style={styles.line} />
+          <TextPlain style={styles.label}>{Strings.selectedProducts}</TextPlain>
+          <TextMedium style={styles.value} testID="combo-detail-products">{names.join(', ')}</TextMedium>
+          <View style={styles.line} />
+          <TextPlain style={styles.label}>{Strings.productImage}</TextPlain>
+          <View style={styles.pictures}>
+            {picture(entries[0], 0)}
+            <Image source={Images.ic_combo_add} style={styles.plus} resizeMode="contain" />
+            {picture(entries[1], 1)}
+          </View>
+          <View style={styles.line} />
+          <TextPlain style={styles.label}>{Strings.description}</TextPlain>
+          <HtmlView html={record?.description ?? ''} contentWidth={Metrics.screenWidth * 0.85} baseStyle={styles.html} testID="combo-detail-description" />
+          <View style={styles.line} />
+          <TextSemiBold style={styles.heading}>{Strings.otherDetail}</TextSemiBold>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <View style={styles.labelRow}>
+                <TextPlain style={styles.label}>{Strings.giftWrap}</TextPlain>
+                {giftInfo ? (
+                  <Pressable accessibilityRole="button" accessibilityLabel={Strings.giftWrapCharges} testID="combo-detail-gift-info" onPress={() => setGiftShown(true)}>
+                    <Image source={Images.ic_blue_warning} style={styles.info} resizeMode="contain" />
+                  </Pressable>
+                ) : null}
+              </View>
+              <TextMedium style={styles.value} testID="combo-detail-gift">{giftOn ? Strings.yes : Strings.no}</TextMedium>
+            </View>
+            <View style={styles.column}>
+              <TextPlain style={styles.label}>{Strings.soldQuantity}</TextPlain>
+              <TextMedium style={styles.value} testID="combo-detail-sold">{sold ? String(sold) : '0'}</TextMedium>
+            </View>
+          </View>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <TextPlain style={styles.label}>{Strings.dealStock}</TextPlain>
+              <TextMedium style={styles.value} testID="combo-detail-stock">{stockText}</TextMedium>
+            </View>
+            <View style={styles.column}>
+              <TextPlain style={styles.label}>{history ? Strings.expiredDate : Strings.expiryDateTwo}</TextPlain>
+              <TextMedium style={styles.value} testID="combo-detail-expiry">
+                {formatServerDate(record?.combo_expiry_date, DisplayFormat.card)}
+              </TextMedium>
+            </View>
+          </View>
+          <View style={styles.line} />
+          <TextSemiBold style={styles.heading}>{Strings.priceDetail}</TextSemiBold>
+          {[0, 1].map((i) => (
+            <View key={i} style={styles.priceRow}>
+              <TextPlain style={styles.priceName} numberOfLines={2}>{nameOf(entries[i])}</TextPlain>
+              <ShowPrice price={i === 0 ? prices.first : prices.second} />
+            </View>
+          ))}
+          <View style={styles.priceRow} testID="combo-detail-total">
+            <TextSemiBold style={styles.priceName}>{Strings.totalProdPrice}</TextSemiBold>
+            <ShowPrice price={prices.total} productTxtStyle={styles.semiBold} />
+          </View>
+          <View style={styles.priceRow}>
+            <TextPlain style={styles.priceName}>{Strings.discountRate}</TextPlain>
+            <TextMedium style={styles.value} testID="combo-detail-discount">{prices.discount}</TextMedium>
+          </View>
+          <View style={styles.priceRow} testID="combo-detail-net">
+            <TextSemiBold style={[styles.priceName, styles.blue]}>{Strings.comboNetPrice}</TextSemiBold>
+            <ShowPrice price={prices.net === undefined ? undefined : prices.net.toString()} imageChange={Images.ic_blue_currency} productTxtStyle={styles.blue} />
+          </View>
+        </View>
+      </ScrollView>
+      {loading ? <Loader /> : null}
+      <CommonAlertDialog
+        commonAlertName={AlertLayout.giftWrap}
+        isModalVisible={giftShown}
+        message={String(charges ?? '')}
+        messageSecond={Strings.giftWrapCharges}
+        onPressButtonOne={() => setGiftShown(false)}
+        closeModal={() => setGiftShown(false)}
+      />
+    </ImageBackground>
+  );
+}
+
+export default ViewComboDeal;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { padding: Spacing.sm, paddingBottom: Spacing.xxl },
+  card: { backgroundColor: Palette.surface, borderRadius: Radius.sm, padding: Spacing.md },
+  label: { fontSize: FontSize.miniText, color: Palette.textDim },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  value: { marginTop: Spacing.xxs, fontSize: FontSize.normalText, color: Palette.text },
+  heading: { fontSize: FontSize.labelText, color: Palette.text, marginBottom: Spacing.xs },
+  line: { height: 1, backgroundColor: Palette.divider, marginVertical: Spacing.sm },
+  pictures: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
+  picture: { width: 75, height: 90, borderRadius: Radius.sm, borderWidth: 1, borderColor: Palette.divider, overflow: 'hidden' },
+  pictureImage: { width: '100%', height: '100%' },
+  plus: { width: 18, height: 18, marginHorizontal: Spacing.sm },
+  html: { fontSize: FontSize.normalText, color: Palette.text },
+  columns: { flexDirection: 'row', marginTop: Spacing.xs },
+  column: { flex: 1 },
+  info: { width: 14, height: 14, marginLeft: Spacing.xs },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.xs },
+  priceName: { flex: 1, fontSize: FontSize.normalText, color: Palette.text, paddingRight: Spacing.sm },
+  semiBold: { fontWeight: '600' },
+  blue: { color: Palette.accent },
+});
