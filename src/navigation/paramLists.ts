@@ -58,7 +58,7 @@ export type RootParamList = {
   MyAccounts: FirstTimeParams | undefined;
   BussinessCategory: undefined;
   Profile: { statusYourProfile?: string } | undefined;
-  StoreProfile: { statusStoreProfile?: string } | undefined;
+  StoreProfile: { statusStoreProfile: string };
   /** No params: a new product. `productId` (with the title "Edit Product"): a rejected product to correct. */
   AddProduct: { title?: string; productId: Id } | undefined;
   Support: undefined;

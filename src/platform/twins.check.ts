@@ -12,6 +12,8 @@ import type * as CheckoutNative from './checkout/checkout';
 import type * as CheckoutWeb from './checkout/checkout.web';
 import type * as DatePickerNative from './datePicker/DatePicker';
 import type * as DatePickerWeb from './datePicker/DatePicker.web';
+import type * as TimePickerNative from './datePicker/TimePicker';
+import type * as TimePickerWeb from './datePicker/TimePicker.web';
 import type * as DocumentPickerNative from './documentPicker/documentPicker';
 import type * as DocumentPickerWeb from './documentPicker/documentPicker.web';
 import type * as HttpNative from './http/formParts';
@@ -58,6 +60,7 @@ export const twinsMatch: Record<string, true> = {
   backButton: true satisfies Twins<typeof BackButtonNative, typeof BackButtonWeb>,
   checkout: true satisfies Twins<typeof CheckoutNative, typeof CheckoutWeb>,
   datePicker: true satisfies Twins<typeof DatePickerNative, typeof DatePickerWeb>,
+  timePicker: true satisfies Twins<typeof TimePickerNative, typeof TimePickerWeb>,
   documentPicker: true satisfies Twins<typeof DocumentPickerNative, typeof DocumentPickerWeb>,
   http: true satisfies Twins<typeof HttpNative, typeof HttpWeb>,
   imagePicker: true satisfies Twins<typeof ImagePickerNative, typeof ImagePickerWeb>,

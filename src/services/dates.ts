@@ -104,3 +104,53 @@ export function timeSince(text: unknown, now: Date = new Date()): string {
   const date = parseServerDateTime(text);
   return date ? date.from(dayjs(now)) : '';
 }
+
+// Times of day. Opening slots are written on the twelve-hour clock ("9:05 AM"), the store's
+// service window on the twenty-four-hour one ("09:00", which the server also sends with seconds).
+// Both are read by hand: dayjs takes "PM" for "AM" under the lower-case meridiem token, and refuses
+// "09:00" under "HH:mm:ss" even in its loose mode.
+const MINUTES_A_DAY = 24 * 60;
+const TWENTY_FOUR_HOUR = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+const TWELVE_HOUR = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])$/;
+
+function withinDay(hours: number, minutes: number): number | null {
+  const total = hours * 60 + minutes;
+  return minutes < 60 && total < MINUTES_A_DAY ? total : null;
+}
+
+/** Minutes since midnight of a 24-hour time ("9:00", "21:00", "21:00:00"), or null. */
+export function minutesOf24(text: unknown): number | null {
+  const match = typeof text === 'string' ? TWENTY_FOUR_HOUR.exec(text.trim()) : null;
+  return match ? withinDay(Number(match[1]), Number(match[2])) : null;
+}
+
+/** Minutes since midnight of a 12-hour time ("9:05 AM", "12:30 pm"), or null. */
+export function minutesOf12(text: unknown): number | null {
+  const match = typeof text === 'string' ? TWELVE_HOUR.exec(text.trim()) : null;
+  if (!match) return null;
+  const hour = Number(match[1]);
+  if (hour < 1 || hour > 12) return null;
+  const afternoon = match[3].toUpperCase() === 'PM';
+  return withinDay((hour % 12) + (afternoon ? 12 : 0), Number(match[2]));
+}
+
+/** The 12-hour text of a time of day, the hour without a leading zero: "9:05 AM", "12:30 PM". */
+export function twelveHourText(time: Date): string {
+  return dayjs(time).format('h:mm A');
+}
+
+/** The 24-hour text of a time of day, the hour without a leading zero: "9:05", "21:30". */
+export function twentyFourHourText(time: Date): string {
+  return dayjs(time).format('H:mm');
+}
+
+/** Today (or `day`) at that many minutes after midnight. */
+export function todayAt(minutes: number, day: Date = new Date()): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Math.floor(minutes / 60), minutes % 60);
+}
+
+/** A 24-hour time as messages show it, on the 12-hour clock with a leading zero ("09:00 AM"); "" when it is no time. */
+export function paddedTwelveHour(text: unknown): string {
+  const minutes = minutesOf24(text);
+  return minutes === null ? '' : dayjs(todayAt(minutes)).format('hh:mm A');
+}

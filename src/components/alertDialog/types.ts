@@ -32,7 +32,8 @@ export type AlertLayoutName = (typeof AlertLayout)[keyof typeof AlertLayout];
 /** One day of the "Working Days" list; the store profile hands these in and gets them back. */
 export interface WorkingDay {
   title: string;
-  id: number;
+  /** The default rows' place in the week; days read back from the server have none. */
+  id?: number;
   select: boolean;
   /** The day is ticked: the shop works on it. */
   activeTab: boolean;

@@ -11,3 +11,13 @@ export interface DatePickerProps {
   /** Called when the user backs out without a date. */
   onCancel: () => void;
 }
+
+/** What the owner hands the time picker: the first time shown, and the two ends. */
+export interface TimePickerProps {
+  /** The time of day the picker opens on (its date is of no meaning). */
+  value: Date;
+  /** Called with the picked time of day, on today's date. */
+  onConfirm: (time: Date) => void;
+  /** Called when the user backs out without a time. */
+  onCancel: () => void;
+}

@@ -3,7 +3,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
-import { placeholders } from '@/navigation/placeholders';
 
 import { AccountHub } from './AccountHub';
 import { SlideMenu } from './SlideMenu';
@@ -11,10 +10,10 @@ import { Subscription } from './Subscription';
 
 /** The supplier's account, store, plan and shop screens; the hub is both a tab and a root route. */
 export const accountRoutes = {
-  ...placeholders(['StoreProfile'] as const),
   BussinessProfile: lazyScreen(() => import('./BusinessProfile').then((m) => m.BusinessProfile)),
   BussinessCategory: lazyScreen(() => import('./BusinessCategory').then((m) => m.BusinessCategoryRoute)),
   BussinessDocument: lazyScreen(() => import('./BusinessDocument').then((m) => m.BusinessDocumentRoute)),
+  StoreProfile: lazyScreen(() => import('./StoreProfile').then((m) => m.StoreProfile)),
   Profile: lazyScreen(() => import('./Profile').then((m) => m.Profile)),
   MyAccount: AccountHub,
   MyAccounts: AccountHub,
