@@ -160,7 +160,7 @@ describe('store profile', () => {
     contact_number: '0442345678',
     set_time_for_all: false,
     store_timings: JSON.stringify([
-      { day: 'Monday', selected: true, timing_slot: [{ opening_time: '09:00', closing_time: '13:00' }, { opening_time: '16:00', closing_time: '21:00' }] },
+      { day: 'Monday', selected: true, timing_slot: [{ opening_time: '9:00 AM', closing_time: '1:00 PM' }, { opening_time: '4:00 PM', closing_time: '9:00 PM' }] },
       { day: 'Sunday', selected: false, timing_slot: [{ opening_time: '', closing_time: '' }] },
     ]),
   });
@@ -182,7 +182,7 @@ describe('store profile', () => {
     assert.deepEqual(loaded.store_days[0], {
       day: 'Monday',
       is_selected: true,
-      store_timings: [{ open_time: '09:00', close_time: '13:00' }, { open_time: '16:00', close_time: '21:00' }],
+      store_timings: [{ open_time: '9:00 AM', close_time: '1:00 PM' }, { open_time: '4:00 PM', close_time: '9:00 PM' }],
     });
     const stored = await fetch(loaded.logo_image);
     assert.equal(stored.status, 200);
@@ -200,6 +200,44 @@ describe('store profile', () => {
     const { status } = await api.post('/seller/update-store-profile', storeUpdate(other.body.data.file_name, []), await api.session(101));
     assert.equal(status, 422);
   });
+
+  const oneDay = (selected: boolean, opening: string, closing: string) =>
+    JSON.stringify([{ day: 'Tuesday', selected, timing_slot: [{ opening_time: opening, closing_time: closing }] }]);
+
+  // `selected` is a day's tick for the common slots, not whether the store opens that day.
+  for (const [what, change, kept] of [
+    ['a list without a ticked day', { store_timings: oneDay(false, '9:00 AM', '9:00 PM') }, { video_link: '' }],
+    ['a video link without its scheme', { video_link: 'youtu.be/abc123' }, { video_link: 'youtu.be/abc123' }],
+    ['a video link to the www host', { video_link: 'https://www.youtube.com/watch?v=x' }, { video_link: 'https://www.youtube.com/watch?v=x' }],
+  ] as const) {
+    test(`takes ${what}`, async () => {
+      const token = await api.session(101);
+      const saved = await api.post('/seller/update-store-profile', { ...storeUpdate('', []), ...change }, token);
+      assert.equal(saved.status, 200);
+      assert.deepEqual((await api.get('/seller/get-store-profile', token)).body.data.video_link, kept.video_link);
+    });
+  }
+
+  test('keeps the slot times as the app writes them', async () => {
+    const token = await api.session(101);
+    await api.post('/seller/update-store-profile', { ...storeUpdate('', []), store_timings: oneDay(true, '12:05 AM', '11:30 PM') }, token);
+    const { store_days } = (await api.get('/seller/get-store-profile', token)).body.data;
+    assert.deepEqual(store_days, [{ day: 'Tuesday', is_selected: true, store_timings: [{ open_time: '12:05 AM', close_time: '11:30 PM' }] }]);
+  });
+
+  for (const [what, change] of [
+    ['a video link to another site', { video_link: 'https://vimeo.com/1' }],
+    ['a video link to the main host without www', { video_link: 'https://youtube.com/watch?v=x' }],
+    ['a time on the 24-hour clock', { store_timings: oneDay(false, '09:00', '21:00') }],
+    ['a time with a leading zero', { store_timings: oneDay(false, '09:00 AM', '9:00 PM') }],
+    ['a time that is no text', { store_timings: JSON.stringify([{ day: 'Tuesday', selected: false, timing_slot: [{ opening_time: 9, closing_time: '9:00 PM' }] }]) }],
+  ] as const) {
+    test(`refuses ${what}`, async () => {
+      const { status, body } = await api.post('/seller/update-store-profile', { ...storeUpdate('', []), ...change }, await api.session(101));
+      assert.equal(status, 422);
+      assert.equal(body.success, false);
+    });
+  }
 
   for (const [what, form] of [
     ['an unknown kind of picture', picture('banner')],

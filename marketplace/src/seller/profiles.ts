@@ -88,6 +88,11 @@ const ACCOUNT_NUMBER = /^[0-9]{9,18}$/;
 const MAX_STORE_PICTURES = 3;
 const STORE_PICTURE_KINDS = ['jpeg', 'png', 'webp', 'gif'] as const;
 const MAX_SLOTS = 4;
+// The app's own video rule: YouTube's www host or its short-link host (also without its dot),
+// with or without the scheme.
+const VIDEO_LINK = /^(https?:\/\/)?(www\.youtube\.com|youtu\.?be)\/.+$/;
+// Opening and closing times as the app writes them: "9:05 AM", "12:30 PM"; kept as sent.
+const SLOT_TIME = /^(1[0-2]|[1-9]):[0-5][0-9] (AM|PM)$/;
 
 function profilesOf(state: MarketState, supplierId: number): SupplierProfiles {
   const all = state.collection<Record<string, SupplierProfiles>>('profiles', () => ({}));
@@ -277,7 +282,7 @@ function storeFromBody(state: MarketState, supplierId: number, current: StorePro
   if (type !== 'mobile' && type !== 'landline') return { problem: 'Please choose the contact number type.' };
   if (!(type === 'mobile' ? MOBILE : LANDLINE).test(number)) return { problem: 'Please enter a valid contact number.' };
   const video = text(body.video_link);
-  if (video && !/^https?:\/\/\S+$/.test(video)) return { problem: 'Please enter a valid video link.' };
+  if (video && !VIDEO_LINK.test(video)) return { problem: 'Please enter a valid video link.' };
   const sameTime = flag(body.set_time_for_all);
   if (sameTime === undefined) return { problem: 'set_time_for_all must be true or false.' };
 
@@ -312,14 +317,17 @@ function storeFromBody(state: MarketState, supplierId: number, current: StorePro
     const slots = Array.isArray(entry.timing_slot) ? entry.timing_slot : [];
     if (slots.length === 0 || slots.length > MAX_SLOTS) return { problem: `Each day takes 1 to ${MAX_SLOTS} time slots.` };
     const selected = flag(entry.selected) ?? false;
-    const storeTimings = slots.map((s) => {
+    const times = slots.map((s) => {
       const slot = (s ?? {}) as Record<string, unknown>;
-      return { open_time: text(slot.opening_time), close_time: text(slot.closing_time) };
+      return [slot.opening_time ?? '', slot.closing_time ?? ''];
     });
+    if (times.some((pair) => pair.some((time) => typeof time !== 'string' || (time !== '' && !SLOT_TIME.test(time))))) {
+      return { problem: `The times of ${day} are not readable.` };
+    }
+    const storeTimings = times.map(([open, close]) => ({ open_time: exactText(open), close_time: exactText(close) }));
     if (selected && storeTimings.some((s) => !s.open_time || !s.close_time)) return { problem: `Please set the opening and closing time of ${day}.` };
     days.push({ day, is_selected: selected, store_timings: storeTimings });
   }
-  if (!days.some((d) => d.is_selected)) return { problem: 'Please select at least one working day.' };
   return {
     store: {
       contact_number: number,
