@@ -39,7 +39,7 @@ export type {
   SlotRow,
   WorkingDay,
 } from './alertDialog/types';
-export { DURATION_OPTIONS, defaultWorkingDays } from './alertDialog/choiceRows';
+export { DURATION_OPTIONS } from './alertDialog/choiceRows';
 
 /** Every layout of the dialog, by the layout name a screen passes in `commonAlertName`. */
 const alertLayouts: Readonly<Record<string, AlertLayoutPreset>> = {

@@ -3,11 +3,12 @@
  * operation takes the days list and gives a new one (or the message that refuses the step, the
  * list left as it was), so the tab redraws on each change and the rules can be read here alone.
  */
-import { defaultWorkingDays, type WorkingDay } from '@/components/CommonAlertDialog';
+import { defaultWorkingDays } from '@/components/alertDialog/choiceRows';
+import type { WorkingDay } from '@/components/alertDialog/types';
 import { Strings } from '@/config/Strings';
 import { minutesOf12, minutesOf24, paddedTwelveHour, todayAt, twelveHourText, twentyFourHourText } from '@/services/dates';
 
-export type { WorkingDay } from '@/components/CommonAlertDialog';
+export type { WorkingDay } from '@/components/alertDialog/types';
 export type OpeningSlot = WorkingDay['data'][number];
 
 /** A day takes at most this many opening slots. */
