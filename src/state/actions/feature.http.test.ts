@@ -57,7 +57,7 @@ describe('store profile', () => {
       contact_number_type: 'mobile',
       contact_number: '9000000003',
       set_time_for_all: true,
-      store_timings: JSON.stringify([{ day: 'Monday', selected: true, timing_slot: [{ opening_time: '09:00', closing_time: '21:00' }] }]),
+      store_timings: JSON.stringify([{ day: 'Monday', selected: true, timing_slot: [{ opening_time: '9:00 AM', closing_time: '9:00 PM' }] }]),
     };
     await store.dispatch(updateStoreProfileData('POST', seller('/update-store-profile'), update));
     expect(state().profileReducer.storeProfile.message).toBeTruthy();
