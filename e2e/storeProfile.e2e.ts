@@ -45,7 +45,7 @@ async function pickTime(page: Page, field: Locator, keys: string): Promise<void>
 const timeField = (page: Page, day: string, end: 'opening' | 'closing', position = 0) => page.getByTestId(`time-${day}-${position}-${end}`);
 
 test('a never-submitted profile: a logo, a number, times within the store\'s own hours, Save, and back on the hub', async ({ page, consoleErrors }) => {
-  await openStore(page, 110, { store_profile_status: '', kvel_start_time: '08:00', kvel_end_time: '22:00' });
+  await openStore(page, 111, { store_profile_status: '', kvel_start_time: '08:00', kvel_end_time: '22:00' });
   await expect(titleBar(page)).toContainText('STORE PROFILE', { ignoreCase: true });
   await pickPicture(page, 'Store Logo');
   await typeInto(page.getByTestId('store-mobile-number'), '9876543210');
@@ -75,7 +75,7 @@ test('a never-submitted profile: a logo, a number, times within the store\'s own
   await expect(alertWith(page, 'Store profile updated successfully')).toBeVisible();
   await button(alertWith(page, 'Store profile updated successfully'), 'Yes').click();
   await expect(route(page, 'MyAccount')).toBeVisible();
-  const store = await storeOf(110);
+  const store = await storeOf(111);
   expect(store.store_logo).toMatch(/^logo_/);
   expect(store.store_days).toHaveLength(7);
   expect(store.store_days[6]).toEqual({ day: 'Sunday', is_selected: true, store_timings: [{ open_time: '8:30 AM', close_time: '9:30 PM' }] });
@@ -134,7 +134,7 @@ test('a landline profile shows its number in the landline field', async ({ page,
 });
 
 test('a day taken out through "Working Days" leaves the tab, and comes back in its place', async ({ page, consoleErrors }) => {
-  await openStore(page, 110, { store_profile_status: '' });
+  await openStore(page, 111, { store_profile_status: '' });
   await typeInto(page.getByTestId('store-mobile-number'), '9876543210');
   await button(screen(page), 'Next').click();
   const days = page.getByTestId(/^store-day-/);
