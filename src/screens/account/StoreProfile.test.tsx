@@ -33,14 +33,14 @@ jest.mock('@/platform/datePicker', () => ({
   },
 }));
 // Every page drawn at once, as a person could reach each; the lock and the moves are kept to be read.
-const pager: { locked?: boolean; tabsLocked?: boolean; moves: number[] } = { moves: [] };
+const pager: { locked?: boolean; barDisabled?: boolean; moves: number[] } = { moves: [] };
 jest.mock('@/platform/pager', () => {
   const ReactActual: typeof React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     TabPager: (props: import('@/platform/pager').TabPagerProps) => {
       pager.locked = props.locked;
-      pager.tabsLocked = props.tabsLocked;
+      pager.barDisabled = props.barDisabled;
       ReactActual.useImperativeHandle(props.ref, () => ({ moveTo: (index: number) => pager.moves.push(index) }));
       return props.tabs.map((tab, index) => <View key={tab.key}>{props.renderPage(tab, index)}</View>);
     },
@@ -138,15 +138,15 @@ describe('edit rights and titles', () => {
 
   it('locks the pager while the chosen number is empty or wrong, and Next turns to the timings each time', async () => {
     await open('');
-    expect([pager.locked, pager.tabsLocked]).toEqual([true, true]);
+    expect([pager.locked, pager.barDisabled]).toEqual([true, true]);
     fireEvent.changeText(screen.getByTestId('store-mobile-number'), '0000000000');
-    expect(pager.tabsLocked).toBe(true);
+    expect(pager.barDisabled).toBe(true);
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Please enter landline/mobile no')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('store-mobile-number'), '9876543210');
-    expect([pager.locked, pager.tabsLocked]).toEqual([false, false]);
+    expect([pager.locked, pager.barDisabled]).toEqual([false, false]);
     fireEvent.press(screen.getByText('Landline'));
-    expect(pager.tabsLocked).toBe(true);
+    expect(pager.barDisabled).toBe(true);
     fireEvent.press(screen.getByText('Mobile Number'));
     fireEvent.press(screen.getByText('Next'));
     fireEvent.press(screen.getByText('Next'));
