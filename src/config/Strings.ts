@@ -594,6 +594,11 @@ export const Strings = {
   asOtherDaysSuffix: ' as other days?',
   fillAllTimes: 'Please fill all opening and closing time first!',
   timingsEmpty: 'Store timings cannot be empty!',
+  taggedCommunityDeals: 'Community Deals',
+  taggedClearanceDeals: 'Clearance Deals',
+  selectSubCategoryOne: 'Select SubCategory1',
+  selectSubCategoryTwo: 'Select SubCategory2',
+  selectSubCategoryThree: 'Select SubCategory3',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -209,3 +209,47 @@ export function optionRowsOf(list: unknown): ProductOption[] {
       isRecord(row) && (typeof row.option_id === 'number' || typeof row.option_id === 'string'),
   );
 }
+
+/** A category row of the repository filter's levels; a level's placeholder has a `name` and no `id`. */
+export interface CategoryLevel {
+  id?: Id;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** A master product as the repository list shows it. */
+export interface RepositoryProduct {
+  id: Id;
+  product_name?: string;
+  brand?: { name?: string } | null;
+  category1?: CategoryLevel | null;
+  category2?: CategoryLevel | null;
+  active_product_options?: { image1?: string; image2?: string; image3?: string }[] | null;
+}
+
+/** The repository filter as stored: each level's row (or placeholder), "" for a level left empty. */
+export interface RepositoryFilterRecord {
+  category: CategoryLevel | '';
+  sub_category: CategoryLevel | '';
+  sub_category_1: CategoryLevel | '';
+  sub_category_2: CategoryLevel | '';
+  sub_category_3: CategoryLevel | '';
+  apply: boolean;
+}
+
+export const REPOSITORY_LEVELS = ['category', 'sub_category', 'sub_category_1', 'sub_category_2', 'sub_category_3'] as const;
+export type RepositoryLevel = (typeof REPOSITORY_LEVELS)[number];
+
+/** The stored repository filter, or undefined while none is stored. */
+export function readRepositoryFilter(value: unknown): RepositoryFilterRecord | undefined {
+  if (!isRecord(value) || !('category' in value)) return undefined;
+  const level = (v: unknown): CategoryLevel | '' => (isRecord(v) ? (v as CategoryLevel) : '');
+  return {
+    category: level(value.category),
+    sub_category: level(value.sub_category),
+    sub_category_1: level(value.sub_category_1),
+    sub_category_2: level(value.sub_category_2),
+    sub_category_3: level(value.sub_category_3),
+    apply: value.apply === true,
+  };
+}
