@@ -153,4 +153,21 @@ export function todayAt(minutes: number, day: Date = new Date()): Date {
 export function paddedTwelveHour(text: unknown): string {
   const minutes = minutesOf24(text);
   return minutes === null ? '' : dayjs(todayAt(minutes)).format('hh:mm A');
+/**
+ * The date at the start of a display text written in `format` ("Jan 5th, 2024 10:00 AM - …" read
+ * with "MMM Do, YYYY"), written again in `format`; "" when the text does not start with one.
+ */
+export function leadingDisplayDate(text: unknown, format: string = DisplayFormat.order): string {
+  if (typeof text !== 'string') return '';
+  const words = format.split(' ').length;
+  const head = text.trim().split(/\s+/).slice(0, words).join(' ');
+  const date = dayjs(head, format, true);
+  return date.isValid() ? date.format(format) : '';
+}
+
+/** A display text read in one format and written in another; "" when it does not read. */
+export function reformatDisplay(text: unknown, from: string, to: string): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const date = dayjs(text, from, true);
+  return date.isValid() ? date.format(to) : '';
 }
