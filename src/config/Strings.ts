@@ -599,6 +599,15 @@ export const Strings = {
   selectSubCategoryOne: 'Select SubCategory1',
   selectSubCategoryTwo: 'Select SubCategory2',
   selectSubCategoryThree: 'Select SubCategory3',
+  // New order request: answering it, the supplier's own slot and the partial rejection
+  to: 'To',
+  selectTimeAfter: 'Please select time that comes after ',
+  cannotSelectSameTime: 'Cannot select same time!',
+  tentativeDateExpired: 'Cannot set date as the validity to accept order is expired!',
+  deliveryChargesPlaceholder: 'Delivery Charges',
+  giftWrapColon: ' :',
+  stepDown: 'Fewer',
+  stepUp: 'More',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -27,8 +27,7 @@ export function TimePicker({ value, onConfirm, onCancel }: TimePickerProps) {
     const match = /^(\d{2}):(\d{2})/.exec(input.current?.value ?? '');
     // A half-typed time reads as empty: OK then waits for the rest.
     if (!match) return;
-    const now = new Date();
-    onConfirm(new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(match[1]), Number(match[2])));
+    onConfirm(new Date(value.getFullYear(), value.getMonth(), value.getDate(), Number(match[1]), Number(match[2])));
   };
 
   return (

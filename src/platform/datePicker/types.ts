@@ -14,9 +14,9 @@ export interface DatePickerProps {
 
 /** What the owner hands the time picker: the first time shown, and the two ends. */
 export interface TimePickerProps {
-  /** The time of day the picker opens on (its date is of no meaning). */
+  /** The time the picker opens on; its day is the day of the picked time. */
   value: Date;
-  /** Called with the picked time of day, on today's date. */
+  /** Called with the picked time, on the day of `value`. */
   onConfirm: (time: Date) => void;
   /** Called when the user backs out without a time. */
   onCancel: () => void;

@@ -26,7 +26,7 @@ function orderView(name: string) {
   return OrderView;
 }
 
-export const NewOrderDetailScreen = orderView('NewOrderDetailScreen');
+export { NewOrderDetailScreen } from './NewOrderDetailScreen';
 export const ProcessingOrderDetailScreen = orderView('ProcessingOrderDetailScreen');
 export const PastOrderDetailScreen = orderView('PastOrderDetailScreen');
 

@@ -1,0 +1,91 @@
+/**
+ * A self-delivering supplier's own slot for one order request: a day and a From–To range of a
+ * local order, or the tentative date and the charge of an intercity one; and the checks on it.
+ */
+import { ValidationMessages } from '@/components/ValidationMessages';
+import { Constants } from '@/config/Constants';
+import { formatServerDate, reformatDisplay, serverDay } from '@/services/dates';
+import { isValidDecimalLength, isValidPercentage } from '@/services/validators';
+
+export interface DeliverySlot {
+  /** The chosen day's date, "MMM DD, YYYY". */
+  date?: string;
+  /** The From time ("hh:mm A") of a local slot; the tentative date ("YYYY-MM-DD") of an intercity one. */
+  startDate?: string;
+  /** The To time, "hh:mm A". */
+  endDate?: string;
+  chooseDay?: string;
+  labelSelected?: string;
+  isChooseDay?: string;
+  isFromTime?: string;
+  isToTime?: string;
+  /** The intercity charge as typed, before tax. */
+  deliveryCharge?: string;
+  /** Its message, "" while valid. */
+  deliveryChargeError?: string;
+}
+
+export interface DayChoice {
+  label: string;
+  value: string;
+}
+
+export const DAY_CHOICES: DayChoice[] = [
+  { label: 'Today', value: 'today' },
+  { label: 'Tomorrow', value: 'tomorrow' },
+  { label: 'Day After Tomorrow', value: 'day_after_tomorrow' },
+];
+
+const DAY_OFFSET: Record<string, number> = { today: 0, tomorrow: 1, day_after_tomorrow: 2 };
+
+/** The date of a day choice from `now`, "MMM DD, YYYY"; any other value counts as today. */
+export function dateOfChoice(choice: string | undefined, now: Date): string {
+  const offset = choice && Object.hasOwn(DAY_OFFSET, choice) ? DAY_OFFSET[choice] : 0;
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
+  return formatServerDate(serverDay(day), Constants.DATE_FORMAT_CARD);
+}
+
+/** Minutes since midnight of an "hh:mm A" text, or NaN when it is none. */
+export function minutesOf(time: string | undefined): number {
+  const match = /^(\d{2}):(\d{2}) ([AP]M)$/.exec(time ?? '');
+  if (!match) return Number.NaN;
+  const hour = Number(match[1]) % 12 + (match[3] === 'PM' ? 12 : 0);
+  return hour * 60 + Number(match[2]);
+}
+
+/** A clock time as the slot keeps it, "hh:mm A". */
+export function slotTime(date: Date): string {
+  const hours = date.getHours();
+  const twelve = hours % 12 === 0 ? 12 : hours % 12;
+  return `${String(twelve).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The slot's date with one of its times, as the server writes a time stamp; "" when they do not read. */
+export function slotStamp(date: string | undefined, time: string | undefined): string {
+  return reformatDisplay(`${date ?? ''} ${time ?? ''}`, `${Constants.DATE_FORMAT_CARD} ${Constants.TIME_FORMAT_CARD}`, Constants.SERVER_DATE_TIME_FORMAT_DETAIL);
+}
+
+/** Whether a local slot holds a day and both times. */
+export function isCompleteSlot(slot: DeliverySlot): boolean {
+  return Boolean(slot.date && slot.startDate && slot.endDate);
+}
+
+/** The message of a typed delivery charge, first rule first; "" for a valid charge. */
+export function chargeMessage(text: string): string {
+  if (text === '') return ValidationMessages.validDeliveryCharges;
+  if (!isValidPercentage(text)) return ValidationMessages.valideDeliveryFormat;
+  // A charge written without a leading digit (".555") is not held to the two decimals.
+  if (/^\d+\.\d+$/.test(text) && !isValidDecimalLength(text)) return ValidationMessages.validDecimalLength;
+  const value = Number(text);
+  if (value === 0) return ValidationMessages.validDeliveryZero;
+  if (value >= 1000) return ValidationMessages.validDeliveryMaxTwo;
+  return '';
+}
+
+/** The last day an intercity order's tentative date may take: a week after the order was placed. */
+export function tentativeMaxDate(orderDateTime: string | undefined): string {
+  const day = formatServerDate(orderDateTime, Constants.SERVER_DATE_FORMAT);
+  if (!day) return '';
+  const [y, m, d] = day.split('-').map(Number);
+  return serverDay(new Date(y, m - 1, d + 7, 12));
+}
