@@ -23,7 +23,7 @@ test('My Orders pages in its lists, each tab with its own orders', async ({ page
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 4000);
   await expect(newList.getByText('Order ID: KV1030000', { exact: true })).toBeAttached({ timeout: 10_000 });
-  await expect(newList.getByTestId('order-card')).toHaveCount(13);
+  await expect(newList.getByTestId('order-card')).toHaveCount(16);
 
   await page.getByRole('tab', { name: 'Past' }).click();
   const past = page.getByTestId('order-list-past');

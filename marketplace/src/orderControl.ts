@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './context';
-import { createOrderRequest, orderRequestPush } from './seller/orders';
+import { createOrderRequest, orderRequestPush, sellerOrders } from './seller/orders';
+import { timestamp } from './suppliers';
 import { findSupplier } from './suppliers';
 import { wholeNumber } from './supplierCatalogue';
 
@@ -36,5 +37,15 @@ export function registerOrderControl(app: FastifyInstance, ctx: ServiceContext):
     }
     for (let n = 0; n < pages * 10; n += 1) createOrderRequest(ctx.state, supplier, { order_amount: 100 + n });
     return { success: true, data: { created: pages * 10 } };
+  });
+
+  // An order placed just now: the rules that count days from the order (an intercity date within a
+  // week) then hold whatever day the tests run on.
+  app.post<{ Body: Record<string, unknown> | undefined }>('/__control/orders/placed-now', async (request, reply) => {
+    const id = wholeNumber(request.body?.id);
+    const order = sellerOrders(ctx.state).find((o) => o.id === id);
+    if (!order) return reply.code(404).send({ success: false, message: 'No such order' });
+    order.order_datetime = timestamp(new Date(ctx.state.now()));
+    return { success: true, data: { order_datetime: order.order_datetime } };
   });
 }
