@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './context';
 import { createOrderRequest, orderRequestPush, sellerOrders } from './seller/orders';
-import { timestamp } from './suppliers';
-import { findSupplier } from './suppliers';
+import { findSupplier, timestamp } from './suppliers';
 import { wholeNumber } from './supplierCatalogue';
 
 /** Most pages of order requests one call makes (the bench asks for 50). */
