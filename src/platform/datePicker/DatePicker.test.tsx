@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { DatePicker } from './index';
+import { DatePicker, TimePicker } from './index';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
@@ -46,5 +46,25 @@ describe('DatePicker on Android', () => {
     const { view } = mount();
     view.unmount();
     expect(DateTimePickerAndroid.dismiss).toHaveBeenCalledWith('date');
+  });
+});
+
+describe('TimePicker on Android', () => {
+  const at = new Date(2026, 0, 10, 15, 45);
+  beforeEach(() => open.mockClear());
+
+  it('opens the system dialog once in time mode, reports a time or a cancel, and closes with its owner', () => {
+    const outcome = { onConfirm: jest.fn(), onCancel: jest.fn() };
+    const view = render(<TimePicker value={at} {...outcome} />);
+    view.rerender(<TimePicker value={at} {...outcome} />);
+    expect(open).toHaveBeenCalledTimes(1);
+    const dialog = open.mock.calls[0][0];
+    expect(dialog).toMatchObject({ mode: 'time', value: at });
+    dialog.onValueChange({}, new Date(2026, 0, 10, 9, 30));
+    expect(outcome.onConfirm).toHaveBeenCalledWith(new Date(2026, 0, 10, 9, 30));
+    dialog.onDismiss();
+    expect(outcome.onCancel).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(DateTimePickerAndroid.dismiss).toHaveBeenCalledWith('time');
   });
 });
