@@ -41,9 +41,9 @@ async function chooseOwnSlot(page: Page, day: string, from: Time, to: Time): Pro
   await dialog.getByTestId('choose-day').getByRole('button').click();
   await dialog.getByText(day, { exact: true }).click();
   await dialog.getByRole('button', { name: /^From / }).click();
-  await typeTime(page, dialog.getByTestId('time-picker'), ...from);
+  await typeTime(page, dialog.getByTestId('time-picker-input'), ...from);
   await dialog.getByRole('button', { name: /^To / }).click();
-  await typeTime(page, dialog.getByTestId('time-picker'), ...to);
+  await typeTime(page, dialog.getByTestId('time-picker-input'), ...to);
   return dialog;
 }
 

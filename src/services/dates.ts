@@ -153,6 +153,8 @@ export function todayAt(minutes: number, day: Date = new Date()): Date {
 export function paddedTwelveHour(text: unknown): string {
   const minutes = minutesOf24(text);
   return minutes === null ? '' : dayjs(todayAt(minutes)).format('hh:mm A');
+}
+
 /**
  * The date at the start of a display text written in `format` ("Jan 5th, 2024 10:00 AM - …" read
  * with "MMM Do, YYYY"), written again in `format`; "" when the text does not start with one.
