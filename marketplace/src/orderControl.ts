@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './context';
+import { codesOf } from './orderCodes';
 import { createOrderRequest, orderRequestPush, sellerOrders } from './seller/orders';
 import { findSupplier, timestamp } from './suppliers';
 import { wholeNumber } from './supplierCatalogue';
@@ -46,5 +47,29 @@ export function registerOrderControl(app: FastifyInstance, ctx: ServiceContext):
     if (!order) return reply.code(404).send({ success: false, message: 'No such order' });
     order.order_datetime = timestamp(new Date(ctx.state.now()));
     return { success: true, data: { order_datetime: order.order_datetime } };
+  });
+
+  // Any order of any supplier to any status, with its history entry: the marketplace's own moves
+  // (a driver assigned, a parcel on its way back) that no supplier makes.
+  app.post<{ Body: Record<string, unknown> | undefined }>('/__control/orders/status', async (request, reply) => {
+    const body = request.body ?? {};
+    const id = wholeNumber(body.order_id);
+    const order = id === undefined ? undefined : sellerOrders(ctx.state).find((o) => o.id === id);
+    if (!order) return reply.code(404).send({ success: false, message: 'No such order' });
+    if (typeof body.order_status !== 'string' || !/^[a-z_]{0,60}$/.test(body.order_status)) {
+      return reply.code(400).send({ success: false, message: 'order_status must be a status word' });
+    }
+    order.order_status = body.order_status;
+    const history = Array.isArray(order.history) ? (order.history as unknown[]) : [];
+    history.push({ order_status: body.order_status, created_at: timestamp(), message: typeof body.message === 'string' ? body.message : '' });
+    order.history = history;
+    return { success: true, data: { id: order.id, order_status: order.order_status } };
+  });
+
+  // The codes of an order, as the driver would read them out.
+  app.get<{ Querystring: { order_id?: string } }>('/__control/orders/codes', async (request, reply) => {
+    const id = wholeNumber(request.query.order_id);
+    if (id === undefined || !sellerOrders(ctx.state).some((o) => o.id === id)) return reply.code(404).send({ success: false, message: 'No such order' });
+    return { success: true, data: codesOf(ctx.state, id) };
   });
 }

@@ -608,6 +608,18 @@ export const Strings = {
   giftWrapColon: ' :',
   stepDown: 'Fewer',
   stepUp: 'More',
+  // Orders: the processing and past views, the web view and the invoice download
+  includingTaxes: '  (Including all taxes)',
+  orderWord: 'Order',
+  dispatchedWord: 'Dispatched',
+  deliveredWord: 'Delivered',
+  notDeliveredCell: 'Not\nDelivered',
+  labelColon: ' :',
+  trackOrder: 'Track Order',
+  confirmationAmount: 'Confirmation Amount',
+  medicineTableSerial: 'S.no',
+  medicineTableQty: 'Qty',
+  medicineTableTotal: 'Total',
 } as const;
 
 export type StringKey = keyof typeof Strings;

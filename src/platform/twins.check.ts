@@ -14,6 +14,8 @@ import type * as DatePickerNative from './datePicker/DatePicker';
 import type * as DatePickerWeb from './datePicker/DatePicker.web';
 import type * as TimePickerNative from './datePicker/TimePicker';
 import type * as TimePickerWeb from './datePicker/TimePicker.web';
+import type * as DownloadNative from './download/saveDownload';
+import type * as DownloadWeb from './download/saveDownload.web';
 import type * as DocumentPickerNative from './documentPicker/documentPicker';
 import type * as DocumentPickerWeb from './documentPicker/documentPicker.web';
 import type * as HttpNative from './http/formParts';
@@ -44,6 +46,8 @@ import type * as HtmlViewNative from './htmlView/htmlViewHost';
 import type * as HtmlViewWeb from './htmlView/htmlViewHost.web';
 import type * as ZoomNative from './zoom/zoomableHost';
 import type * as ZoomWeb from './zoom/zoomableHost.web';
+import type * as WebViewNative from './webView/WebPage';
+import type * as WebViewWeb from './webView/WebPage.web';
 
 /** `true` when both export the same names and the browser's fit the native types; otherwise what differs. */
 type Twins<Native, Web> = [Exclude<keyof Native, keyof Web>, Exclude<keyof Web, keyof Native>] extends [never, never]
@@ -61,6 +65,7 @@ export const twinsMatch: Record<string, true> = {
   checkout: true satisfies Twins<typeof CheckoutNative, typeof CheckoutWeb>,
   datePicker: true satisfies Twins<typeof DatePickerNative, typeof DatePickerWeb>,
   timePicker: true satisfies Twins<typeof TimePickerNative, typeof TimePickerWeb>,
+  download: true satisfies Twins<typeof DownloadNative, typeof DownloadWeb>,
   documentPicker: true satisfies Twins<typeof DocumentPickerNative, typeof DocumentPickerWeb>,
   http: true satisfies Twins<typeof HttpNative, typeof HttpWeb>,
   imagePicker: true satisfies Twins<typeof ImagePickerNative, typeof ImagePickerWeb>,
@@ -76,4 +81,5 @@ export const twinsMatch: Record<string, true> = {
   share: true satisfies Twins<typeof ShareNative, typeof ShareWeb>,
   htmlView: true satisfies Twins<typeof HtmlViewNative, typeof HtmlViewWeb>,
   zoom: true satisfies Twins<typeof ZoomNative, typeof ZoomWeb>,
+  webView: true satisfies Twins<typeof WebViewNative, typeof WebViewWeb>,
 };

@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import type { MarketState } from '../state';
+import { pictureUrl } from '../supplierCatalogue';
 import { timestamp, type Supplier } from '../suppliers';
 
 /** An order as the service keeps it: the record the app reads, and whose it is. */
@@ -82,6 +83,18 @@ function notificationRecord(item: SellerNotification) {
   return record;
 }
 
+/** Links and pictures the samples keep relative to the service; replies carry full addresses. */
+function withFullAddresses(request: FastifyRequest, record: Record<string, unknown>) {
+  const full = (value: unknown) => (typeof value === 'string' ? pictureUrl(request, value) : value);
+  const returned = record.order_returned_supplier;
+  return {
+    ...record,
+    order_invoice: full(record.order_invoice),
+    track_now: full(record.track_now),
+    ...(returned && typeof returned === 'object' ? { order_returned_supplier: { ...returned, signature: full((returned as { signature?: unknown }).signature) } } : {}),
+  };
+}
+
 /** The detail path's id: digits only, as the app builds it from a record id. */
 const ORDER_ID = /^\d{1,12}$/;
 
@@ -109,7 +122,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const order = sellerOrders(state).find((o) => o.id === Number(id) && o.supplier_id === supplier.id);
     // Another supplier's order is as unknown as one that does not exist.
     if (!order) return refuse(reply, 404, 'Order not found.');
-    return ok(orderRecord(order));
+    return ok(withFullAddresses(request, orderRecord(order)));
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/notifications', async (request) => {

@@ -10,13 +10,13 @@ import { placeholders } from '@/navigation/placeholders';
 export const ordersRoutes = {
   ...placeholders([
     'NewOrderDetailScreen',
-    'PastOrderDetailScreen',
-    'ProcessingOrderDetailScreen',
-    'ReasonNotDelivered',
-    'DisplayWebView',
     'AddNewMedicineScreen',
   ] as const),
   Home: lazyScreen(() => import('./Home').then((m) => m.Home)),
   Notifications: lazyScreen(() => import('./Notifications').then((m) => m.Notifications)),
   SetOrderDetail: lazyScreen(() => import('./SetOrderDetail').then((m) => m.SetOrderDetail)),
+  ProcessingOrderDetailScreen: lazyScreen(() => import('./orderViewRoutes').then((m) => m.ProcessingOrderRoute)),
+  PastOrderDetailScreen: lazyScreen(() => import('./orderViewRoutes').then((m) => m.PastOrderRoute)),
+  ReasonNotDelivered: lazyScreen(() => import('./orderViewRoutes').then((m) => m.ReasonNotDeliveredRoute)),
+  DisplayWebView: lazyScreen(() => import('./DisplayWebView').then((m) => m.DisplayWebView)),
 } satisfies FeatureRoutes;
