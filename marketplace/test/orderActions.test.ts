@@ -13,35 +13,35 @@ const setStatus = (orderId: number, status: string) => postJson(api.service.url(
 describe('order moves after acceptance', () => {
   test('a pickup code is checked against the order’s own, moves the order to picked and adds a history entry', async () => {
     const token = await api.session(103);
-    const { pickup } = await codes(1101);
+    const { pickup } = await codes(1401);
     const wrong = String((Number(pickup) + 1) % 10_000).padStart(4, '0');
-    const refused = await api.post('/seller/orders/otp-verification', { order_id: 1101, otp: wrong }, token);
+    const refused = await api.post('/seller/orders/otp-verification', { order_id: 1401, otp: wrong }, token);
     assert.equal(refused.status, 422);
     assert.match(refused.body.error.message, /does not match/);
-    assert.equal((await detail(1101, token)).order_status, 'driver_assigned');
+    assert.equal((await detail(1401, token)).order_status, 'driver_assigned');
 
-    const accepted = await api.post('/seller/orders/otp-verification', { order_id: '1101', otp: pickup }, token);
+    const accepted = await api.post('/seller/orders/otp-verification', { order_id: '1401', otp: pickup }, token);
     assert.equal(accepted.status, 200);
-    const order = await detail(1101, token);
+    const order = await detail(1401, token);
     assert.equal(order.order_status, 'order_picked');
     assert.equal(order.history.at(-1).order_status, 'order_picked');
     // Once picked there is nothing left to verify.
-    assert.equal((await api.post('/seller/orders/otp-verification', { order_id: 1101, otp: pickup }, token)).status, 422);
+    assert.equal((await api.post('/seller/orders/otp-verification', { order_id: 1401, otp: pickup }, token)).status, 422);
   });
 
   test('requests about an order that is not the supplier’s, or not an order id, are refused with a message', async () => {
     const token = await api.session(104);
     for (const [path, body, status] of [
-      ['/seller/orders/otp-verification', { order_id: 1101, otp: '1234' }, 404],
+      ['/seller/orders/otp-verification', { order_id: 1401, otp: '1234' }, 404],
       ['/seller/orders/otp-verification', { order_id: { $gt: 0 }, otp: '1234' }, 422],
-      ['/seller/orders/update-status', { order_id: 1101, order_status: 'order_picked' }, 404],
-      ['/seller/orders/update-status', { order_id: 2101, order_status: ['order_picked'] }, 422],
+      ['/seller/orders/update-status', { order_id: 1401, order_status: 'order_picked' }, 404],
+      ['/seller/orders/update-status', { order_id: 2401, order_status: ['order_picked'] }, 422],
     ] as const) {
       const reply = await api.post(path, body, token);
       assert.equal(reply.status, status, `${path} ${JSON.stringify(body)}`);
       assert.ok(reply.body.error.message);
     }
-    for (const query of ['order_id=1102', 'order_id=abc', '']) {
+    for (const query of ['order_id=1402', 'order_id=abc', '']) {
       const reply = await api.get(`/seller/orders/share-otp?${query}`, token);
       assert.ok(reply.status === 404 || reply.status === 422, query);
       assert.ok(reply.body.error.message);
@@ -50,33 +50,33 @@ describe('order moves after acceptance', () => {
 
   test('the return code is shared only while a parcel comes back', async () => {
     const token = await api.session(103);
-    const shared = await api.get('/seller/orders/share-otp?order_id=1102', token);
+    const shared = await api.get('/seller/orders/share-otp?order_id=1402', token);
     assert.equal(shared.status, 200);
-    assert.equal(shared.body.data.otp, (await codes(1102)).return);
-    assert.equal((await detail(1102, token)).history.at(-1).order_status, 'return_otp_shared');
-    for (const id of [1105, 1022]) assert.equal((await api.get(`/seller/orders/share-otp?order_id=${id}`, token)).status, 200);
-    assert.equal((await api.get('/seller/orders/share-otp?order_id=1101', token)).status, 422);
+    assert.equal(shared.body.data.otp, (await codes(1402)).return);
+    assert.equal((await detail(1402, token)).history.at(-1).order_status, 'return_otp_shared');
+    for (const id of [1405, 1022]) assert.equal((await api.get(`/seller/orders/share-otp?order_id=${id}`, token)).status, 200);
+    assert.equal((await api.get('/seller/orders/share-otp?order_id=1401', token)).status, 422);
   });
 
   test('a supplier delivering itself dispatches, delivers, or reports not delivered with a reason; nothing else moves', async () => {
     const token = await api.session(104);
     const steps: [number, string, string | undefined, number][] = [
-      [2101, 'order_delivered', '', 422], // not dispatched yet
-      [2101, 'order_picked', '', 200],
-      [2101, 'order_delivered', '', 200],
-      [2101, 'order_picked', '', 422], // already delivered
-      [2103, 'order_delivered', '', 422], // a trial order is delivered as a trial
-      [2103, 'trial_order_delivered', '', 200],
-      [2102, 'order_not_delivered_by_supplier', '   ', 422],
-      [2102, 'order_not_delivered_by_supplier', 'Gate locked', 200],
-      [2104, 'order_cancelled', '', 422],
+      [2401, 'order_delivered', '', 422], // not dispatched yet
+      [2401, 'order_picked', '', 200],
+      [2401, 'order_delivered', '', 200],
+      [2401, 'order_picked', '', 422], // already delivered
+      [2403, 'order_delivered', '', 422], // a trial order is delivered as a trial
+      [2403, 'trial_order_delivered', '', 200],
+      [2402, 'order_not_delivered_by_supplier', '   ', 422],
+      [2402, 'order_not_delivered_by_supplier', 'Gate locked', 200],
+      [2404, 'order_cancelled', '', 422],
     ];
     for (const [id, status, reason, expected] of steps) {
       const reply = await api.post('/seller/orders/update-status', { order_id: id, order_status: status, reason }, token);
       assert.equal(reply.status, expected, `${id} → ${status}`);
       assert.ok(expected === 200 ? reply.body.message : reply.body.error.message);
     }
-    const notDelivered = await detail(2102, token);
+    const notDelivered = await detail(2402, token);
     assert.deepEqual([notDelivered.order_status, notDelivered.rejection_reason], ['order_not_delivered_by_supplier', 'Gate locked']);
     assert.deepEqual(notDelivered.history.at(-1), { ...notDelivered.history.at(-1), order_status: 'order_not_delivered_by_supplier', message: 'Gate locked' });
     // The marketplace's drivers report supplier 103's deliveries.
@@ -87,25 +87,25 @@ describe('order moves after acceptance', () => {
 
   test('the invoice is a real PDF of the order’s lines and totals, served from the file store', async () => {
     const token = await api.session(103);
-    const reply = await api.get('/seller/orders/order-invoice-pdf/1111', token);
+    const reply = await api.get('/seller/orders/order-invoice-pdf/1411', token);
     assert.equal(reply.status, 200);
     const pdf = await fetch(reply.body.data.pdf_path);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
     const bytes = Buffer.from(await pdf.arrayBuffer());
     assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
-    assert.equal((await api.get('/seller/orders/order-invoice-pdf/1111', await api.session(104))).status, 404);
+    assert.equal((await api.get('/seller/orders/order-invoice-pdf/1411', await api.session(104))).status, 404);
   });
 
   test('the order’s pages come with full addresses: the invoice, and the tracking page with a dialler and a plain link', async () => {
     const token = await api.session(103);
-    const order = await detail(1103, token);
-    assert.match(order.track_now, /^http:\/\/127\.0\.0\.1:\d+\/seller\/order-pages\/track\/1103$/);
+    const order = await detail(1403, token);
+    assert.match(order.track_now, /^http:\/\/127\.0\.0\.1:\d+\/seller\/order-pages\/track\/1403$/);
     const tracking = await (await fetch(order.track_now)).text();
     assert.match(tracking, /href="tel:\+\d+"/);
     assert.match(tracking, /href="\/seller\/order-pages\/help"/);
-    const invoice = await fetch((await detail(1111, token)).order_invoice);
+    const invoice = await fetch((await detail(1411, token)).order_invoice);
     assert.equal(invoice.status, 200);
     assert.match(await invoice.text(), /Cotton Bedsheet/);
-    assert.match((await detail(1112, token)).order_returned_supplier.signature, /^http:\/\/.+signature\.svg$/);
+    assert.match((await detail(1412, token)).order_returned_supplier.signature, /^http:\/\/.+signature\.svg$/);
   });
 });

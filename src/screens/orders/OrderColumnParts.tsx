@@ -33,7 +33,7 @@ export function CustomerBlock({ card, reason, onReason }: { card: CustomerInform
       <CustomerInformationCard {...card} />
       {reason !== null ? (
         <View style={styles.reasonRow}>
-          <TextPlain style={styles.reasonLabel}>{reason}</TextPlain>
+          <TextPlain style={styles.reasonLabel} testID="reason-label">{reason}</TextPlain>
           <Pressable accessibilityRole="link" onPress={onReason}>
             <TextMedium style={styles.reasonLink}>{Strings.viewReason}</TextMedium>
           </Pressable>

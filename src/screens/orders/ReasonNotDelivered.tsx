@@ -74,7 +74,7 @@ export function ReasonNotDelivered({ data = [], isModalVisible = false, title = 
       <View style={[styles.box, dialogBoxStyle]} testID="reason-not-delivered">
         <TextSemiBold style={styles.title}>{title}</TextSemiBold>
         <TextPlain style={styles.caption}>{Strings.selsectForReason}</TextPlain>
-        <ChoiceDropdown items={data} value={chosen} placeholder={Strings.selectForReason} showArrow onChange={choose} style={styles.dropdown} testID="reason-choice" />
+        <ChoiceDropdown items={data} value={chosen} placeholder={Strings.selectForReason} showArrow onChange={choose} testID="reason-choice" />
         {choiceError ? <TextMedium style={styles.error}>{choiceError}</TextMedium> : null}
         {freeText ? (
           <TextInput
@@ -109,7 +109,6 @@ const styles = StyleSheet.create({
   box: { width: Metrics.screenWidth - 2 * Metrics.baseCurvePadding, backgroundColor: Palette.surface, padding: Spacing.lg },
   title: { fontSize: FontSize.h4, color: Colors.black },
   caption: { fontSize: FontSize.miniText, color: Colors.gray, marginTop: Spacing.sm },
-  dropdown: { height: 40 },
   error: { color: Colors.red, fontSize: FontSize.smallText },
   freeText: {
     height: 100,
