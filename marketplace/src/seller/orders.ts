@@ -86,12 +86,23 @@ function notificationRecord(item: SellerNotification) {
 /** Links and pictures the samples keep relative to the service; replies carry full addresses. */
 function withFullAddresses(request: FastifyRequest, record: Record<string, unknown>) {
   const full = (value: unknown) => (typeof value === 'string' ? pictureUrl(request, value) : value);
-  const returned = record.order_returned_supplier;
+  const fields = (value: unknown, names: string[]) =>
+    value && typeof value === 'object' && !Array.isArray(value)
+      ? { ...value, ...Object.fromEntries(names.filter((n) => n in value).map((n) => [n, full((value as Record<string, unknown>)[n])])) }
+      : value;
+  const lines = Array.isArray(record.order_products)
+    ? record.order_products.map((line) => {
+        const withPicture = fields(line, ['product_Image']) as Record<string, unknown>;
+        const combo = withPicture?.combo_product;
+        return Array.isArray(combo) ? { ...withPicture, combo_product: combo.map((entry) => fields(entry, ['product_image'])) } : withPicture;
+      })
+    : record.order_products;
   return {
     ...record,
-    order_invoice: full(record.order_invoice),
-    track_now: full(record.track_now),
-    ...(returned && typeof returned === 'object' ? { order_returned_supplier: { ...returned, signature: full((returned as { signature?: unknown }).signature) } } : {}),
+    ...(fields(record, ['order_invoice', 'track_now', 'prescription_image_path']) as Record<string, unknown>),
+    order_products: lines,
+    driver: fields(record.driver, ['user_profile']),
+    order_returned_supplier: fields(record.order_returned_supplier, ['signature']),
   };
 }
 
