@@ -8,4 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|redux|redux-thunk|react-native-.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/marketplace/'],
+  // A screen test renders the whole screen with its store and navigator; on a fresh clone (cold
+  // transform cache) of a busy machine its first one can take longer than jest's 5 s.
+  testTimeout: 20000,
 };
