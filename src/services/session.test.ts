@@ -8,7 +8,7 @@ import { loginReplyFixture as reply } from '@/test-utils/loginReply';
 
 import { EventBus } from './eventBus';
 import { isRaised, lower, raise } from './refreshFlags';
-import { beginSession, endSession, onSessionEnd, type SessionEnd } from './session';
+import { beginSession, endSession, onSessionEnd, resumeSession, type SessionEnd } from './session';
 import { getData, readUserDetail } from './storage';
 import { forcedLogoutForm, loginForm, logoutForm } from './userRecord';
 
@@ -120,5 +120,23 @@ describe('beginning a session', () => {
     off();
     expect(await getData(Constants.NOTIFICATION_BADGE_COUNT)).toBe(stored);
     expect(heard).toHaveBeenCalledTimes(emits);
+  });
+});
+
+describe('resuming a stored session', () => {
+  it.each([
+    ['self', 'self'],
+    ['kvel', 'kvel'],
+    [undefined, 'kvel'],
+  ])('a record delivered by %s resumes with %s as the delivery service', (stored, expected) => {
+    Constants.DELIVERY_STATUS = 'other';
+    resumeSession({ ...loginForm(reply), delivery_status: stored });
+    expect(Constants.DELIVERY_STATUS).toBe(expected);
+  });
+
+  it('a signed-out record changes nothing', () => {
+    Constants.DELIVERY_STATUS = 'self';
+    resumeSession({ ...loginForm(reply), token: '', delivery_status: 'kvel' });
+    expect(Constants.DELIVERY_STATUS).toBe('self');
   });
 });

@@ -89,10 +89,15 @@ export async function beginSession(reply: LoginReply): Promise<void> {
   await writeUserDetail(loginForm(reply));
 }
 
-/** A start with a signed-in record: its token and id go where every server call finds them. */
+/**
+ * A start with a signed-in record: its token and id go where every server call finds them, and
+ * who delivers its orders where the order, deal and package rules read it (a self-delivering
+ * supplier must not meet the marketplace's bag limits until its profile happens to load).
+ */
 export function resumeSession(record: UserDetail): void {
   if (typeof record.token !== 'string' || record.token === '') return;
   Constants.USER_ACCESS_TOKEN = record.token;
+  Constants.DELIVERY_STATUS = deliveryServiceOf(record.delivery_status);
   nameInCrashReports(record.suppiler_id);
 }
 
