@@ -8,14 +8,17 @@ const slabs = (...pairs: [string, string][]) => JSON.stringify(pairs.map(([quant
 
 describe('clearance deals', () => {
   test('the list is the supplier’s own deals, newest first, with product name, pictures and slabs', async () => {
-    const { body } = await api.get('/seller/clearance-deal-list?page=1', await api.session(103));
-    assert.equal(body.success, true);
-    assert.deepEqual(body.data.data.map((d: { id: number }) => d.id), [7003, 7002, 7001]);
-    const deal = body.data.data[2];
+    const token = await api.session(103);
+    const first = (await api.get('/seller/clearance-deal-list?page=1', token)).body;
+    assert.equal(first.success, true);
+    assert.deepEqual(first.data.data.map((d: { id: number }) => d.id), [7012, 7011, 7010, 7009, 7008, 7007, 7006, 7005, 7004, 7003]);
+    assert.equal(first.data.last_page, 2);
+    const { body } = await api.get('/seller/clearance-deal-list?page=2', token);
+    assert.deepEqual(body.data.data.map((d: { id: number }) => d.id), [7002, 7001]);
+    const deal = body.data.data[1];
     assert.equal(deal.product_relation.product.name, 'Steel Water Bottle');
     assert.match(deal.product_relation.product_image[0].image_path, /^http/);
     assert.deepEqual(deal.price_detail[0], { quantity: '10', price: '460' });
-    assert.equal(body.data.last_page, 1);
     const none = await api.get('/seller/clearance-deal-list?page=1', await api.session(104));
     assert.deepEqual(none.body.data.data, []);
   });
@@ -75,5 +78,45 @@ describe('clearance deals', () => {
     assert.equal(made.status, 200);
     const { status } = await api.post('/seller/update-clearance-status?clearance_id=7002', { status: 'Active' }, token);
     assert.equal(status, 422);
+  });
+
+  test('under marketplace delivery a slab may hold no more pieces than fit one delivery bag', async () => {
+    const kvel = await api.session(109);
+    // 92601 fits one to a bag, 92602 none; 104 delivers itself, so its bulky 92611 has no cap.
+    const cases: [number, string, unknown, number, RegExp | undefined][] = [
+      [92601, kvel, slabs(['2', '2800']), 422, /more than 1, the pieces of this product that fit one delivery bag/],
+      [92602, kvel, slabs(['2', '4700']), 422, /more than 0/],
+      [92611, await api.session(104), slabs(['2', '8400'], ['5', '8300']), 200, undefined],
+    ];
+    for (const [option_id, token, price_detail, status, message] of cases) {
+      const reply = await api.post('/seller/add-clearance-deal', { option_id, stock: '10', price_detail }, token);
+      assert.equal(reply.status, status, String(option_id));
+      if (message) assert.match(reply.body.error.message, message);
+    }
+    const update = await api.post('/seller/update-clearance-deal?clearance_id=7102', { stock: '10', price_detail: slabs(['2', '2300']) }, kvel);
+    assert.equal(update.status, 422);
+  });
+
+  test('the clearance picker leaves out options without stock or on an active deal', async () => {
+    const token = await api.session(103);
+    const ids = async (type: string) => {
+      const found: number[] = [];
+      for (let page = 1; ; page++) {
+        const { body } = await api.get(`/seller/approved-options?page=${page}&type=${type}`, token);
+        found.push(...body.data.data.map((o: { option_id: number }) => o.option_id));
+        if (page >= body.data.last_page) return found;
+      }
+    };
+    const all = await ids('');
+    const offered = await ids('clearance');
+    // 9001, 9004 and 9002: an active deal, an inactive one, none; 9006 and 9107 hold no stock.
+    assert.deepEqual([9001, 9004, 9002, 9006, 9107, 9121].map((id) => [all.includes(id), offered.includes(id)]), [
+      [true, false],
+      [true, true],
+      [true, true],
+      [true, false],
+      [true, false],
+      [true, true],
+    ]);
   });
 });

@@ -16,6 +16,7 @@ import {
   type ProductOption,
   type SupplierProduct,
 } from '../supplierCatalogue';
+import { onActiveClearance } from './clearance';
 import { comboTiles } from './combos';
 import { deletionFields } from './productDeletion';
 
@@ -155,9 +156,12 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.get<{ Querystring: ListQuery }>('/approved-options', async (request, reply) => {
     const { supplier } = request;
+    // A clearance deal sells stock the option has, and an option runs one clearance deal at a time.
+    const clearance = request.query.type === 'clearance';
+    const offered = (o: ProductOption) => !clearance || (Number(o.stock) > 0 && !onActiveClearance(state, o.option_id));
     const rows = ownProducts(ctx, supplier.id)
       .filter((p) => p.status === 'Approve' && matches(p, { ...request.query, status: '' }))
-      .flatMap((p) => p.options.filter((o) => o.status === 'Approve').map((o) => optionRecord(request, p, o)))
+      .flatMap((p) => p.options.filter((o) => o.status === 'Approve' && offered(o)).map((o) => optionRecord(request, p, o)))
       .filter((o) => searched(o.name, request.query));
     return ok(paged(sortRows(rows, request.query.sort_by), pageNumber(request.query.page)));
   });

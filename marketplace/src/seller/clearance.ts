@@ -34,6 +34,29 @@ interface ClearanceDeal {
 
 const MAX_SLABS = 10;
 
+// The marketplace's delivery bag: 17 × 14 × 27 inches, at most 25 kilograms.
+const BAG_VOLUME = 17 * 14 * 27;
+const BAG_WEIGHT = 25;
+
+interface Package {
+  package_length: number;
+  package_breadth: number;
+  package_height: number;
+  package_weight: number;
+}
+
+/**
+ * How many pieces of the option fit one delivery bag, as the app works it out: 0 when one piece
+ * is too big or too heavy, else the nearer whole number of fits by volume and by weight, the
+ * smaller of the two.
+ */
+export function piecesPerBag(option: Package): number {
+  const volume = Number(option.package_length) * Number(option.package_breadth) * Number(option.package_height);
+  const weight = Number(option.package_weight);
+  if (Number.isNaN(volume) || volume > BAG_VOLUME || Number.isNaN(weight) || weight > BAG_WEIGHT) return 0;
+  return Math.min(Math.round(BAG_VOLUME / volume), Math.round(BAG_WEIGHT / weight));
+}
+
 function deals(state: MarketState): ClearanceDeal[] {
   return state.list<ClearanceDeal>('clearance_deals');
 }
@@ -58,7 +81,7 @@ function dealRecord(state: MarketState, request: FastifyRequest, deal: Clearance
  * Stock and slabs of a deal: every slab a whole quantity and a price per piece, quantities rising
  * and none above the deal's stock, which itself cannot exceed the option's stock.
  */
-function stockAndSlabs(body: Body, optionStock: number): { problem: string } | { stock: number; slabs: PriceSlab[] } {
+function stockAndSlabs(body: Body, optionStock: number, bagCap?: number): { problem: string } | { stock: number; slabs: PriceSlab[] } {
   const stock = wholeNumber(body.stock);
   if (stock === undefined) return { problem: 'Please enter the deal stock.' };
   if (stock > optionStock) return { problem: `The deal stock cannot be more than the option's stock (${optionStock}).` };
@@ -75,6 +98,9 @@ function stockAndSlabs(body: Body, optionStock: number): { problem: string } | {
     if (price === undefined) return { problem: 'Please enter price' };
     if (quantity <= last) return { problem: 'Each slab must be for a larger quantity than the one before.' };
     if (quantity > stock) return { problem: 'A slab quantity cannot be more than the deal stock.' };
+    if (bagCap !== undefined && quantity > bagCap) {
+      return { problem: `A slab quantity cannot be more than ${bagCap}, the pieces of this product that fit one delivery bag.` };
+    }
     last = quantity;
     slabs.push({ quantity: text(slab.quantity), price: text(slab.price) });
   }
@@ -83,6 +109,16 @@ function stockAndSlabs(body: Body, optionStock: number): { problem: string } | {
 
 function status(value: unknown): 'Active' | 'Inactive' | undefined {
   return value === 'Active' || value === 'Inactive' ? value : undefined;
+}
+
+/** When the marketplace delivers, a slab must fit its bag; a supplier delivering itself has no such cap. */
+function bagCapFor(service: unknown, option: Package | undefined): number | undefined {
+  return service === 'kvel' && option ? piecesPerBag(option) : undefined;
+}
+
+/** Whether the option has an active clearance deal; such an option cannot start another. */
+export function onActiveClearance(state: MarketState, optionId: number): boolean {
+  return deals(state).some((d) => d.option_id === optionId && d.status === 'Active');
 }
 
 /** Every path here is for a signed-in supplier. */
@@ -114,10 +150,10 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const found = ownOption(state, supplier.id, body.option_id);
     if (!found) return refuse(reply, 422, 'Please choose one of your products.');
     if (found.option.status !== 'Approve') return refuse(reply, 422, 'Only approved products can be put on a clearance deal.');
-    if (deals(state).some((d) => d.option_id === found.option.option_id && d.status === 'Active')) {
+    if (onActiveClearance(state, found.option.option_id)) {
       return refuse(reply, 422, 'This product is already on an active clearance deal.');
     }
-    const checked = stockAndSlabs(body, found.option.stock);
+    const checked = stockAndSlabs(body, found.option.stock, bagCapFor(supplier.service, found.option));
     if ('problem' in checked) return refuse(reply, 422, checked.problem);
     const id = state.nextId('clearance_deals');
     const deal: ClearanceDeal = {
@@ -153,7 +189,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const deal = ownDeal(state, supplier.id, request.query.clearance_id);
     if (!deal) return refuse(reply, 404, 'Clearance deal not found.');
     const found = ownOption(state, supplier.id, deal.option_id);
-    const checked = stockAndSlabs(request.body ?? {}, found?.option.stock ?? 0);
+    const checked = stockAndSlabs(request.body ?? {}, found?.option.stock ?? 0, bagCapFor(supplier.service, found?.option));
     if ('problem' in checked) return refuse(reply, 422, checked.problem);
     Object.assign(deal, { stock: checked.stock, price_detail: checked.slabs });
     return ok(dealRecord(state, request, deal), 'Clearance deal updated successfully');
