@@ -6,8 +6,6 @@ import { placeholders } from '@/navigation/placeholders';
 export const dealsRoutes = {
   ...placeholders([
     'CommunityDeal',
-    'ManageClearanceDeal',
-    'CreateClearanceDeal',
     'CommunityDealForm',
     'ViewCommunityOrder',
     'BookingComponent',
@@ -16,4 +14,6 @@ export const dealsRoutes = {
   ComboHistoryScreen: lazyScreen(() => import('./ComboHistoryScreen').then((m) => m.ComboHistoryScreen)),
   AddComboDealScreen: lazyScreen(() => import('./AddComboDealScreen').then((m) => m.AddComboDealScreen)),
   ViewComboDeal: lazyScreen(() => import('./ViewComboDeal').then((m) => m.ViewComboDeal)),
+  ManageClearanceDeal: lazyScreen(() => import('./ManageClearanceDeal').then((m) => m.ManageClearanceDeal)),
+  CreateClearanceDeal: lazyScreen(() => import('./CreateClearanceDeal').then((m) => m.CreateClearanceDeal)),
 } satisfies FeatureRoutes;

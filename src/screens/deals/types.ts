@@ -4,7 +4,7 @@
  * read functions here take the stored value and give the record or page only when the reply was a
  * 200 holding one.
  */
-import { isRecord } from '@/services/replies';
+import { envelopeOf, isRecord, succeeded } from '@/services/replies';
 import type { Stored } from '@/state/types';
 
 export type Id = number | string;
@@ -85,4 +85,47 @@ export function decimalOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;
+}
+
+/** One price slab of a clearance deal: a quantity of pieces and the price of each. */
+export interface ClearanceSlab {
+  quantity?: Amount;
+  price?: Amount;
+}
+
+/** A clearance ("B2B") deal as its list sends it: one option's stock, sold in slabs. */
+export interface ClearanceDealRecord {
+  id: Id;
+  status?: string;
+  social_sharing_url?: string;
+  price_detail?: ClearanceSlab[] | null;
+  product_relation?: {
+    product?: { name?: string } | null;
+    product_image?: { image_path?: string }[] | null;
+  } | null;
+}
+
+/**
+ * The page of a clearance list reply: the body as the slice keeps it, with `success` and a
+ * `data` page; anything else (a refusal, no reply) holds no page.
+ */
+export function clearancePageOf(stored: Stored): { rows: ClearanceDealRecord[]; lastPage: number } | undefined {
+  const body = envelopeOf(stored);
+  const page = body && succeeded(body) ? body.data : undefined;
+  if (!isRecord(page) || !Array.isArray(page.data)) return undefined;
+  const last = Number(page.last_page);
+  return { rows: page.data.filter(isDeal) as ClearanceDealRecord[], lastPage: Number.isFinite(last) ? last : 0 };
+}
+
+/** The deal's slabs in the order received; a missing or broken list reads as none. */
+export function slabsOf(record: Pick<ClearanceDealRecord, 'price_detail'>): ClearanceSlab[] {
+  const list = record.price_detail;
+  return Array.isArray(list) ? list.map((slab) => (isRecord(slab) ? (slab as ClearanceSlab) : {})) : [];
+}
+
+/** The addresses of the deal's product pictures, in order, skipping entries without one. */
+export function pictureUrlsOf(record: Pick<ClearanceDealRecord, 'product_relation'>): string[] {
+  const list = record.product_relation?.product_image;
+  if (!Array.isArray(list)) return [];
+  return list.map((picture) => (isRecord(picture) && typeof picture.image_path === 'string' ? picture.image_path : '')).filter((url) => url !== '');
 }

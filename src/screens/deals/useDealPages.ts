@@ -8,23 +8,28 @@ import type { Stored } from '@/state/types';
 
 import { comboPageOf, type ComboDealRecord } from './types';
 
+/** The rows and last page a stored list reply holds, or undefined when it holds no page. */
+export type PageReader<Row> = (stored: Stored) => { rows: Row[]; lastPage: number } | undefined;
+
 /** The wait between the list reaching its end and the next page being asked for. */
 export const NEXT_PAGE_DELAY_MS = 2000;
 
 type Creator = (method: MethodName, url: string) => AppThunk<Promise<void>>;
 
-export interface DealPagesSpec {
+export interface DealPagesSpec<Row = ComboDealRecord> {
   /** The request of one page. */
   creator: Creator;
   /** The slice field its replies land in. */
   field: (state: RootState) => Stored;
   /** The URL of a page, for the query current when it is asked for. */
   urlFor: (page: number) => string;
+  /** How a reply's page is read; the combo lists' by default. */
+  read?: PageReader<Row>;
 }
 
-export interface DealPages {
-  rows: ComboDealRecord[];
-  setRows: (change: (rows: ComboDealRecord[]) => ComboDealRecord[]) => void;
+export interface DealPages<Row = ComboDealRecord> {
+  rows: Row[];
+  setRows: (change: (rows: Row[]) => Row[]) => void;
   busy: boolean;
   setBusy: (busy: boolean) => void;
   footerBusy: boolean;
@@ -43,19 +48,22 @@ export interface DealPages {
  * that brought nothing is asked for again at the next end. A page the field already holds when
  * the list opens (a previous visit's) shows at once, until the fresh page 1 replaces it.
  */
-export function useDealPages({ creator, field, urlFor }: DealPagesSpec, held: Stored): DealPages {
+export function useDealPages<Row = ComboDealRecord>(
+  { creator, field, urlFor, read = comboPageOf as unknown as PageReader<Row> }: DealPagesSpec<Row>,
+  held: Stored,
+): DealPages<Row> {
   const dispatch = useAppDispatch();
-  const [opening] = useState(() => comboPageOf(held));
-  const [rows, setRowsState] = useState<ComboDealRecord[]>(opening?.rows ?? []);
+  const [opening] = useState(() => read(held));
+  const [rows, setRowsState] = useState<Row[]>(opening?.rows ?? []);
   const [busy, setBusy] = useState(true);
   const [footerBusy, setFooterBusy] = useState(false);
   const [connected, setConnected] = useState(true);
   const paging = useRef({ page: 1, lastPage: opening?.lastPage ?? 0, query: 0, waiting: false });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
-  const latest = useRef({ creator, field, urlFor });
+  const latest = useRef({ creator, field, urlFor, read });
   useEffect(() => {
-    latest.current = { creator, field, urlFor };
+    latest.current = { creator, field, urlFor, read };
   });
 
   const request = useCallback(
@@ -71,12 +79,12 @@ export function useDealPages({ creator, field, urlFor }: DealPagesSpec, held: St
       if (page === 1) setBusy(true);
       else setFooterBusy(true);
       setConnected(true);
-      const { creator: send, field: read, urlFor: build } = latest.current;
+      const { creator: send, field: source, urlFor: build, read: pageIn } = latest.current;
       void dispatch(async (inner, getState) => {
         await inner(send('GET', build(page)));
         if (!live.current || query !== state.query) return;
         state.waiting = false;
-        const taken = comboPageOf(read(getState()));
+        const taken = pageIn(source(getState()));
         if (taken) {
           state.lastPage = taken.lastPage;
           setRowsState((shown) => (page === 1 ? taken.rows : [...shown, ...taken.rows]));
@@ -126,7 +134,7 @@ export function useDealPages({ creator, field, urlFor }: DealPagesSpec, held: St
     };
   }, []);
 
-  const setRows = useCallback((change: (shown: ComboDealRecord[]) => ComboDealRecord[]) => setRowsState(change), []);
+  const setRows = useCallback((change: (shown: Row[]) => Row[]) => setRowsState(change), []);
 
   return { rows, setRows, busy, setBusy, footerBusy, connected, setConnected, reload, onEndReached };
 }
