@@ -620,6 +620,10 @@ export const Strings = {
   medicineTableSerial: 'S.no',
   medicineTableQty: 'Qty',
   medicineTableTotal: 'Total',
+  // Product authoring: the option slots and their preview table
+  sNo: 'S.No',
+  salePrice: 'Sale Price',
+  stockCount: 'Stock Count',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -1,10 +1,8 @@
 import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
-import { placeholders } from '@/navigation/placeholders';
 
 /** The product lists, filters, product and option views, and the product repository. */
 export const catalogueRoutes = {
-  ...placeholders(['ViewOptionTable'] as const),
   AllOptions: lazyScreen(() => import('./AllOptions').then((m) => m.AllOptions)),
   AllProducts: lazyScreen(() => import('./AllProducts').then((m) => m.AllProducts)),
   Filter: lazyScreen(() => import('./Filter').then((m) => m.Filter)),
@@ -13,5 +11,6 @@ export const catalogueRoutes = {
   TaggedProducts: lazyScreen(() => import('./TaggedProducts').then((m) => m.TaggedProducts)),
   FilterList: lazyScreen(() => import('./FilterList').then((m) => m.FilterList)),
   ViewOptions: lazyScreen(() => import('./ViewOptions').then((m) => m.ViewOptions)),
+  ViewOptionTable: lazyScreen(() => import('./ViewOptionTable').then((m) => m.ViewOptionTable)),
   ViewProductDetails: lazyScreen(() => import('./ViewProductDetails').then((m) => m.ViewProductDetails)),
 } satisfies FeatureRoutes;

@@ -5,7 +5,7 @@ import { placeholders } from '@/navigation/placeholders';
 /** Adding a product, its options and pictures, and editing them. */
 export const productEditorRoutes = {
   AddProduct: lazyScreen(() => import('./AddProduct').then((m) => m.AddProduct)),
-  AddMoreOptions: lazyScreen(() => import('./AddMoreOptionsPlaceholder').then((m) => m.AddMoreOptionsPlaceholder)),
+  AddMoreOptions: lazyScreen(() => import('./AddMoreOptions').then((m) => m.AddMoreOptions)),
   EditProductDetails: lazyScreen(() => import('./EditProductDetails').then((m) => m.EditProductDetails)),
   ...placeholders(['UpdateProduct', 'UpdateImage'] as const),
 } satisfies FeatureRoutes;
