@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { NoDataFound } from '@/components/NoDataFound';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
@@ -238,16 +239,7 @@ export function AddMoreOptions({ route }: Partial<RootScreenProps<'AddMoreOption
         buttonOneText={Strings.okay}
         onPressButtonOne={() => setDialog('none')}
       />
-      <CommonAlertDialog
-        commonAlertName={Strings.otpSentAlert}
-        isModalVisible={dialog === 'delete'}
-        title={Strings.alert}
-        message={Strings.deleteProduct}
-        buttonOneText={Strings.yes}
-        buttonTwoText={Strings.no}
-        onPressButtonOne={confirmDelete}
-        onPressButtonTwo={() => setDialog('none')}
-      />
+      <ConfirmDialog visible={dialog === 'delete'} message={Strings.deleteProduct} onYes={confirmDelete} onNo={() => setDialog('none')} />
       <CommonAlertDialog
         commonAlertName={Strings.successAlert}
         isModalVisible={dialog === 'productSent'}
