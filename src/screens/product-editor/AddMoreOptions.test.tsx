@@ -177,7 +177,7 @@ describe('the upload and the moves after it', () => {
     expect((navigateManyToClearStack as jest.Mock).mock.calls).toEqual([TO_LIST]);
   });
 
-  it.each([
+  it.each<[string, { title?: string; tagged?: string }, string, string]>([
     ['options from a detail with tagged go back to it', { tagged: 'All Products' }, '/add-options/?product_id=501', 'back'],
     ['options without tagged open the product list', {}, '/add-options/?product_id=501', 'list'],
     ['a rejected product opens the product list', { title: 'Edit Product' }, '/update-reject-product', 'list'],
