@@ -1,62 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { logIn, PASSWORD, signedOut, start } from './authSteps';
-import { button, expect, keepScreenshot, openSignedIn, route, test, typeInto } from './support';
+import { field, fillForm, openAddProduct, openPreview, pick, STEP_ONE, typeField, type Filled } from './productSteps';
+import { button, expect, keepScreenshot, market, openSignedIn, route, test } from './support';
 
-const STEP_ONE = 'Product upload step 1 completed  successfully';
-
-const field = (page: Page, name: string) => page.getByTestId(`product-${name}`);
-const row = (page: Page, text: string) => page.getByTestId('selection-dialog').getByText(text, { exact: true });
-
-const typeField = (page: Page, name: string, text: string) => typeInto(field(page, name), text);
-
-async function typeRichText(page: Page, name: string, text: string): Promise<void> {
-  const editor = field(page, name).getByTestId('rich-editor');
-  await editor.click();
-  await page.keyboard.type(text);
-  await expect(editor).toHaveText(text);
-}
-
-async function pick(page: Page, name: string, choice: string): Promise<void> {
-  await field(page, name).click();
-  await row(page, choice).click();
-  // The picker fades out and hands the focus back; a person taps on once it has gone.
-  await expect(page.getByTestId('selection-dialog')).toHaveCount(0);
-  await expect(field(page, name)).toContainText(choice);
-}
-
-async function openAddProduct(page: Page): Promise<void> {
-  await page.getByTestId('tab-Menu').click();
-  await page.getByTestId('slide-menu').getByText('Add Product', { exact: true }).click();
-  await expect(route(page, 'AddProduct')).toBeVisible();
-}
-
-async function typePackage(page: Page, [length, breadth, height, weight]: string[]): Promise<void> {
-  await typeField(page, 'lengthIn', length);
-  await typeField(page, 'breadthIn', breadth);
-  await typeField(page, 'heightIn', height);
-  await typeField(page, 'weightKg', weight);
-}
-
-interface Filled {
-  path: [string, string];
-  name: string;
-  texts: [string, string];
-  gst: string;
-  measures: string[];
-}
-
-/** Everything Save & Proceed asks for, typed and picked as a supplier does. */
-async function fillForm(page: Page, form: Filled, beforeTax?: () => Promise<void>): Promise<void> {
-  await pick(page, 'mainCategory', form.path[0]);
-  await pick(page, 'subCategory', form.path[1]);
-  await typeField(page, 'productName', form.name);
-  await typeRichText(page, 'attributeDetails', form.texts[0]);
-  await typeRichText(page, 'productDescription', form.texts[1]);
-  await beforeTax?.();
-  await pick(page, 'gst', form.gst);
-  await typePackage(page, form.measures);
-}
 
 /** The sample supplier with a plan, delivered for by the marketplace, who is asked for a tax rate. */
 const startSignedIn = (page: Page) => openSignedIn(page, { gst: 'Yes' });
@@ -132,22 +79,12 @@ test('a valid form shows the step-1 toast and opens step 2 with the draft', asyn
   await button(page, 'Save & Proceed').click();
   await expect(page.getByTestId('app-toast')).toHaveText(STEP_ONE);
   await expect(route(page, 'AddMoreOptions')).toBeVisible({ timeout: 6000 });
-  const params = JSON.parse((await page.getByTestId('add-more-options-params').textContent()) ?? '');
-  expect(params).toEqual({ title: 'Add Product', repoOptions: '' });
-  const draft = JSON.parse((await page.getByTestId('add-more-options-draft').textContent()) ?? '');
-  expect(draft).toMatchObject({
-    main_category: { id: 1, name: 'Home & Kitchen' },
-    sub_category: { id: 11, name: 'Drinkware' },
-    brand_id: 7,
-    brand_name: 'Milton',
-    product_name: 'Steel Tiffin',
-    attribute_details: expect.stringContaining('Three tiers'),
-    tag: 'best_selling',
-    gst_id: 2,
-    gift_wrapping: 'Inactive',
-    lengthIn: '12',
-    weightKg: '1.5',
-  });
+  await expect(route(page, 'AddMoreOptions').getByText('ADD PRODUCT', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(/^slot-card-/)).toHaveCount(1);
+  // An option without a package of its own shows the one typed on the form.
+  const preview = await openPreview(page);
+  await expect(preview.getByText('12*6*6', { exact: true })).toBeVisible();
+  await expect(preview.getByText('1.5', { exact: true })).toBeVisible();
 });
 
 test('signed in as the supplier who delivers by itself, a package beyond the bag passes', async ({ page }) => {
@@ -169,7 +106,8 @@ test('signed in as the supplier who delivers by itself, a package beyond the bag
   await keepScreenshot(page, 'add-product-filled-self-delivery');
   await button(page, 'Save & Proceed').click();
   await expect(route(page, 'AddMoreOptions')).toBeVisible({ timeout: 6000 });
-  await expect(page.getByTestId('add-more-options-draft')).toContainText('"lengthIn":"30"');
+  await expect(page.getByTestId(/^slot-card-/)).toHaveCount(1);
+  await expect((await openPreview(page)).getByText('30*20*30', { exact: true })).toBeVisible();
 });
 
 test('a rejected product opened for correction from the list comes prefilled, and step 2 gets it with its id', async ({ page }) => {
@@ -205,9 +143,8 @@ test('a rejected product opened for correction from the list comes prefilled, an
 
   await button(page, 'Save & Proceed').click();
   await expect(route(page, 'AddMoreOptions')).toBeVisible({ timeout: 6000 });
-  const params = JSON.parse((await page.getByTestId('add-more-options-params').textContent()) ?? '');
-  expect(params).toEqual({ title: 'Edit Product' });
-  const draft = JSON.parse((await page.getByTestId('add-more-options-draft').textContent()) ?? '');
-  expect(Object.keys(draft)[0]).toBe('productId');
-  expect(draft).toMatchObject({ productId: 2201, gift_wrapping: 'Active', gift_wrapping_charges: '50.00', tag: 'hot_deals', return_Days: '7' });
+  await expect(route(page, 'AddMoreOptions').getByText('EDIT PRODUCT', { exact: true })).toBeVisible();
+  // Step 2 knows the product by its id: it loads the options and takes the rejected one in.
+  await expect(page.getByTestId('slot-actualPrice')).toHaveValue('250');
+  expect(await market.sent('/seller/product-option-list/2201', 'GET')).toHaveLength(1);
 });

@@ -270,7 +270,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
         options: [],
       };
       for (const option of options) product.options.push(newOption(state, product, option));
-      supplierProducts(state).push(product);
+      // The newest product leads the supplier's list.
+      supplierProducts(state).unshift(product);
       return ok({}, 'Product sent for approval.');
     }),
   );
