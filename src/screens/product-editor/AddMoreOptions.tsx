@@ -136,7 +136,8 @@ export function AddMoreOptions({ route }: Partial<RootScreenProps<'AddMoreOption
   };
 
   const upload = async () => {
-    if (anyUploading || sending) return;
+    // Nothing goes up while a picture is still on its way, or with no option at all.
+    if (anyUploading || sending || slots.length === 0) return;
     if (!slotsComplete(slots)) {
       setDialog('incomplete');
       return;
