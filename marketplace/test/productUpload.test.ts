@@ -98,6 +98,13 @@ describe('a new product', () => {
     });
   }
 
+  test('may reuse the pictures of a master product of the repository', async () => {
+    const token = await api.session(103);
+    const reply = await api.post('/seller/add-product', product([option([api.service.url('/seller/pictures/flask-black.svg')], { variations: [{ variation_id: 1, value: 17 }] })]), token);
+    assert.equal(reply.status, 200, JSON.stringify(reply.body));
+    assert.equal((await listed(token, 'Steel Tiffin')).images[0].image_path, api.service.url('/seller/pictures/flask-black.svg'));
+  });
+
   test("another supplier's upload cannot be named", async () => {
     const theirs = await uploaded(await api.session(104));
     const reply = await api.post('/seller/add-product', product([option([theirs.file_path])]), await api.session(103));
