@@ -200,7 +200,7 @@ describe('option updates', () => {
       breadth: '5',
       height: '2',
       weight: '1.5',
-      images: '["a.png"]',
+      images: '["towel-grey.svg"]',
       variations: '[]',
     };
     const answer = await post('/seller/update-reject-option', body, token);

@@ -135,8 +135,22 @@ export type RootParamList = {
   };
   ComboHistoryScreen: undefined;
   ReasonNotDelivered: undefined;
-  UpdateProduct: { items?: unknown; status?: string; variationsList?: unknown; refreshList?: Callback } | undefined;
-  UpdateImage: { image?: unknown; setImages?: Callback } | undefined;
+  UpdateProduct: {
+    /** The option as listed (an option row with its `option_id`). */
+    items: unknown;
+    /** "Approve" opens the approved form, "Reject" the correction. */
+    status?: string;
+    /** The JSON text of the option's variations. */
+    variationsList?: string;
+    /** Reloads the opener's option list after a saved update. */
+    refreshList?: () => void;
+  };
+  UpdateImage: {
+    /** The editor's pictures: as listed ({image_path, image}) or as handed back by an earlier save. */
+    image: unknown[];
+    /** Takes the saved pictures, each with its stored name. */
+    setImages: (pictures: { path: string; images: string }[]) => void;
+  };
   AddComboDealScreen: { isEdit?: boolean; comboId?: Id; apiData?: unknown } | undefined;
   ViewComboDeal: { id: Id; history?: boolean };
   /**

@@ -1,13 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import type { MarketState } from '../state';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import {
-  amount,
   jsonList,
   optionRecord,
-  ownOption,
   pictureUrl,
   productRecord,
   supplierProducts,
@@ -35,8 +33,6 @@ interface ListQuery {
   subcategory_level_3?: string;
   type?: string;
 }
-
-type Body = Record<string, unknown>;
 
 function idsOf(raw: unknown): number[] {
   const single = wholeNumber(raw);
@@ -107,41 +103,12 @@ function ownProducts(ctx: ServiceContext, supplierId: number): SupplierProduct[]
   return supplierProducts(ctx.state).filter((p) => p.supplier_id === supplierId);
 }
 
-const YES_NO = ['Yes', 'No'];
-const ACTIVE = ['Active', 'Inactive'];
-
-/** Prices, stock and switches every option update carries; a refusal text when one is unusable. */
-function priceAndSwitches(body: Body): { fields: Partial<ProductOption> } | { refusal: string } {
-  const actual = amount(body.actual_price);
-  const sale = amount(body.sale_price);
-  const stock = wholeNumber(body.stock) ?? (text(body.stock) === '0' ? 0 : undefined);
-  if (actual === undefined || sale === undefined) return { refusal: 'Please enter valid prices.' };
-  if (sale > actual) return { refusal: 'Sale price cannot be more than the actual price.' };
-  if (stock === undefined) return { refusal: 'Please enter a valid stock.' };
-  const active = text(body.active_status);
-  const saleStatus = text(body.sale_status);
-  const trial = text(body.trial_product);
-  if (!ACTIVE.includes(active) || !YES_NO.includes(saleStatus) || !YES_NO.includes(trial)) {
-    return { refusal: 'Please choose the option switches.' };
-  }
-  return {
-    fields: {
-      actual_price: actual,
-      sale_price: sale,
-      stock,
-      active_status: active,
-      sale_status: saleStatus,
-      trial_available: trial,
-    },
-  };
-}
-
 /** Every path here is for a signed-in supplier. */
 export const signedIn = true;
 
 /**
  * The catalogue lists of the signed-in supplier (products, approved options, its categories, tagged
- * products) and the two option updates.
+ * products).
  */
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
@@ -234,53 +201,5 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       if (items.length) groups[key] = items;
     }
     return ok(groups);
-  });
-
-  /** The signed-in supplier's option in the given approval state with the checked prices and switches; else answers. */
-  function updatable(request: FastifyRequest<{ Body: Body }>, reply: FastifyReply, status: string, wrongState: string) {
-    const { supplier } = request;
-    const body = request.body ?? {};
-    const found = ownOption(state, supplier.id, body.option_id);
-    if (!found) return void refuse(reply, 404, 'Option not found.');
-    if (found.option.status !== status) return void refuse(reply, 422, wrongState);
-    const checked = priceAndSwitches(body);
-    if ('refusal' in checked) return void refuse(reply, 422, checked.refusal);
-    return { ...found, body, fields: checked.fields };
-  }
-
-  app.post<{ Body: Body }>('/update-approve-option', async (request, reply) => {
-    const found = updatable(request, reply, 'Approve', 'Only an approved option can be updated here.');
-    if (!found) return reply;
-    Object.assign(found.option, found.fields);
-    return ok(optionRecord(request, found.product, found.option), 'Option updated successfully.');
-  });
-
-  // A corrected option goes back to the marketplace team for approval.
-  app.post<{ Body: Body }>('/update-reject-option', async (request, reply) => {
-    const found = updatable(request, reply, 'Reject', 'Only a rejected option can be corrected.');
-    if (!found) return reply;
-    const { body } = found;
-    const size = ['length', 'breadth', 'height', 'weight'].map((f) => amount(body[f]));
-    if (size.some((v) => v === undefined)) return refuse(reply, 422, 'Please enter the package size and weight.');
-    const images = jsonList(body.images);
-    const variations = jsonList(body.variations);
-    if (!images || !variations) return refuse(reply, 422, 'Pictures and variations must be lists.');
-    const files = images.map(text);
-    if (files.some((f) => f === '')) return refuse(reply, 422, 'Each picture must be given by its file name.');
-    const [length, breadth, height, weight] = size as number[];
-    Object.assign(found.option, found.fields, {
-      package_length: length,
-      package_breadth: breadth,
-      package_height: height,
-      package_weight: weight,
-      status: 'Pending',
-      changed_rejection_reason: found.option.rejected_reason,
-    });
-    if (files.length) {
-      found.option.images = files.map((file) => {
-        return { image: file, image_path: file.includes('/') ? file : `/seller/pictures/${file}` };
-      });
-    }
-    return ok(optionRecord(request, found.product, found.option), 'Option sent for approval.');
   });
 }

@@ -1,6 +1,6 @@
 import * as ExpoPicker from 'expo-image-picker';
 
-import { openCamera, openGallery, PICKER_CANCELLED_TEXT } from './index';
+import { isPickedOnDevice, openCamera, openGallery, PICKER_CANCELLED_TEXT } from './index';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -37,5 +37,19 @@ describe('phone picture picker', () => {
     const failure = await openCamera().catch((error: unknown) => error);
     expect(String(failure)).not.toBe(PICKER_CANCELLED_TEXT);
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('picked on this phone', () => {
+  it.each([
+    ['file:///data/user/0/cache/crop.jpg', true],
+    ['file://host/crop.jpg', false],
+    ['content://media/external/images/1', false],
+    ['blob:http://127.0.0.1/1234', false],
+    ['http://127.0.0.1/seller/option-pictures/a.jpg', false],
+    ['', false],
+    [undefined, false],
+  ])('%s: %s', (path, picked) => {
+    expect(isPickedOnDevice(path)).toBe(picked);
   });
 });

@@ -31,6 +31,14 @@ function options(opts: PickOptions | undefined): ImagePicker.ImagePickerOptions 
   };
 }
 
+/**
+ * Whether the picture came from this phone's own picker (a "file:///" address of the app's cache),
+ * as opposed to a web address of a picture already on the server.
+ */
+export function isPickedOnDevice(path: unknown): boolean {
+  return typeof path === 'string' && path.startsWith('file:///');
+}
+
 export async function openGallery(opts?: PickOptions): Promise<PickedImage> {
   return finish(await ImagePicker.launchImageLibraryAsync(options(opts)));
 }

@@ -4,7 +4,7 @@
 import { TextDecoder, TextEncoder } from 'util';
 
 import { PICKER_CANCELLED_TEXT } from './picked';
-import { openCamera, openGallery } from './imagePicker.web';
+import { isPickedOnDevice, openCamera, openGallery } from './imagePicker.web';
 
 function input(): HTMLInputElement {
   const found = document.querySelector('input[type=file]');
@@ -37,5 +37,17 @@ describe('browser picture picker', () => {
     expect(input().getAttribute('capture')).toBe('environment');
     input().dispatchEvent(new Event('cancel'));
     expect(String(await pending.catch((error: unknown) => error))).toBe(PICKER_CANCELLED_TEXT);
+  });
+});
+
+describe('picked in this browser', () => {
+  it.each([
+    ['blob:http://127.0.0.1:10310/6f1c', true],
+    ['file:///data/user/0/cache/crop.jpg', false],
+    ['http://127.0.0.1/seller/option-pictures/a.jpg', false],
+    ['data:image/png;base64,AAAA', false],
+    [null, false],
+  ])('%s: %s', (path, picked) => {
+    expect(isPickedOnDevice(path)).toBe(picked);
   });
 });

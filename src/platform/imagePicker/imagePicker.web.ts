@@ -44,6 +44,14 @@ function pick(capture: boolean): Promise<PickedImage> {
   });
 }
 
+/**
+ * Whether the picture came from this browser's own picker: the "blob:" address of a chosen file,
+ * as opposed to a web address of a picture already on the server.
+ */
+export function isPickedOnDevice(path: unknown): boolean {
+  return typeof path === 'string' && path.startsWith('blob:');
+}
+
 export async function openGallery(_opts?: PickOptions): Promise<PickedImage> {
   return pick(false);
 }
