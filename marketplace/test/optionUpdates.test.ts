@@ -29,7 +29,7 @@ const correction = (extra: Record<string, unknown> = {}) => ({
   height: '4',
   weight: 0.8,
   images: JSON.stringify(['steel-bottle.svg']),
-  variations: JSON.stringify([{ variation_id: 2, value: 24 }]),
+  variations: JSON.stringify([{ variation_id: 1, value: 12 }]),
   active_status: 'Active',
   sale_status: 'Yes',
   trial_product: 'No',
@@ -84,7 +84,7 @@ describe('a rejected option', () => {
     assert.deepEqual([option.package_length, option.package_weight, option.sale_price], [12, 30, 549]);
     assert.deepEqual(option.images.map((p: { image: string }) => p.image), ['steel-bottle-side.svg', uploaded.file_name]);
     assert.equal(option.images[1].image_path, uploaded.file_path);
-    assert.deepEqual(option.variations.map((v: { value: string }) => v.value), ['1 L', 'White']);
+    assert.deepEqual(option.variations.map((v: { value: string }) => v.value), ['1 L', 'Blue']);
   });
 
   test('refusals name what is wrong and leave it rejected', async () => {

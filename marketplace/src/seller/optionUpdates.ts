@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import type { MarketState } from '../state';
 import { amount, jsonList, optionRecord, ownOption, text, wholeNumber, type ProductOption, type SupplierProduct } from '../supplierCatalogue';
+import { variationValues } from '../master/optionLookups';
 import { findOptionPicture } from './optionPictures';
 
 type Body = Record<string, unknown>;
@@ -53,17 +54,11 @@ function picturesOf(state: MarketState, supplierId: number, product: SupplierPro
   return pictures;
 }
 
-interface VariationValue {
-  id: number;
-  variation_id: number;
-  value: string;
-}
-
-/** The values the marketplace offers for a variation, and the value the option holds already. */
+/** A value the marketplace offers for the variation, or the one the option holds already. */
 function knownValue(state: MarketState, option: ProductOption, variationId: number, valueId: number): string | undefined {
   const held = option.variations.find((v) => v.variation_id === variationId && v.value_id === valueId);
   if (held) return held.value;
-  return state.list<VariationValue>('variation_values').find((v) => v.variation_id === variationId && v.id === valueId)?.value;
+  return variationValues(state).find((v) => v.variation_id === variationId && v.id === valueId)?.value;
 }
 
 /** A value for each of the option's variations that the correction names; the others keep theirs. */
