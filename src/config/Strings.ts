@@ -624,6 +624,12 @@ export const Strings = {
   sNo: 'S.No',
   salePrice: 'Sale Price',
   stockCount: 'Stock Count',
+  // Coupons: the list's cancelled activation, the request form's deeper levels and its start-first alert
+  couponActivationCancelled: 'Coupon activation cancelled....',
+  selectSubCategory1: 'Select SubCategory1',
+  selectSubCategory2: 'Select SubCategory2',
+  selectSubCategory3: 'Select SubCategory3',
+  startFirstTitle: 'Alert!',
 } as const;
 
 export type StringKey = keyof typeof Strings;

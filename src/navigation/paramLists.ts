@@ -34,6 +34,16 @@ export type DrawerParamList = {
   MyAccount: undefined;
 };
 
+/** A coupon participation as the seller service lists it. */
+export interface ParticipationRow {
+  id?: Id;
+  coupon_id?: Id;
+  participated_at?: string;
+  active_status?: string;
+  coupon?: unknown;
+  [field: string]: unknown;
+}
+
 /** "first_time" while a supplier is in the first login flow. */
 interface FirstTimeParams {
   for?: string;
@@ -73,8 +83,16 @@ export type RootParamList = {
   RegisterCoupon: undefined;
   CouponHistory: undefined;
   DisplayWebView: { url: string; title?: string; invoiceId?: Id };
-  ViewCoupon: { selectedItem?: unknown; index?: number; fromScreen?: string; changeStatus?: Callback } | undefined;
-  ParticipateCouponListing: { onSelect?: Callback } | undefined;
+  /** `selectedItem`: the participation row, whose `id` is loaded; "History" as `fromScreen` only reads it. */
+  ViewCoupon: {
+    selectedItem: unknown;
+    index?: number;
+    fromScreen?: string;
+    /** Hears the participation's new `active_status` with `index` after a switch. */
+    changeStatus?: (status: string, index: number | undefined) => void;
+  };
+  /** Hands the marked participation, exactly as its page carried it, to `onSelect`. */
+  ParticipateCouponListing: { onSelect: (participation: ParticipationRow) => void; select?: boolean };
   /** `item` (the tapped row) or `id` names the record; `title` picks product or clearance mode. */
   ViewProductDetails: {
     id?: Id;

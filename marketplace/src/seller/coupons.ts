@@ -18,7 +18,12 @@ interface Coupon {
   discount: number;
   minimun_cart_amount: number;
   maximum_usage_amount: number;
-  category_id: number;
+  /** Null for a coupon open to every category. */
+  category_id: number | null;
+  subcategory_id?: number | string;
+  subcategory_id_1?: number | string;
+  subcategory_id_2?: number | string;
+  subcategory_id_3?: number | string;
   terms_conditions: string;
   [field: string]: unknown;
 }
@@ -78,9 +83,25 @@ function ownParticipation(state: MarketState, supplierId: number, id: unknown): 
   return participations(state).find((p) => p.id === wanted && p.supplier_id === supplierId);
 }
 
+/** The category levels a coupon is bound to, from the main category down; an unset level binds nothing. */
+const COUPON_LEVELS = [
+  ['category_id', 'category_id'],
+  ['subcategory_id', 'sub_category_id'],
+  ['subcategory_id_1', 'sub_category_1_id'],
+  ['subcategory_id_2', 'sub_category_2_id'],
+  ['subcategory_id_3', 'sub_category_3_id'],
+] as const;
+
+function fitsCoupon(product: Record<string, unknown>, coupon: Coupon): boolean {
+  return COUPON_LEVELS.every(([level, field]) => {
+    const wanted = wholeNumber(coupon[level]);
+    return wanted === undefined || wholeNumber(product[field]) === wanted;
+  });
+}
+
 /**
  * Options named by a JSON list of ids: each must be one of the supplier's own approved options,
- * in the coupon's category, and named once.
+ * in the coupon's categories, and named once.
  */
 function chosenOptions(state: MarketState, supplierId: number, coupon: Coupon, value: unknown): { problem: string } | { ids: number[] } {
   const raw = jsonList(value);
@@ -89,11 +110,35 @@ function chosenOptions(state: MarketState, supplierId: number, coupon: Coupon, v
   for (const entry of raw) {
     const found = ownOption(state, supplierId, entry);
     if (!found || found.option.status !== 'Approve') return { problem: 'Please select your approved products only.' };
-    if (found.product.category_id !== coupon.category_id) return { problem: `${found.option.name} is not in the category of this coupon.` };
+    if (!fitsCoupon(found.product as unknown as Record<string, unknown>, coupon)) {
+      return { problem: `${found.option.name} is not in the category of this coupon.` };
+    }
     if (ids.includes(found.option.option_id)) return { problem: 'A product was selected twice.' };
     ids.push(found.option.option_id);
   }
   return { ids };
+}
+
+/**
+ * The category path of a request: each level set must be a child of the level above it, and no
+ * level may be set below one left empty.
+ */
+function categoryPathProblem(state: MarketState, body: Body): string | undefined {
+  const tree = state.list<{ id: number; parent_id: number }>('master_sub_categories');
+  const path = ['category_id', 'subcategory_id', 'subcategory_id_1', 'subcategory_id_2', 'subcategory_id_3'] as const;
+  let parent = wholeNumber(body.category_id);
+  for (const level of path.slice(1)) {
+    const raw = body[level];
+    if (raw === undefined || raw === null || raw === '') {
+      parent = undefined;
+      continue;
+    }
+    const id = wholeNumber(raw);
+    if (parent === undefined || id === undefined) return `Please select the category levels in order (${level}).`;
+    if (!tree.some((c) => c.id === id && c.parent_id === parent)) return `The chosen ${level} is not under the category above it.`;
+    parent = id;
+  }
+  return undefined;
 }
 
 /** Every path here is for a signed-in supplier. */
@@ -198,6 +243,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const categories = state.list<{ id: number }>('master_categories');
     if (!categories.some((c) => c.id === wholeNumber(body.category_id))) return refuse(reply, 422, 'Please select category');
     if (wholeNumber(body.subcategory_id) === undefined) return refuse(reply, 422, 'Please select subcategory');
+    const levelProblem = categoryPathProblem(state, body);
+    if (levelProblem) return refuse(reply, 422, levelProblem);
     const type = text(body.coupon_type);
     if (type !== 'Flat' && type !== 'Percentage') return refuse(reply, 422, 'Please select coupon type');
     const cart = amount(body.minimum_cart_value);
@@ -216,6 +263,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!DATE.test(start) || !DATE.test(end)) return refuse(reply, 422, 'Please select the start and end date.');
     if (end < start) return refuse(reply, 422, 'The end date cannot be before the start date.');
     if (end < timestamp().slice(0, 10)) return refuse(reply, 422, 'The end date cannot be in the past.');
+    if (!supplier.end_date || end > supplier.end_date.slice(0, 10)) return refuse(reply, 422, 'The coupon cannot run past the end of your plan.');
     const message = text(body.message);
     if (message.length > MAX_MESSAGE) return refuse(reply, 422, `The message can be at most ${MAX_MESSAGE} characters.`);
     const saved: CouponRequest = {
