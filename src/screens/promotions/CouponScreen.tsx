@@ -250,7 +250,11 @@ export function CouponScreen() {
         <Pressable accessibilityRole="button" accessibilityLabel={Strings.registerCoupon} style={styles.add} onPress={() => navigate('RegisterCoupon')} testID="coupon-add">
           <Image source={Images.ic_add} style={styles.addIcon} />
         </Pressable>
-        {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
+        {!online ? (
+          <View style={styles.offline} testID="coupons-offline">
+            <NoInternet heightDisable />
+          </View>
+        ) : null}
         {online && busy ? <Loader /> : null}
       </View>
       <MessageDialog visible={terms !== null} title={Strings.couponTermC} message={terms ?? ''} onOkay={() => setTerms(null)} />
@@ -268,7 +272,7 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
   listContent: { paddingTop: Spacing.sm, paddingBottom: Spacing.xxl * 2 },
   empty: { top: 0 },
-  offline: { top: Metrics.screenHeight / 8 },
+  offline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingTop: Metrics.screenHeight / 8, backgroundColor: Colors.backgroundImageColor },
   add: {
     position: 'absolute',
     right: Spacing.lg,
@@ -281,5 +285,5 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.brand,
     elevation: 6,
   },
-  addIcon: { width: 56, height: 56 },
+  addIcon: { width: 24, height: 24, tintColor: Palette.textOnBrand },
 });

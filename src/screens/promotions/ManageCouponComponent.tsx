@@ -96,13 +96,8 @@ export function ManageCouponComponent(props: ManageCouponProps) {
   const flat = couponType === Constants.Key_Flat;
   const pressable = participate && !view;
 
-  return (
-    <Pressable
-      testID={testID}
-      disabled={!pressable}
-      onPress={pressable ? () => onNavigate?.(props) : undefined}
-      style={({ pressed }) => [style ?? styles.card, pressable && pressed && styles.pressed]}
-    >
+  const body = (
+    <>
       <View style={styles.block}>
         <View style={styles.topLine}>
           {participate ? (
@@ -158,11 +153,28 @@ export function ManageCouponComponent(props: ManageCouponProps) {
           <View style={styles.footLine}>
             {participatedListing ? <TermsLink onPress={onPressViewModal} /> : <View />}
             {participate && toggle ? (
-              <Switch testID="coupon-switch" value={selected} onValueChange={(value) => toggle(value)} />
+              // Its own press target, so a flip of the switch is not also a press on the card.
+              <Pressable onPress={() => undefined} testID="coupon-switch-area">
+                <Switch testID="coupon-switch" value={selected} onValueChange={(value) => toggle(value)} />
+              </Pressable>
             ) : null}
           </View>
         ) : null}
       </View>
+    </>
+  );
+  // A card that takes no press is a plain view: a disabled press target would also mark its
+  // button and link as disabled to assistive readers.
+  if (!pressable) {
+    return (
+      <View testID={testID} style={style ?? styles.card}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={() => onNavigate?.(props)} style={({ pressed }) => [style ?? styles.card, pressed && styles.pressed]}>
+      {body}
     </Pressable>
   );
 }

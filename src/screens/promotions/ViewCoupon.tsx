@@ -236,7 +236,7 @@ export function ViewCoupon({ route }: { route: { params: Params } }) {
         {editing ? (
           <CurveView type="top" style={styles.bar}>
             <Pressable accessibilityRole="button" style={styles.addMore} onPress={addMore} testID="coupon-add-more">
-              <Image source={Images.ic_add_icon} style={styles.addIcon} />
+              <Image source={Images.ic_circle_add} style={styles.addIcon} />
               <TextMedium style={styles.addText}>{Strings.addMoreCoupon}</TextMedium>
             </Pressable>
             <Button
@@ -272,9 +272,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: FontSize.labelText, color: Palette.text, marginHorizontal: Spacing.md, marginVertical: Spacing.sm },
   empty: { top: 150 },
   offline: { top: 0 },
-  bar: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
-  addMore: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
+  addMore: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
   addIcon: { width: 20, height: 20, marginRight: Spacing.sm },
-  addText: { fontSize: FontSize.labelText, color: Palette.brand },
-  updateButton: { marginTop: Spacing.xs },
+  addText: { flex: 1, fontSize: FontSize.labelText, color: Palette.brand },
+  updateButton: { marginLeft: Spacing.sm },
 });
