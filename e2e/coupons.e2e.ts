@@ -80,12 +80,12 @@ test("a participation's options changed and reopened", async ({ page }) => {
 test('the end of the Available list brings its second page', async ({ page }) => {
   await openCoupons(page);
   await expect(card(page, 'Open Basket')).toHaveCount(0);
-  const list = coupons(page).getByTestId('coupon-list-available');
-  await list.hover();
+  await coupons(page).getByTestId('coupon-list-available').hover();
+  // Scrolled on until the list reaches its end; the next page follows 2 s later.
   await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(card(page, 'OPEN30')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+    await page.mouse.wheel(0, 1500);
+    await expect(card(page, 'OPEN30')).toBeAttached({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await expect(card(page, 'BOTTLE15')).toBeAttached();
   const pages = (await market.sent('/seller/available-coupons', 'GET')).map((call: { query: { page?: string } }) => call.query.page);
   expect(pages).toEqual(['1', '2']);

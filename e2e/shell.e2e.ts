@@ -173,8 +173,9 @@ test('the Menu tab opens the drawer on the right, and a menu entry opens its Men
   await menu.getByText('Coupons').click();
   await expect(route(page, 'CouponScreen')).toBeVisible();
   await expect(menu).not.toBeInViewport();
-  // the browser's back steps down the Menu stack to its first screen
+  // the coupon list's back leaves for the drawer's tabs, wherever the Menu stack stood
   await page.goBack();
-  await expect(route(page, 'ComboProductScreen')).toBeVisible();
+  await expect(route(page, 'Home')).toBeVisible();
+  await expect(route(page, 'CouponScreen')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });

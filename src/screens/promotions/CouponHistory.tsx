@@ -22,7 +22,7 @@ import { DisplayFormat, formatServerDate } from '@/services/dates';
 import { termsOf } from './couponCard';
 import { historyPage } from './couponRequests';
 import { couponOf, participatedAtOf, shown, type CouponParticipation, type Id } from './types';
-import { useCouponPages } from './useCouponPages';
+import { END_THRESHOLD, FIRST_ROWS, useCouponPages } from './useCouponPages';
 import { FROM_HISTORY } from './ViewCoupon';
 
 const request = (page: number) => historyPage(page);
@@ -117,8 +117,13 @@ export function CouponHistory() {
             data={rows}
             keyExtractor={keyOf}
             renderItem={({ item }) => <HistoryRow row={item} onTerms={setMessage} />}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={END_THRESHOLD}
             onEndReached={pages.onEndReached}
+            onScroll={pages.onScroll}
+            // Every row taken so far is drawn: in the browser a list under the pager may never measure
+            // its content, and would then draw no row past its first window.
+            initialNumToRender={Math.max(FIRST_ROWS, rows.length)}
+            scrollEventThrottle={100}
             ListFooterComponent={loadingMore ? <FooterLoader /> : null}
             contentContainerStyle={styles.listContent}
           />

@@ -28,7 +28,7 @@ import { couponFields, participationFields, termsOf } from './couponCard';
 import { availablePage, participatedPage, switchFromList } from './couponRequests';
 import { ManageCouponComponent } from './ManageCouponComponent';
 import { ACTIVE, INACTIVE, couponOf, type Coupon, type CouponParticipation, type Id } from './types';
-import { useCouponPages, type CouponPages } from './useCouponPages';
+import { END_THRESHOLD, FIRST_ROWS, useCouponPages, type CouponPages } from './useCouponPages';
 
 /** How long the screen's toasts show. */
 export const COUPON_TOAST_MS = 1500;
@@ -53,15 +53,22 @@ interface PageProps<Row> {
 }
 
 function CouponPageInner<Row extends { id?: Id }>({ tab, pages, showEmpty, renderRow }: PageProps<Row>) {
-  if (showEmpty) return <NoDataFound message={Strings.noDataFound} mainView={styles.empty} />;
+  // The list stays mounted when it has no rows: a list mounted afresh under the pager does not
+  // always measure its content in the browser, and would then never report its end.
   return (
     <FlatList
       testID={`coupon-list-${tab}`}
+      ListEmptyComponent={showEmpty ? <NoDataFound message={Strings.noDataFound} mainView={styles.empty} /> : null}
       data={pages.rows}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRow(item, index)}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
       onEndReached={pages.onEndReached}
+      onScroll={pages.onScroll}
+      // Every row taken so far is drawn: in the browser a list under the pager may never measure
+      // its content, and would then draw no row past its first window.
+      initialNumToRender={Math.max(FIRST_ROWS, pages.rows.length)}
+      scrollEventThrottle={100}
       ListFooterComponent={pages.loadingMore ? <FooterLoader /> : null}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}

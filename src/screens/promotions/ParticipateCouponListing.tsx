@@ -22,7 +22,7 @@ import { participationFields, termsOf } from './couponCard';
 import { participatedPage } from './couponRequests';
 import { ManageCouponComponent } from './ManageCouponComponent';
 import { couponOf, type CouponParticipation, type Id } from './types';
-import { useCouponPages } from './useCouponPages';
+import { END_THRESHOLD, FIRST_ROWS, useCouponPages } from './useCouponPages';
 
 type Params = RootScreenProps<'ParticipateCouponListing'>['route']['params'];
 
@@ -90,8 +90,13 @@ export function ParticipateCouponListing({ route }: { route: { params: Params } 
                 onPressViewModal={() => setDialog({ title: Strings.couponTermC, text: termsOf(couponOf(item)) })}
               />
             )}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={END_THRESHOLD}
             onEndReached={pages.onEndReached}
+            onScroll={pages.onScroll}
+            // Every row taken so far is drawn: in the browser a list under the pager may never measure
+            // its content, and would then draw no row past its first window.
+            initialNumToRender={Math.max(FIRST_ROWS, rows.length)}
+            scrollEventThrottle={100}
             ListFooterComponent={loadingMore ? <FooterLoader /> : null}
             contentContainerStyle={styles.listContent}
           />

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PagedList } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
@@ -7,6 +8,12 @@ import type { AppThunk } from '@/state/store';
 
 /** The wait between a list reaching its end and its next page being asked for. */
 export const NEXT_PAGE_DELAY_MS = 2000;
+
+/** The rows a list draws at first, a page's worth. */
+export const FIRST_ROWS = 10;
+
+/** How near its end, in visible heights, a list reports its end. */
+export const END_THRESHOLD = 0.5;
 
 /** One page request: the page it brought, or undefined when none came (refused, no reply, offline). */
 export type PageRequest<Row> = (page: number) => AppThunk<Promise<PagedList<Row> | undefined>>;
@@ -26,6 +33,8 @@ export interface CouponPages<Row> {
   /** Drops the rows and any page on its way; the next `needsFirstPage` answers true. */
   reset: () => void;
   onEndReached: () => void;
+  /** The list's scroll: near its end (within half its height) it counts as an end report. */
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   setRows: (update: (rows: Row[]) => Row[]) => void;
 }
 
@@ -142,6 +151,17 @@ export function useCouponPages<Row>(requestPage: PageRequest<Row>): CouponPages<
     }, NEXT_PAGE_DELAY_MS);
   }, [request]);
 
+  // The list's own end report is sent once per content height, and in the browser it can stay
+  // silent when the first page arrives into an empty list; the scroll position is read as well.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const visible = layoutMeasurement.height;
+      if (visible > 0 && contentSize.height - visible - contentOffset.y <= END_THRESHOLD * visible) onEndReached();
+    },
+    [onEndReached],
+  );
+
   useEffect(() => {
     live.current = true;
     return () => {
@@ -150,5 +170,5 @@ export function useCouponPages<Row>(requestPage: PageRequest<Row>): CouponPages<
     };
   }, []);
 
-  return { rows, busy, loadingMore, online, needsFirstPage, start, reset, onEndReached, setRows };
+  return { rows, busy, loadingMore, online, needsFirstPage, start, reset, onEndReached, onScroll, setRows };
 }
