@@ -630,6 +630,12 @@ export const Strings = {
   selectSubCategory2: 'Select SubCategory2',
   selectSubCategory3: 'Select SubCategory3',
   startFirstTitle: 'Alert!',
+  // Advertisements: the request form's window, payment and kept payment
+  windowJoiner: ' to ',
+  selectAvailableSlot: 'Select Available Slot from date ',
+  payForAdvertisement: 'Pay For Advertisement',
+  paymentKeptPrefix: 'Your payment ',
+  paymentKeptSuffix: ' is kept. Press Pay for a slot of the same price to send the request with it, without paying again.',
 } as const;
 
 export type StringKey = keyof typeof Strings;

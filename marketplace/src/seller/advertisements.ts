@@ -212,7 +212,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
         .list<Participation>('coupon_participations')
         .find((p) => p.supplier_id === supplier.id && p.coupon_id === wanted && p.active_status === 'Active');
       const coupon = state.list<{ id: number; to_date: string }>('coupons').find((c) => c.id === wanted);
-      if (!joined || !coupon || coupon.to_date < timestamp()) return refuse(reply, 422, 'Please select one of your active coupons.');
+      if (!joined || !coupon || wanted === undefined || coupon.to_date < timestamp()) return refuse(reply, 422, 'Please select one of your active coupons.');
       couponId = wanted;
     } else if (text(body.coupon_id) !== '') {
       return refuse(reply, 422, 'This advertisement takes no coupon.');

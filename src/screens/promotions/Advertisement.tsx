@@ -1,0 +1,201 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+import { NoDataFound } from '@/components/NoDataFound';
+import { NoInternet } from '@/components/NoInternet';
+import { Toolbar } from '@/components/Toolbar';
+import { useBackHandler } from '@/components/useBackHandler';
+import { Colors } from '@/config/Colors';
+import { Constants } from '@/config/Constants';
+import { FontSize } from '@/config/Fonts';
+import { Images } from '@/config/Images';
+import { FooterLoader, Loader } from '@/config/Loaders';
+import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
+import { Palette, Radius, Spacing } from '@/config/tokens';
+import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
+import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
+import { isOnline } from '@/services/connection';
+import { urlOf } from '@/services/EndPointUrl';
+import { isRaised, lower } from '@/services/refreshFlags';
+import { useFieldWrites } from '@/state/hooks';
+
+import { clearAdvertisementAllList, getAdvertisementDealBanner, getAdvertisementDealProduct } from './advertisementActions';
+import { AdvertisementCard } from './AdvertisementCard';
+import { written } from './advertisementPayment';
+import { advertisementPage, cardFields, type AdvertisementRecord } from './advertisementTypes';
+import { useCouponPages, type CouponPages, type PageRequest } from './useCouponPages';
+
+const TABS: readonly PagerTab[] = [
+  { key: 'slot-upgrade', title: Strings.slotUpgrade },
+  { key: 'banner', title: Strings.banner },
+];
+
+const listUrl = (page: number, type: 'product' | 'banner') => urlOf('GET_ADVERTISEMENT_LIST', `?page=${page}&type=${type}`);
+
+// Each page is taken from its field and the slice emptied again, so a later visit never reads it twice.
+const productPage: PageRequest<AdvertisementRecord> = (page) => async (dispatch) => {
+  const stored = await dispatch(written('advertisementProductList', getAdvertisementDealProduct(Constants.GET, listUrl(page, 'product'), {})));
+  const taken = advertisementPage(stored);
+  if (taken) dispatch(clearAdvertisementAllList());
+  return taken;
+};
+
+const bannerPage: PageRequest<AdvertisementRecord> = (page) => async (dispatch) => {
+  const stored = await dispatch(written('advertisementBannerList', getAdvertisementDealBanner(Constants.GET, listUrl(page, 'banner'), {})));
+  const taken = advertisementPage(stored);
+  if (taken) dispatch(clearAdvertisementAllList());
+  return taken;
+};
+
+const keyOf = (row: AdvertisementRecord, index: number) => `${String(row.request_id ?? 'row')}-${index}`;
+
+interface PageProps {
+  tab: string;
+  banner: boolean;
+  pages: CouponPages<AdvertisementRecord>;
+  showEmpty: boolean;
+}
+
+const AdvertisementPage = memo(function AdvertisementPage({ tab, banner, pages, showEmpty }: PageProps) {
+  if (showEmpty) return <NoDataFound message={Strings.noDataFound} mainView={styles.empty} />;
+  return (
+    <FlatList
+      testID={`advertisement-list-${tab}`}
+      data={pages.rows}
+      keyExtractor={keyOf}
+      initialNumToRender={10}
+      renderItem={({ item }) => <AdvertisementCard {...cardFields(item, banner)} />}
+      onEndReachedThreshold={0.5}
+      onEndReached={pages.onEndReached}
+      ListFooterComponent={pages.loadingMore ? <FooterLoader /> : null}
+      contentContainerStyle={styles.listContent}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+});
+
+/**
+ * "Advertisement Summary": the slot upgrades and the banners the supplier bought, on a two-tab
+ * pager, each tab read page by page from its first showing. A request bought on the form raises
+ * the advertisement flag, and the next drawing that finds it raised reloads from the first tab.
+ */
+export function Advertisement() {
+  const focused = useIsFocused();
+  const pager = useRef<TabPagerHandle>(null);
+  const products = useCouponPages<AdvertisementRecord>(productPage);
+  const banners = useCouponPages<AdvertisementRecord>(bannerPage);
+  const lists = [products, banners] as const;
+  const [online, setOnline] = useState(isOnline);
+  const formKind = useRef<string>('');
+
+  // Every write of the advertisement slice redraws the screen: the form raises the flag and then
+  // empties its reply before it goes back.
+  useFieldWrites((state) => state.advertisementReducer);
+  const flagAnswer = useRef<boolean | null>(null);
+  useEffect(() => {
+    const raised = isRaised('KEY_ADVERTISEMENT');
+    if (raised === flagAnswer.current) return;
+    flagAnswer.current = raised;
+    if (!raised) return;
+    // A reload drops every page on its way and every wait for one, so nothing lands on the fresh rows.
+    banners.reset();
+    pager.current?.moveTo(0);
+  });
+
+  const onTabReport = useCallback(
+    (index: number) => {
+      formKind.current = index === 0 ? Constants.Key_slotUpgrade : Constants.Key_banner;
+      if (!isOnline()) {
+        setOnline(false);
+        return;
+      }
+      setOnline(true);
+      if (index === 0) {
+        if (products.needsFirstPage() || isRaised('KEY_ADVERTISEMENT')) {
+          products.start();
+          lower('KEY_ADVERTISEMENT');
+        }
+      } else if (banners.needsFirstPage()) {
+        banners.start();
+      }
+    },
+    [products, banners],
+  );
+
+  const leave = () => navigateToClearStackInitial('DrawerStack');
+  useBackHandler(() => {
+    if (!focused) return false;
+    navigateToClearStackInitial('Home');
+    return true;
+  });
+
+  const busy = products.busy || banners.busy;
+  const renderPage = (_page: PagerTab, index: number) => {
+    const list = lists[index];
+    const showEmpty = online && !list.busy && list.rows.length === 0;
+    return index === 0 ? (
+      <AdvertisementPage tab="product" banner={false} pages={products} showEmpty={showEmpty} />
+    ) : (
+      <AdvertisementPage tab="banner" banner pages={banners} showEmpty={showEmpty} />
+    );
+  };
+
+  return (
+    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="advertisement-screen">
+      <Toolbar title={Strings.advertismentTitle} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={leave} />
+      <View style={styles.body}>
+        <TabPager
+          ref={pager}
+          tabs={TABS}
+          renderPage={renderPage}
+          onSelect={onTabReport}
+          locked={busy}
+          activeColor={Colors.tabBarIndicator}
+          inactiveColor={Colors.gray}
+          indicatorColor={Colors.tabBarIndicator}
+          labelStyle={styles.tabLabel}
+          barStyle={styles.tabBar}
+          testID="advertisement-pager"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Strings.advertismentRequest}
+          style={styles.add}
+          onPress={() => navigate('AdvertiseRequestForm', { banner: formKind.current })}
+          testID="advertisement-add"
+        >
+          <Image source={Images.ic_add} style={styles.addIcon} />
+        </Pressable>
+        {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
+        {online && busy ? <Loader /> : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+export default Advertisement;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundImageColor },
+  body: { flex: 1 },
+  tabBar: { backgroundColor: Palette.surface },
+  tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
+  listContent: { paddingTop: Spacing.sm, paddingBottom: Spacing.xxl * 2 },
+  empty: { top: 0, height: (Metrics.screenHeight * 3) / 4 },
+  offline: { top: Metrics.screenHeight / 8 },
+  add: {
+    position: 'absolute',
+    right: Spacing.lg,
+    bottom: Spacing.lg,
+    width: 56,
+    height: 56,
+    borderRadius: Radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.brand,
+    elevation: 6,
+  },
+  addIcon: { width: 56, height: 56 },
+});
