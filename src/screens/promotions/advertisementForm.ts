@@ -78,10 +78,6 @@ export function needsSelection(kind: string, bannerType: string): boolean {
   return kind === PRODUCT_KIND || (kind === BANNER_KIND && bannerType !== '' && bannerType !== SHOP);
 }
 
-export function needsPicture(bannerType: string): boolean {
-  return bannerType === SHOP;
-}
-
 export function takesPicture(bannerType: string): boolean {
   return bannerType === SHOP || bannerType === COUPON;
 }
@@ -97,8 +93,8 @@ function proceed(state: AdvertisementFormState, pictures: number): Advertisement
     next.isBanner = ValidationMessages.validBannerType;
     failed = true;
   }
-  const kindNeedsChoice = state.advertisementType === PRODUCT_KIND || (state.advertisementType === BANNER_KIND && state.bannerType !== SHOP);
-  if (kindNeedsChoice && state.selectProduct === '') {
+  // A banner without its type has only the type to ask for.
+  if (needsSelection(state.advertisementType, state.bannerType) && state.selectProduct === '') {
     next.isSelectProduct = selectionMessage(state.bannerType);
     failed = true;
   }
