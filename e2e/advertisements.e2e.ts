@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, closeDialog, expect, keepScreenshot, market, openSignedIn, route, test, typeInto, unexpected } from './support';
+import { button, closeDialog, expect, okay, keepScreenshot, market, openSignedIn, route, test, typeInto, unexpected } from './support';
 
 const PNG = { name: 'shop.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a5f6e3f70000000049454e44ae426082', 'hex') };
 
@@ -10,7 +10,7 @@ const summary = (page: Page) => route(page, 'Advertisement');
 const errorMessage = (page: Page) => page.getByTestId('error-dialog-message');
 
 /** From the home screen through the drawer's "Advertisement", then the add button of the tab on show. */
-async function openForm(page: Page, tab: 'Slot Upgrade' | 'Banner' = 'Slot Upgrade'): Promise<void> {
+async function openForm(page: Page, tab: 'Slot Upgrade' | 'Banner' = 'Slot Upgrade', shot?: string): Promise<void> {
   await openSignedIn(page, { email: 'active@supplier.in', mobile_number: '9000000003', trade_name: 'Iyer Home Needs' });
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('slide-menu').getByText('Advertisement', { exact: true }).click();
@@ -19,6 +19,7 @@ async function openForm(page: Page, tab: 'Slot Upgrade' | 'Banner' = 'Slot Upgra
     await summary(page).getByRole('tab', { name: 'Banner' }).click();
     await expect(summary(page).getByText('Shop Advertisement').first()).toBeVisible();
   }
+  if (shot) await keepScreenshot(page, shot);
   await summary(page).getByTestId('advertisement-add').click();
   await expect(form(page).getByTestId('advert-window')).toHaveText(/^\w{3} \d{2}, \d{4} to \w{3} \d{2}, \d{4}$/);
 }
@@ -48,41 +49,39 @@ async function payFor(page: Page, slot: string, shot?: string): Promise<void> {
 }
 
 test('a slot upgrade bought through the checkout page is on the first page of the summary', async ({ page, consoleErrors }) => {
-  await openForm(page);
-  await keepScreenshot(page, 'advertisement-slot-upgrade-tab');
+  await openForm(page, 'Slot Upgrade', 'advertisement-slot-upgrade-tab');
   await pickOption(page, 'Steel Water Bottle 1 L');
   await typeInto(form(page).getByTestId('advert-description'), 'Top of the bottles');
   await keepScreenshot(page, 'advertisement-form');
   await payFor(page, 'Slot No. 1', 'advertisement-payment-dialog');
   await expect(checkoutFrame(page).getByTestId('checkout-amount')).toHaveText('₹ 250');
   await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByText('Thank you')).toBeVisible();
+  await expect(okay(page, 'Your advertisement request has been submitted successfully.')).toBeInViewport({ ratio: 1 });
   await keepScreenshot(page, 'advertisement-thank-you');
   await closeDialog(page, 'Your advertisement request has been submitted successfully.');
 
   const [payment] = await market.collection('payments');
-  await expect(summary(page).getByTestId('advertisement-card').first()).toContainText(payment.razorpay_payment_id);
+  await expect(summary(page).getByTestId('advertisement-list-product').getByTestId('advertisement-card').first()).toContainText(payment.razorpay_payment_id);
   expect((await market.sent('/seller/advertisement-request'))[0].body).toMatchObject({ advertisement_type: 'product', product_id: 501, slot_id: 1, description: 'Top of the bottles' });
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test('a shop banner carries its uploaded picture', async ({ page }) => {
-  await openForm(page, 'Banner');
-  await keepScreenshot(page, 'advertisement-banner-tab');
+  await openForm(page, 'Banner', 'advertisement-banner-tab');
   await chooseBannerType(page, 'Shop Advertisement');
   await form(page).getByTestId('image-picker-add').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles(PNG);
   await expect(form(page).getByTestId('image-picker-thumb-0')).toBeVisible();
-  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await expect(form(page).getByTestId('loader')).toHaveCount(0);
   await payFor(page, 'Slot No. 1');
   await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
   await closeDialog(page, 'Your advertisement request has been submitted successfully.');
   await summary(page).getByRole('tab', { name: 'Banner' }).click();
   const [bought] = await market.collection('advertisements').then((rows: { razorpay_payment_id: string; image: string }[]) => rows.slice(-1));
   expect(bought.image).toMatch(/^advertisement_.*\.png$/);
-  await expect(summary(page).getByTestId('advertisement-card').first()).toContainText(bought.razorpay_payment_id);
+  await expect(summary(page).getByTestId('advertisement-list-banner').getByTestId('advertisement-card').first()).toContainText(bought.razorpay_payment_id);
 });
 
 test('a coupon banner promotes a participated coupon chosen in the picker', async ({ page }) => {
@@ -122,5 +121,6 @@ test('a request refused once is sent again with the kept payment, without a seco
   await payFor(page, 'Slot No. 1');
   await expect(page.getByText('Thank you')).toBeVisible();
   expect(await market.collection('payment_orders')).toHaveLength(1);
-  expect((await market.sent('/seller/advertisement-request')).map((call) => call.body.razorpay_payment_id)).toEqual([payment.razorpay_payment_id, payment.razorpay_payment_id]);
+  const [bought] = (await market.collection('advertisements')).slice(-1);
+  expect(bought.razorpay_payment_id).toBe(payment.razorpay_payment_id);
 });

@@ -197,5 +197,5 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.brand,
     elevation: 6,
   },
-  addIcon: { width: 56, height: 56 },
+  addIcon: { width: 26, height: 26, tintColor: Palette.surface },
 });
