@@ -20,6 +20,21 @@ describe('FloatingLabelInput', () => {
     expect(label('Name')).toHaveStyle({ top });
   });
 
+  it('is fully raised 200 ms after focus even while keys keep coming every 20 ms', () => {
+    function Typed() {
+      const [text, setText] = React.useState('');
+      return <FloatingLabelInput label="Description" value={text} onChangeText={setText} />;
+    }
+    render(<Typed />);
+    fireEvent(screen.UNSAFE_getByType(TextInput), 'focus');
+    'Top of the'.split('').forEach((_key, index, keys) => {
+      fireEvent.changeText(screen.UNSAFE_getByType(TextInput), keys.slice(0, index + 1).join(''));
+      act(() => jest.advanceTimersByTime(20));
+    });
+    act(() => jest.advanceTimersByTime(20));
+    expect(label('Description')).toHaveStyle({ top: 0, fontSize: 12 });
+  });
+
   it('raises the label on focus and lowers it in 200 ms when the value is emptied without focus', () => {
     const view = render(<FloatingLabelInput label="Name" value="" />);
     fireEvent(screen.UNSAFE_getByType(TextInput), 'focus');

@@ -128,9 +128,11 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
 
   const raised = focused || !isEmptyValue(value);
   useEffect(() => {
-    // The label animates its size and colour, which the native driver cannot move.
+    // The label animates its size and colour, which the native driver cannot move. It starts only
+    // when the label is to rise or fall: restarted at every keystroke, each eased start moved it so
+    // little that it stayed over the text for as long as the supplier kept typing.
     Animated.timing(position, { toValue: raised ? 1 : 0, duration: LABEL_MOVE_MS, useNativeDriver: false }).start();
-  });
+  }, [raised, position]);
 
   const pressEye = () => {
     const before = eyeOpen;
