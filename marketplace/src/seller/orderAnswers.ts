@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { readPharmacyAcceptance } from '../pharmacyAcceptance';
 import { timestamp, type Supplier } from '../suppliers';
 import { sellerOrders, type SellerOrder } from './orders';
 
@@ -105,24 +106,15 @@ function acceptedLines(order: SellerOrder, list: unknown[], acceptType: string):
   return [...taken.values()];
 }
 
-/** The prescription's medicines as priced lines of the order. */
-function medicineLines(order: SellerOrder, list: unknown[]): OrderLine[] {
-  if (list.length === 0) fail('A pharmacy order is accepted with its medicines.');
-  return list.map((entry, index) => {
-    if (!isRecord(entry) || typeof entry.name !== 'string' || entry.name.trim() === '') fail('Each medicine needs a name.');
-    const medicine = entry as Record<string, unknown>;
-    const qty = Number(medicine.qty);
-    const price = Number(medicine.price);
-    if (!Number.isFinite(qty) || qty < 0 || !Number.isFinite(price) || price < 0) fail(`The quantity and price of ${String(medicine.name)} must be numbers.`);
-    return {
-      id: order.id * 100 + index + 1,
-      name: medicine.name,
-      order_qty: qty,
-      actual_price: price,
-      pharmacy_product_type: typeof medicine.pharmacy_product_type === 'string' ? medicine.pharmacy_product_type : '',
-      is_substitute: medicine.is_substitute === 'Yes' ? 'Yes' : 'No',
-    };
-  });
+/** The price table of a pharmacy acceptance as the order's lines; its amounts as numbers or numeric texts. */
+function pharmacyAnswer(order: SellerOrder, body: Body) {
+  const read = readPharmacyAcceptance(body);
+  if (typeof read === 'string') return fail(read);
+  const lines = read.lines.map((line, index) => ({ id: order.id * 100 + index + 1, ...line }));
+  return {
+    lines,
+    fields: { sub_total: read.sub_total, order_total: read.order_total, total_amount: read.sub_total, discount: read.discount, note: read.note },
+  };
 }
 
 /** The delivery a self-delivering supplier promises: its slot of a local order, its date and charge of an intercity one. */
@@ -165,13 +157,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       const acceptType = text(body, 'accept_type');
       const reason = text(body, 'reason');
       const products = jsonList(body, 'product_id');
-      const medicines = jsonList(body, 'medicines');
-      for (const field of ['note', 'sub_total', 'order_total', 'gift_wrap_charge', 'taxes_amount', 'discount']) text(body, field);
+      const priced = pharmacy ? pharmacyAnswer(order, body) : undefined;
+      if (!pharmacy) jsonList(body, 'medicines');
+      if (!pharmacy) for (const field of ['note', 'sub_total', 'order_total', 'gift_wrap_charge', 'taxes_amount', 'discount']) text(body, field);
       const charges = body.delivery_charges;
       if (charges !== undefined && charges !== '' && typeof charges !== 'number') fail('delivery_charges must be a number or "".');
       if (!pharmacy && acceptType !== 'full' && acceptType !== 'partially') fail('accept_type must be "full" or "partially".');
       if (acceptType === 'partially' && reason === '') fail('Give the reason for the products left out.');
-      const lines = pharmacy ? medicineLines(order, medicines) : acceptedLines(order, products, acceptType);
+      const lines = priced ? priced.lines : acceptedLines(order, products, acceptType);
       const delivery = supplier.service === 'self' ? ownDelivery(order, body) : {};
       const now = timestamp(new Date(ctx.state.now()));
       Object.assign(order, {
@@ -179,11 +172,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
         order_products: lines,
         accept_type: acceptType,
         partial_reason: acceptType === 'partially' ? reason : '',
-        sub_total: text(body, 'sub_total'),
-        order_total: text(body, 'order_total'),
-        gift_wrap_charge: text(body, 'gift_wrap_charge'),
-        gst_amount: text(body, 'taxes_amount'),
-        ...(pharmacy ? { note: text(body, 'note'), discount: text(body, 'discount'), total_amount: text(body, 'sub_total') } : {}),
+        ...(priced
+          ? { ...priced.fields, gift_wrap_charge: '', gst_amount: '' }
+          : {
+              sub_total: text(body, 'sub_total'),
+              order_total: text(body, 'order_total'),
+              gift_wrap_charge: text(body, 'gift_wrap_charge'),
+              gst_amount: text(body, 'taxes_amount'),
+            }),
         ...delivery,
       });
       const history = Array.isArray(order.history) ? order.history : [];
