@@ -140,6 +140,7 @@ describe('the acceptance body', () => {
         ['55', 'Paracetamol', '0', '0', '0', 'have_substitute', 'tablet', ''],
         ['substitute_56', 'Crocin', '3', '50', '150', 'is_substitute', 'tablet', '55'],
       ] as [string, string, string, string, string, string, string, string][],
+      selection: [],
       total: '150',
       discount: '10',
       discountError: '',
