@@ -119,16 +119,15 @@ export type RootParamList = {
   Reports: undefined;
   ViewOptionTable: undefined;
   ViewOptions: { productID: Id; tagged?: unknown };
-  AddNewMedicineScreen:
-    | {
-        selectedMedicine?: unknown;
-        index?: number;
-        substitute?: boolean;
-        medicineId?: Id;
-        onSelect?: Callback;
-        onSelectSubstitute?: Callback;
-      }
-    | undefined;
+  /** The price table's selection goes in and comes back whole; the table reads what it gets back. */
+  AddNewMedicineScreen: {
+    selectedMedicine: readonly unknown[];
+    substitute: boolean;
+    index?: number;
+    medicineId?: string;
+    onSelect?: (result: { selectedArray: unknown[] }) => void;
+    onSelectSubstitute?: (result: { selectedArray: unknown[] }, substitute: unknown, index: number, medicineId: string) => void;
+  };
   AdvertiseRequestForm: { banner?: unknown } | undefined;
   ChangePassword: undefined;
   CreateClearanceDeal: undefined;

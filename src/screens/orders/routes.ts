@@ -8,10 +8,7 @@ import { placeholders } from '@/navigation/placeholders';
  * its first visit, "My Orders" too: a start at the sign-in screens never fetches it.
  */
 export const ordersRoutes = {
-  ...placeholders([
-    'NewOrderDetailScreen',
-    'AddNewMedicineScreen',
-  ] as const),
+  ...placeholders(['NewOrderDetailScreen'] as const),
   Home: lazyScreen(() => import('./Home').then((m) => m.Home)),
   Notifications: lazyScreen(() => import('./Notifications').then((m) => m.Notifications)),
   SetOrderDetail: lazyScreen(() => import('./SetOrderDetail').then((m) => m.SetOrderDetail)),
@@ -19,4 +16,5 @@ export const ordersRoutes = {
   PastOrderDetailScreen: lazyScreen(() => import('./orderViewRoutes').then((m) => m.PastOrderRoute)),
   ReasonNotDelivered: lazyScreen(() => import('./orderViewRoutes').then((m) => m.ReasonNotDeliveredRoute)),
   DisplayWebView: lazyScreen(() => import('./DisplayWebView').then((m) => m.DisplayWebView)),
+  AddNewMedicineScreen: lazyScreen(() => import('./AddNewMedicineScreen').then((m) => m.AddNewMedicineScreen)),
 } satisfies FeatureRoutes;
