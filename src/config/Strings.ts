@@ -638,7 +638,6 @@ export const Strings = {
   paymentKeptSuffix: ' is kept. Press Pay for a slot of the same price to send the request with it, without paying again.',
   // Orders: the pharmacy price table and the medicine search
   tableSno: 'Sno',
-  percentSign: '%',
   selectQuantity: 'Select Quantity',
   removeSubstituteFirst: 'Please remove added substitute medicine to add another medicine',
 } as const;

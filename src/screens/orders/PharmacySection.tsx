@@ -186,7 +186,7 @@ export function PharmacySection({ table, setTable }: PharmacySectionProps) {
           style={styles.discountField}
           testID="pharmacy-discount"
         />
-        <TextMedium style={styles.percent}>{Strings.percentSign}</TextMedium>
+        <TextMedium style={styles.percent}>{Strings.percentSuffix}</TextMedium>
       </View>
       {table.discountError ? <TextPlain style={styles.error}>{table.discountError}</TextPlain> : null}
       <View style={styles.band}>
