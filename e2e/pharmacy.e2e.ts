@@ -5,8 +5,8 @@ import { button, closeDialog, expect, keepScreenshot, market, openSignedIn, rout
 /** The sample pharmacy (104) opens its newest request, priced by hand: a prescription and a note. */
 async function openPharmacyRequest(page: Page): Promise<void> {
   await openSignedIn(page, {}, 104);
-  await page.getByText('Order ID: KV1040401', { exact: true }).click();
-  await expect(page.getByText('ORDER ID: KV1040401', { exact: true })).toBeVisible();
+  await page.getByText('Order ID: KV1040801', { exact: true }).click();
+  await expect(page.getByText('ORDER ID: KV1040801', { exact: true })).toBeVisible();
   await expect(page.getByText('Pharmacy Products', { exact: true })).toBeVisible();
 }
 
@@ -78,10 +78,14 @@ test('a pharmacy request is priced from the search and by hand, and accepted wit
 
   await button(page, 'Accept').click();
   await closeDialog(page, 'Order Accepted Successfully!');
-  await expect(page.getByTestId('order-list-processing').getByText('Order ID: KV1040401', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('order-list-processing').getByText('Order ID: KV1040801', { exact: true })).toBeVisible();
+  // The processing view shows the lines the service now holds.
+  await page.getByTestId('order-list-processing').getByText('Order ID: KV1040801', { exact: true }).click();
+  await expect(page.getByText('Vicks VapoRub', { exact: true })).toBeVisible();
+  await expect(page.getByText('Aceclofenac 100mg', { exact: true })).toBeVisible();
 
   const orders: any[] = await market.collection('orders');
-  const order = orders.find((o) => o.id === 2401);
+  const order = orders.find((o) => o.id === 2801);
   expect(order.order_status).toBe('order_accepted');
   expect(order.order_products.map((l: any) => [l.name, l.order_qty, l.actual_price, l.is_substitute])).toEqual([
     ['Amoxicillin 500mg', 3, 120, 'No'],

@@ -5,10 +5,10 @@ import { sellerClient } from './sellerClient';
 
 const api = sellerClient();
 
-/** The acceptance of the sample pharmacy's request 2401 as the app sends it. */
+/** The acceptance of the sample pharmacy's request 2801 as the app sends it. */
 function acceptance(fields: Record<string, unknown>) {
   return {
-    order_id: 2401,
+    order_id: 2801,
     product_id: '[]',
     reason: '',
     delivery_date_from: '',
@@ -36,7 +36,7 @@ async function orderOf(id: number) {
 describe('accepting a pharmacy request', () => {
   test('its request carries the prescription by its full address, and the note', async () => {
     const token = await api.session(104);
-    const { body } = await api.get('/seller/order-detail/2401', token);
+    const { body } = await api.get('/seller/order-detail/2801', token);
     assert.equal(body.data.prescription_image_path, api.service.url('/seller/pictures/prescription-kavya-rao.svg'));
     assert.ok(body.data.prescription_note);
     assert.deepEqual(body.data.order_products, []);
@@ -51,7 +51,7 @@ describe('accepting a pharmacy request', () => {
     ]);
     const sent = await api.post('/seller/accept-order', acceptance({ medicines, sub_total: 191.5, order_total: '202.35', discount: '10', note: 'Ring the bell' }), token);
     assert.equal(sent.status, 200);
-    const order = await orderOf(2401);
+    const order = await orderOf(2801);
     assert.equal(order.order_status, 'order_accepted');
     assert.deepEqual(
       order.order_products.map((l: any) => [l.name, l.order_qty, l.actual_price, l.is_substitute]),
@@ -81,7 +81,7 @@ describe('accepting a pharmacy request', () => {
       const answer = await api.post('/seller/accept-order', acceptance({ sub_total: '120', order_total: '150', ...fields }), token);
       assert.equal(answer.status, 422);
       assert.equal(typeof answer.body.error.message, 'string');
-      assert.equal((await orderOf(2401)).order_status, 'order_requested');
+      assert.equal((await orderOf(2801)).order_status, 'order_requested');
     });
   }
 });
