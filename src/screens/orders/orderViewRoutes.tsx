@@ -3,6 +3,7 @@ import React from 'react';
 import { Strings } from '@/config/Strings';
 import { goBack } from '@/navigation/NavigationService';
 
+import { NewOrderDetailScreen } from './NewOrderDetailScreen';
 import { PastOrderDetailScreen } from './PastOrderDetailScreen';
 import { ProcessingOrderDetailScreen } from './ProcessingOrderDetailScreen';
 import { NOT_DELIVERED_REASONS } from './processingRules';
@@ -12,6 +13,10 @@ import { ReasonNotDelivered } from './ReasonNotDelivered';
 // order, and draw their cards empty.
 const NO_ORDER = { id: '', responseData: { id: '' } };
 const stay = () => undefined;
+
+export function NewOrderRoute() {
+  return <NewOrderDetailScreen setOrderDetailParams={NO_ORDER} refreshDetail={stay} />;
+}
 
 export function ProcessingOrderRoute() {
   return <ProcessingOrderDetailScreen setOrderDetailParams={NO_ORDER} refreshDetail={stay} />;
