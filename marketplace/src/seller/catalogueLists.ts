@@ -16,6 +16,7 @@ import {
 } from '../supplierCatalogue';
 import { onActiveClearance } from './clearance';
 import { comboTiles } from './combos';
+import { communityTiles, optionsOnRunningCommunityDeals } from './communityDeals';
 import { deletionFields } from './productDeletion';
 
 /** The list query the catalogue screens send (every value may be empty). */
@@ -126,10 +127,13 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     // A clearance deal sells stock the option has, and an option runs one clearance deal at a time.
     const clearance = request.query.type === 'clearance';
     const offered = (o: ProductOption) => !clearance || (Number(o.stock) > 0 && !onActiveClearance(state, o.option_id));
+    const onCommunityDeal = optionsOnRunningCommunityDeals(state, supplier.id);
     const rows = ownProducts(ctx, supplier.id)
       .filter((p) => p.status === 'Approve' && matches(p, { ...request.query, status: '' }))
       .flatMap((p) => p.options.filter((o) => o.status === 'Approve' && offered(o)).map((o) => optionRecord(request, p, o)))
-      .filter((o) => searched(o.name, request.query));
+      .filter((o) => searched(o.name, request.query))
+      // An option takes one community deal at a time.
+      .filter((o) => text(request.query.type) !== 'community' || !onCommunityDeal.has(o.option_id));
     return ok(paged(sortRows(rows, request.query.sort_by), pageNumber(request.query.page)));
   });
 
@@ -172,15 +176,6 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
         });
       if (items.length) groups[tag] = items;
     }
-    const samples = state.list<{ supplier_id: number; group: string; item: Record<string, unknown> }>('tagged_deal_samples');
-    const withUrls = (item: Record<string, unknown>) => {
-      const copy = { ...item };
-      for (const field of ['image', 'image_1', 'image_2']) {
-        if (typeof copy[field] === 'string' && copy[field] !== '') copy[field] = pictureUrl(request, copy[field] as string);
-      }
-      return copy;
-    };
-    const sampled = (group: string) => samples.filter((s) => s.supplier_id === supplier.id && s.group === group).map((s) => withUrls(s.item));
     const clearance = state
       .list<{ id: number; supplier_id: number; option_id: number; stock: number }>('clearance_deals')
       .filter((deal) => deal.supplier_id === supplier.id)
@@ -197,7 +192,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
           product_relation: { product_id: product.id, product: { name: product.name } },
         }];
       });
-    for (const [key, items] of [['combo', comboTiles(state, request, supplier.id)], ['community', sampled('community')], ['clearance', clearance]] as const) {
+    for (const [key, items] of [['combo', comboTiles(state, request, supplier.id)], ['community', communityTiles(state, request, supplier.id)], ['clearance', clearance]] as const) {
       if (items.length) groups[key] = items;
     }
     return ok(groups);

@@ -4,15 +4,17 @@ import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import type { MarketState } from '../state';
 import { ownOption, wholeNumber } from '../supplierCatalogue';
+import { communityDealsHolding } from './communityDeals';
 
 type Body = Record<string, unknown>;
 
 /** The deals that hold this option, by the name the supplier knows them by. */
 export function dealsHoldingOption(state: MarketState, supplierId: number, optionId: number): string[] {
-  return state
+  const clearance = state
     .list<{ id: number; supplier_id: number; option_id: number }>('clearance_deals')
     .filter((deal) => deal.supplier_id === supplierId && deal.option_id === optionId)
     .map((deal) => `B2B Deal ${deal.id}`);
+  return [...clearance, ...communityDealsHolding(state, supplierId, new Set([optionId]))];
 }
 
 /** What an option row says about deleting: `can_delete` 0 while deals hold it, with those deals as one text. */

@@ -5,6 +5,7 @@ import { ok, refuse } from '../envelope';
 import type { MarketState } from '../state';
 import { ownProduct, supplierProducts, wholeNumber, type SupplierProduct } from '../supplierCatalogue';
 import { combosHolding } from './combos';
+import { communityDealsHolding } from './communityDeals';
 
 type Body = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ export function dealsHolding(state: MarketState, product: SupplierProduct): stri
     .list<{ id: number; supplier_id: number; option_id: number }>('clearance_deals')
     .filter((deal) => deal.supplier_id === product.supplier_id && options.has(deal.option_id))
     .map((deal) => `B2B Deal ${deal.id}`);
-  return [...clearance, ...combosHolding(state, product.supplier_id, options)];
+  return [...clearance, ...combosHolding(state, product.supplier_id, options), ...communityDealsHolding(state, product.supplier_id, options)];
 }
 
 /** What the list rows say about deleting: `can_delete` 0 while deals hold the product, with those deals. */
