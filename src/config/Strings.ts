@@ -640,6 +640,9 @@ export const Strings = {
   tableSno: 'Sno',
   selectQuantity: 'Select Quantity',
   removeSubstituteFirst: 'Please remove added substitute medicine to add another medicine',
+  // Community deals: the quantity bounds of a change
+  quantityAbovePrevious: 'Quantity cannot be greater than previous quantity',
+  quantityBelowBooked: 'Quantity cannot be less than already booked quantity',
 } as const;
 
 export type StringKey = keyof typeof Strings;

@@ -131,8 +131,10 @@ export type RootParamList = {
   AdvertiseRequestForm: { banner?: unknown } | undefined;
   ChangePassword: undefined;
   CreateClearanceDeal: undefined;
-  CommunityDealForm: { Edit?: unknown } | undefined;
-  ViewCommunityOrder: { item?: unknown; key?: string; screen?: string } | undefined;
+  /** No params: a new deal. `Edit` true: the created deal the detail screen loaded. */
+  CommunityDealForm: { Edit?: boolean } | undefined;
+  /** `item`: a list row, or an order's line (with `screen` "order"); `key`: the tab it came from. */
+  ViewCommunityOrder: { item: unknown; key: string; screen?: string };
   BookingComponent: undefined;
   Active:
     | {

@@ -1,0 +1,169 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
+import { Price } from '@/components/Price';
+import { ShowPrice } from '@/components/ShowPrice';
+import { Colors } from '@/config/Colors';
+import { Constants } from '@/config/Constants';
+import { FontSize } from '@/config/Fonts';
+import { Images } from '@/config/Images';
+import { Strings } from '@/config/Strings';
+import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
+import { Palette, Radius, Spacing } from '@/config/tokens';
+import { ProgressCircle } from '@/platform/progressCircle';
+import { share } from '@/services/shareLink';
+
+export interface CommunityDealCardProps {
+  image?: string;
+  productName?: string;
+  price?: string;
+  offerPrice?: string;
+  offer?: string;
+  percentage?: number | string;
+  /** "", "Deal Completed" or "Deal Expired"; a label hides the share control. */
+  pastDeal?: string;
+  interestCount?: number | string;
+  quantity?: number | string;
+  bookingPrice?: number | string;
+  startDate?: string;
+  endDate?: string;
+  shareUrl?: string;
+  cardImage?: ZoomImage[];
+  navigation?: () => void;
+  onProductPress?: () => void;
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** One community deal: picture, name and prices, the booked share, counts, dates and its share link. */
+export function CommunityDealCard({
+  image = '',
+  productName = '',
+  price = '',
+  offerPrice = '',
+  offer = '',
+  percentage = 0,
+  pastDeal = '',
+  interestCount = '',
+  quantity = '',
+  bookingPrice,
+  startDate = '',
+  endDate = '',
+  shareUrl = '',
+  cardImage = [],
+  navigation,
+  onProductPress,
+}: CommunityDealCardProps) {
+  const [zoom, setZoom] = useState(false);
+  const zoomable = cardImage.length > 0;
+  const percent = Number(percentage);
+  return (
+    <View style={styles.card} testID="community-deal-card">
+      <Pressable onPress={navigation} disabled={!navigation} testID="community-card-body">
+        <View style={styles.row}>
+          <Pressable onPress={() => zoomable && setZoom(true)} testID="community-card-picture">
+            {image ? (
+              <Image source={{ uri: image }} style={styles.picture} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} />
+            ) : (
+              <View style={styles.picture} />
+            )}
+          </Pressable>
+          <View style={styles.middle}>
+            <Pressable onPress={onProductPress} testID="community-card-product">
+              <TextPlain style={styles.caption}>{Strings.productName}</TextPlain>
+              <TextSemiBold style={styles.value} numberOfLines={2}>
+                {productName}
+              </TextSemiBold>
+            </Pressable>
+            <TextPlain style={styles.caption}>{Strings.price}</TextPlain>
+            <Price price={price} strikePrice={offerPrice} percent={offer} />
+          </View>
+          <View style={styles.corner}>
+            {pastDeal ? (
+              <TextMedium
+                style={[styles.label, { color: pastDeal === Constants.KEY_DEAL_COMPLETED ? Colors.fruitSaladGreen : Palette.danger }]}
+                testID="community-card-label"
+              >
+                {pastDeal}
+              </TextMedium>
+            ) : null}
+            <ProgressCircle
+              percent={Number.isFinite(percent) ? percent : 0}
+              radius={21}
+              borderWidth={6}
+              color={Colors.fruitSaladGreen}
+              shadowColor={Palette.divider}
+              bgColor={Palette.surface}
+              testID="community-card-progress"
+            >
+              <TextMedium style={styles.percent}>{`${percentage}%`}</TextMedium>
+            </ProgressCircle>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <TextPlain style={styles.caption}>{Strings.interestCount}</TextPlain>
+            <TextMedium style={styles.value}>{isSet(interestCount) ? String(interestCount) : '0'}</TextMedium>
+          </View>
+          <View style={styles.cell}>
+            <TextPlain style={styles.caption}>{Strings.quantity}</TextPlain>
+            <TextMedium style={styles.value}>{String(quantity)}</TextMedium>
+          </View>
+          {isSet(bookingPrice) ? (
+            <View style={styles.cell}>
+              <TextPlain style={styles.caption}>{Strings.bookingPrice}</TextPlain>
+              <ShowPrice price={bookingPrice} />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={styles.row}>
+        <Pressable style={styles.cell} onPress={navigation} disabled={!navigation}>
+          <TextPlain style={styles.caption}>{Strings.startDate}</TextPlain>
+          <TextMedium style={styles.value}>{startDate}</TextMedium>
+        </Pressable>
+        <Pressable style={styles.cell} onPress={navigation} disabled={!navigation}>
+          <TextPlain style={styles.caption}>{Strings.endDate}</TextPlain>
+          <TextMedium style={styles.value}>{endDate}</TextMedium>
+        </Pressable>
+        {pastDeal ? null : (
+          <Pressable
+            onPress={() => void share(shareUrl)}
+            accessibilityRole="button"
+            accessibilityLabel={Strings.share}
+            style={styles.share}
+            testID="community-card-share"
+          >
+            <Image source={Images.ic_share} style={styles.shareIcon} />
+          </Pressable>
+        )}
+      </View>
+      {zoomable ? <ImageZoomModal isImageVisible={zoom} Image={cardImage} onCancel={() => setZoom(false)} /> : null}
+    </View>
+  );
+}
+
+export default CommunityDealCard;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Palette.surface,
+    borderRadius: Radius.md,
+    marginHorizontal: Spacing.md,
+    marginTop: Spacing.sm,
+    padding: Spacing.sm,
+    gap: Spacing.sm,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
+  picture: { width: 70, height: 70, borderRadius: Radius.sm, backgroundColor: Colors.backgroundImageColor },
+  middle: { flex: 1, gap: Spacing.xxs },
+  corner: { alignItems: 'flex-end', gap: Spacing.xs },
+  label: { fontSize: FontSize.miniText },
+  percent: { fontSize: FontSize.smallText, color: Palette.text },
+  cell: { flex: 1 },
+  caption: { fontSize: FontSize.miniText, color: Palette.textDim },
+  value: { fontSize: FontSize.normalText, color: Palette.text },
+  share: { alignSelf: 'center', padding: Spacing.xs },
+  shareIcon: { width: 22, height: 22 },
+});
