@@ -12,7 +12,7 @@ const day = (offset: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-/** A publish body for supplier 130's free Hand Towel Yellow (regular price 300) in Bath Linen. */
+/** A publish body for supplier 130's free Hand Towel Green (regular price 300) in Bath Linen. */
 const publish = (fields: Record<string, unknown> = {}) => ({
   start_date: day(1),
   end_date: day(20),

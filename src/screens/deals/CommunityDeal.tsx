@@ -60,13 +60,14 @@ const freshPaging = (current = 0): Paging => ({ page: [1, 1, 1], lastPage: [0, 0
 
 interface DealPageProps {
   index: number;
+  offline: boolean;
   rows: CommunityDealRecord[];
   showEmpty: boolean;
   loadingMore: boolean;
   onEnd: (index: number) => void;
 }
 
-const DealPage = memo(function DealPage({ index, rows, showEmpty, loadingMore, onEnd }: DealPageProps) {
+const DealPage = memo(function DealPage({ index, offline, rows, showEmpty, loadingMore, onEnd }: DealPageProps) {
   const tabKey = COMMUNITY_TABS[index].key;
   const renderItem = useCallback(
     ({ item }: { item: CommunityDealRecord }) => (
@@ -74,6 +75,13 @@ const DealPage = memo(function DealPage({ index, rows, showEmpty, loadingMore, o
     ),
     [tabKey],
   );
+  if (offline) {
+    return (
+      <View testID="community-offline">
+        <NoInternet mainView={styles.offline} heightDisable />
+      </View>
+    );
+  }
   if (showEmpty) return <NoDataFound message={Strings.noDataFound} mainView={styles.empty} />;
   return (
     <FlatList
@@ -205,6 +213,7 @@ export function CommunityDeal() {
   const renderPage = (_tab: PagerTab, index: number) => (
     <DealPage
       index={index}
+      offline={!online && index === paging.current.current}
       rows={rows[index]}
       showEmpty={online && !busy && rows[index].length === 0}
       loadingMore={loadingMore && index === paging.current.current}
@@ -230,7 +239,6 @@ export function CommunityDeal() {
           barStyle={styles.tabBar}
           testID="community-pager"
         />
-        {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
       </View>
       {online && busy ? <Loader /> : null}
       <Pressable

@@ -222,7 +222,7 @@ export function CommunityDealForm({ route }: Props) {
     if (prefilled.current) return;
     prefilled.current = true;
     // Drawn once the detail screen's deal is in the store: the fields come from it at once.
-    queueMicrotask(() => takeDeal(loaded));
+    void Promise.resolve().then(() => takeDeal(loaded));
   }, [loaded, takeDeal]);
   useSliceOutcome((state) => state.communityReducer.communityDeal, takeDeal);
 

@@ -114,7 +114,9 @@ export function ViewCommunityOrder({ route }: Props) {
           testID="community-bookings"
         />
       ) : (
-        <NoInternet mainView={styles.offline} heightDisable />
+        <View testID="community-detail-offline">
+          <NoInternet mainView={styles.offline} heightDisable />
+        </View>
       )}
       {connected && loading ? <Loader /> : null}
     </ImageBackground>
