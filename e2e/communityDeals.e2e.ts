@@ -22,10 +22,18 @@ test('the three tabs page through the created, reached and past deals', async ({
   await openCommunityDeals(page);
   await expect(cards(page, 'created')).toHaveCount(10);
   await keepScreenshot(page, 'community-list');
-  await cards(page, 'created').last().scrollIntoViewIfNeeded();
   await list(page, 'created').hover();
-  await page.mouse.wheel(0, 4000);
-  await expect(cards(page, 'created')).toHaveCount(12, { timeout: 8000 });
+  // The list asks for its next page 2000 ms after its end shows: scroll on as a person would until it comes.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -300);
+        await page.mouse.wheel(0, 2000);
+        return cards(page, 'created').count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(12);
   await expect(cards(page, 'created').last()).toContainText('Bath Towel');
   await tab(page, 'Deal Reached').click();
   await expect(cards(page, 'reached')).toHaveCount(3);

@@ -30,6 +30,9 @@ import { communityPageOf, type CommunityDealRecord } from './communityTypes';
 
 /** How long the end of a list waits before its next page is asked for. */
 export const NEXT_PAGE_DELAY_MS = 2000;
+/** How near its end, in visible heights, a list asks for more. */
+const END_THRESHOLD = 0.5;
+const FIRST_CARDS = 10;
 
 const TABS: readonly PagerTab[] = COMMUNITY_TABS.map((tab) => ({ key: tab.type, title: tab.key }));
 
@@ -69,6 +72,7 @@ interface DealPageProps {
 
 const DealPage = memo(function DealPage({ index, offline, rows, showEmpty, loadingMore, onEnd }: DealPageProps) {
   const tabKey = COMMUNITY_TABS[index].key;
+  const endSeenFor = useRef(-1);
   const renderItem = useCallback(
     ({ item }: { item: CommunityDealRecord }) => (
       <CommunityDealCard {...listCardFigures(item, tabKey)} navigation={() => navigate('ViewCommunityOrder', { item, key: tabKey })} />
@@ -77,7 +81,7 @@ const DealPage = memo(function DealPage({ index, offline, rows, showEmpty, loadi
   );
   if (offline) {
     return (
-      <View testID="community-offline">
+      <View style={styles.offlinePage} testID="community-offline">
         <NoInternet mainView={styles.offline} heightDisable />
       </View>
     );
@@ -89,9 +93,20 @@ const DealPage = memo(function DealPage({ index, offline, rows, showEmpty, loadi
       data={rows}
       keyExtractor={(item, i) => String(item.id ?? i)}
       renderItem={renderItem}
-      initialNumToRender={10}
-      onEndReachedThreshold={0.5}
+      // Ten at first. A browser list inside the pager may never learn its own size, and then it
+      // draws only its first cells: it is asked to draw every row it holds.
+      initialNumToRender={Math.max(FIRST_CARDS, rows.length)}
+      onEndReachedThreshold={END_THRESHOLD}
       onEndReached={() => onEnd(index)}
+      scrollEventThrottle={100}
+      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+        // For the same reason it may not report its end; the scroll position tells it too, once for
+        // each length of the list.
+        const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+        if (left > layoutMeasurement.height * END_THRESHOLD || endSeenFor.current === contentSize.height) return;
+        endSeenFor.current = contentSize.height;
+        onEnd(index);
+      }}
       ListFooterComponent={loadingMore ? <FooterLoader /> : null}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
@@ -263,6 +278,7 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
   listContent: { paddingBottom: Spacing.xxl * 2 },
   empty: { height: (Metrics.screenHeight * 3) / 4 },
+  offlinePage: { flex: 1 },
   offline: { top: Metrics.screenHeight / 8 },
   add: {
     position: 'absolute',

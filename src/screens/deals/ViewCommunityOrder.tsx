@@ -114,7 +114,7 @@ export function ViewCommunityOrder({ route }: Props) {
           testID="community-bookings"
         />
       ) : (
-        <View testID="community-detail-offline">
+        <View style={styles.offlinePage} testID="community-detail-offline">
           <NoInternet mainView={styles.offline} heightDisable />
         </View>
       )}
@@ -129,5 +129,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundImageColor },
   list: { paddingBottom: Spacing.xxl },
   heading: { fontSize: FontSize.h4, color: Palette.text, marginHorizontal: Spacing.md, marginTop: Spacing.md },
+  offlinePage: { flex: 1 },
   offline: { top: Metrics.screenHeight / 8 },
 });
