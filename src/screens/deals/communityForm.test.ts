@@ -129,6 +129,15 @@ describe('dates', () => {
     expect(endDateRefusal(planEnd, now)).toBe(end);
   });
 
+  test.each([
+    ['Jan 10, 2027', ''],
+    ['Jan 09, 2027', ''],
+    ['Jan 08, 2027', 'Jan 09, 2027'],
+  ])('a start of %s after an end of Jan 09, 2027 leaves the end %p', (start, end) => {
+    const state = apply(initialCommunityForm, { type: 'startDate', value: 'Jan 01, 2027' }, { type: 'endDate', value: 'Jan 09, 2027' }, { type: 'startDate', value: start });
+    expect([state.startDate, state.endDate]).toEqual([start, end]);
+  });
+
   test('with the plan ending tomorrow the start can only be today and the end only tomorrow', () => {
     expect(startBounds('2027-01-11', '2027-01-10')).toEqual({ min: '2027-01-10', max: '2027-01-10' });
     expect(endBounds('Jan 10, 2027', '2027-01-11', '2027-01-10')).toEqual({ min: '2027-01-11', max: '2027-01-11' });

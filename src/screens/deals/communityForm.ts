@@ -114,8 +114,12 @@ function applyField(state: CommunityFormState, type: FieldName, value: unknown):
   if (value === undefined || value === null) return state;
   const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   switch (type) {
-    case 'startDate':
-      return { ...state, startDate: text, isStart: text ? '' : V.validStartDate };
+    case 'startDate': {
+      // A period has to end after it starts: an end date the new start reaches is dropped, to be picked again.
+      const start = toServerDay(text);
+      const endGone = start !== '' && state.endDate !== '' && start >= toServerDay(state.endDate);
+      return { ...state, startDate: text, isStart: text ? '' : V.validStartDate, ...(endGone ? { endDate: '' } : {}) };
+    }
     case 'endDate':
       return { ...state, endDate: text, isEnd: text ? '' : V.validEndDate };
     case 'category':
