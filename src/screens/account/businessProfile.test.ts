@@ -96,6 +96,22 @@ describe('document rows', () => {
     expect(state.rows[0].fileName).toEqual([]);
   });
 
+  it('a picture uploaded on this visit is still sent after a trip back to the categories', () => {
+    const stored = [entry('PAN Card', 'pan.svg'), entry('Cancelled Cheque', 'cheque.svg', undefined, 2)];
+    const categories = [{ id: 3, category_type: 'grocery', select: true }];
+    const picture = { path: 'blob:new', mime: 'image/jpeg', size: 10 };
+    const state = run(
+      { ...initialDocumentState(), masters: MASTERS },
+      { type: 'stored', documents: stored },
+      { type: 'added', id: 9, name: 'FSSAI License' },
+      { type: 'picked', index: 2, picture },
+      { type: 'uploaded', picture, entry: entry('FSSAI License', 'fssai.jpg', undefined, 5) },
+      { type: 'handover', text: JSON.stringify(categories), categories, open: true, storedDocuments: stored },
+    );
+    expect(state.rows[2].fileName.map((p) => p.path)).toEqual(['blob:new']);
+    expect(state.uploaded.map((e) => e.file_name)).toEqual(['fssai.jpg', 'pan.svg', 'cheque.svg']);
+  });
+
   it('a picture refused (offline or by the service) leaves its row empty and nothing to send', () => {
     const picture = { path: 'blob:p', mime: 'image/jpeg', size: 10 };
     const state = run(

@@ -79,7 +79,11 @@ export function documentReducer(state: DocumentState, action: DocumentAction): D
       const next = { ...state, handedText: action.text, handed: action.categories };
       if (state.masters.length === 0 || !action.open) return next;
       if (action.storedDocuments.length > 0) {
-        next.uploaded = copyEntries(action.storedDocuments);
+        // Back to the stored documents, but a picture uploaded on this visit stays on its row, so
+        // it stays in what the update sends: dropped here, an Update after a trip back to the
+        // categories would succeed without it while the row still showed it.
+        const ownUploads = new Set(Object.values(state.entryOf));
+        next.uploaded = [...state.uploaded.filter((entry) => ownUploads.has(entry)), ...copyEntries(action.storedDocuments)];
         next.base = rowsFromDocuments(action.storedDocuments);
       }
       next.pharmacy = hasPharmacy(action.categories);
