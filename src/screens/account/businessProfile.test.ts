@@ -1,4 +1,10 @@
-import { businessFormReducer, checkSubmit, initialBusinessForm, type BusinessForm, type TextField } from './businessForm';
+import {
+  businessFormReducer,
+  checkSubmit,
+  initialBusinessForm,
+  type BusinessForm,
+  type TextField,
+} from './businessForm';
 import {
   type BusinessDocumentEntry,
   type MasterDocument,
@@ -14,7 +20,12 @@ import {
 } from './businessProfile';
 import { documentReducer, initialDocumentState, type DocumentState } from './documentRows';
 
-const entry = (name: string, file_name: string, path = `http://x/${file_name}`, document_id: number | string = 1): BusinessDocumentEntry => ({
+const entry = (
+  name: string,
+  file_name: string,
+  path = `http://x/${file_name}`,
+  document_id: number | string = 1,
+): BusinessDocumentEntry => ({
   document_id,
   path,
   name,
@@ -30,20 +41,40 @@ describe('who may change the profile', () => {
   it.each([
     ['edit mode', { isEdit: true, status: 'Approve', firstTime: false, subscriptionPlanActive: false }, true],
     ['never submitted', { isEdit: false, status: '', firstTime: false, subscriptionPlanActive: false }, true],
-    ['rejected on the first-time road', { isEdit: false, status: 'Reject', firstTime: true, subscriptionPlanActive: false }, true],
+    [
+      'rejected on the first-time road',
+      { isEdit: false, status: 'Reject', firstTime: true, subscriptionPlanActive: false },
+      true,
+    ],
     ['rejected with a plan', { isEdit: false, status: 'Reject', firstTime: false, subscriptionPlanActive: true }, true],
-    ['rejected without either', { isEdit: false, status: 'Reject', firstTime: false, subscriptionPlanActive: false }, false],
+    [
+      'rejected without either',
+      { isEdit: false, status: 'Reject', firstTime: false, subscriptionPlanActive: false },
+      false,
+    ],
     ['pending with a plan', { isEdit: false, status: 'Pending', firstTime: true, subscriptionPlanActive: true }, false],
-    ['approved with a plan', { isEdit: false, status: 'Approve', firstTime: false, subscriptionPlanActive: true }, false],
+    [
+      'approved with a plan',
+      { isEdit: false, status: 'Approve', firstTime: false, subscriptionPlanActive: true },
+      false,
+    ],
   ])('%s', (_case, mode, open) => {
     expect(openForChanges(mode)).toBe(open);
   });
 
   it.each([
     ['approved, a plan, idle', { subscriptionPlanActive: true, status: 'Approve', isEdit: false, busy: false }, true],
-    ['approved, a plan, still loading', { subscriptionPlanActive: true, status: 'Approve', isEdit: false, busy: true }, false],
+    [
+      'approved, a plan, still loading',
+      { subscriptionPlanActive: true, status: 'Approve', isEdit: false, busy: true },
+      false,
+    ],
     ['approved, in edit mode', { subscriptionPlanActive: true, status: 'Approve', isEdit: true, busy: false }, false],
-    ['approved without a plan', { subscriptionPlanActive: false, status: 'Approve', isEdit: false, busy: false }, false],
+    [
+      'approved without a plan',
+      { subscriptionPlanActive: false, status: 'Approve', isEdit: false, busy: false },
+      false,
+    ],
     ['rejected with a plan', { subscriptionPlanActive: true, status: 'Reject', isEdit: false, busy: false }, false],
   ])('the edit picture: %s', (_case, mode, shown) => {
     expect(showsEditPicture(mode)).toBe(shown);
@@ -60,21 +91,42 @@ describe('document rows', () => {
   });
 
   it.each([
-    ['an empty mandatory row after a failed submit', { name: 'pan card', fileName: [] }, ' image is required', false, 'pan card image is required'],
+    [
+      'an empty mandatory row after a failed submit',
+      { name: 'pan card', fileName: [] },
+      ' image is required',
+      false,
+      'pan card image is required',
+    ],
     ['no submit yet', { name: 'PAN Card', fileName: [] }, '', false, ''],
     ['a row with its picture', { name: 'PAN Card', fileName: [{ path: 'p' }] }, ' image is required', false, ''],
     ['a drug license without a pharmacy', { name: 'Drug License', fileName: [] }, ' image is required', false, ''],
-    ['a drug license with a pharmacy', { name: 'Drug License', fileName: [] }, ' image is required', true, 'Drug License image is required'],
+    [
+      'a drug license with a pharmacy',
+      { name: 'Drug License', fileName: [] },
+      ' image is required',
+      true,
+      'Drug License image is required',
+    ],
     ['an optional row', { name: 'FSSAI License', fileName: [] }, ' image is required', true, ''],
   ])('row error: %s', (_case, row, isImage, pharmacy, text) => {
     expect(rowError(row, isImage, pharmacy)).toBe(text);
   });
 
-  const run = (state: DocumentState, ...actions: Parameters<typeof documentReducer>[1][]) => actions.reduce(documentReducer, state);
+  const run = (state: DocumentState, ...actions: Parameters<typeof documentReducer>[1][]) =>
+    actions.reduce(documentReducer, state);
 
   it('a stored document with two pictures is one row; deleting one keeps the other and sends the rest', () => {
-    const stored = [entry('PAN Card', 'front.svg'), entry('PAN Card', 'back.svg'), entry('Cancelled Cheque', 'cheque.svg', undefined, 2)];
-    const state = run(initialDocumentState(), { type: 'stored', documents: stored }, { type: 'deleted', index: 0, position: 1 });
+    const stored = [
+      entry('PAN Card', 'front.svg'),
+      entry('PAN Card', 'back.svg'),
+      entry('Cancelled Cheque', 'cheque.svg', undefined, 2),
+    ];
+    const state = run(
+      initialDocumentState(),
+      { type: 'stored', documents: stored },
+      { type: 'deleted', index: 0, position: 1 },
+    );
     expect(state.rows.map((row) => [row.name, row.fileName.map((p) => p.path)])).toEqual([
       ['PAN Card', ['http://x/front.svg']],
       ['Cancelled Cheque', ['http://x/cheque.svg']],
@@ -127,7 +179,13 @@ describe('document rows', () => {
     const pharmacy = [{ id: 3, category_type: 'Pharmacy', select: true }];
     const other = [{ id: 3, category_type: 'pharmacy', select: false }];
     const handover = (categories: typeof pharmacy) =>
-      ({ type: 'handover', text: JSON.stringify(categories), categories, open: true, storedDocuments: [] as BusinessDocumentEntry[] }) as const;
+      ({
+        type: 'handover',
+        text: JSON.stringify(categories),
+        categories,
+        open: true,
+        storedDocuments: [] as BusinessDocumentEntry[],
+      }) as const;
     const masters = [{ id: 5, name: 'FSSAI License', is_required: 'YES' }, ...MASTERS.slice(0, 1)];
     let state = run(initialDocumentState(), { type: 'masters', list: masters, neverSubmitted: true });
     expect(state.rows.map((r) => r.name)).toEqual(['FSSAI License', 'PAN Card']);
@@ -141,7 +199,15 @@ describe('document rows', () => {
 
 describe('the no-change tests', () => {
   it.each([
-    ['the same ticks', [{ id: 1, select: true }], [{ id: 1, select: true }, { id: 2, select: true }], true],
+    [
+      'the same ticks',
+      [{ id: 1, select: true }],
+      [
+        { id: 1, select: true },
+        { id: 2, select: true },
+      ],
+      true,
+    ],
     ['a tick removed', [{ id: 1, select: true }], [{ id: 1, select: false }], false],
     ['a missing tick against false', [{ id: 1 }], [{ id: 1, select: false }], false],
   ])('categories: %s', (_case, initial, handed, same) => {
@@ -163,9 +229,21 @@ describe('the no-change tests', () => {
 
   const fields = { bankName: 'SBI', accountHoldername: 'Asha', accountNumber: '123456789', ifsCode: 'SBIN0001234' };
   it.each([
-    ['all equal, the number as text', { bank_name: 'SBI', account_holder_name: 'Asha', account_no: '123456789', ifsc_code: 'SBIN0001234' }, true],
-    ['the number stored as a number', { bank_name: 'SBI', account_holder_name: 'Asha', account_no: 123456789, ifsc_code: 'SBIN0001234' }, true],
-    ['the holder changed', { bank_name: 'SBI', account_holder_name: 'Asha Rao', account_no: '123456789', ifsc_code: 'SBIN0001234' }, false],
+    [
+      'all equal, the number as text',
+      { bank_name: 'SBI', account_holder_name: 'Asha', account_no: '123456789', ifsc_code: 'SBIN0001234' },
+      true,
+    ],
+    [
+      'the number stored as a number',
+      { bank_name: 'SBI', account_holder_name: 'Asha', account_no: 123456789, ifsc_code: 'SBIN0001234' },
+      true,
+    ],
+    [
+      'the holder changed',
+      { bank_name: 'SBI', account_holder_name: 'Asha Rao', account_no: '123456789', ifsc_code: 'SBIN0001234' },
+      false,
+    ],
   ])('bank: %s', (_case, record, same) => {
     expect(bankUnchanged(record, fields)).toBe(same);
   });
@@ -192,7 +270,14 @@ describe('the form', () => {
     ['accountNumber', '12345678', { isAccountnumber: 'Please enter valid minimum 9 digit account number' }],
     ['accountNumber', '000000000', { isAccountnumber: 'Please enter valid account number' }],
     ['accountNumber', '123456789', { isAccountnumber: '' }],
-    ['ifsCode', 'SBIN1001234', { isIfsc: 'Please enter a valid code (4 characters are alphabets, 5th character is 0 and next 6 characters are alphanumeric)' }],
+    [
+      'ifsCode',
+      'SBIN1001234',
+      {
+        isIfsc:
+          'Please enter a valid code (4 characters are alphabets, 5th character is 0 and next 6 characters are alphanumeric)',
+      },
+    ],
     ['Gst', ' 22AAAAA0000A 1Z5 ', { Gst: '22AAAAA0000A1Z5', isGst: '' }],
     ['Gst', ' ', { Gst: '', isGst: 'Please enter GST' }],
     ['Gst', '22AAAAA0000A1Y5', { isGst: 'Please enter a valid GST number(eg:-22AAAAA0000H1Z0)' }],
@@ -213,7 +298,9 @@ describe('the form', () => {
       isGst: 'Please enter GST',
       isImage: ' image is required',
     });
-    expect(checkSubmit(initialBusinessForm(), { rows: [], pharmacy: false, gstChosen: false }).form.isDocument).toBe('Please select Document');
+    expect(checkSubmit(initialBusinessForm(), { rows: [], pharmacy: false, gstChosen: false }).form.isDocument).toBe(
+      'Please select Document',
+    );
   });
 
   it('a bank name with a digit stays under its field without blocking the submit', () => {
@@ -223,7 +310,11 @@ describe('the form', () => {
       ['accountNumber', '123456789'],
       ['ifsCode', 'SBIN0001234'],
     ]);
-    const { form: checked, failures } = checkSubmit(form, { rows: [{ name: 'PAN Card', fileName: [{ path: 'p' }] }], pharmacy: false, gstChosen: false });
+    const { form: checked, failures } = checkSubmit(form, {
+      rows: [{ name: 'PAN Card', fileName: [{ path: 'p' }] }],
+      pharmacy: false,
+      gstChosen: false,
+    });
     expect(failures).toBe(0);
     expect(checked.isBankName).toBe('Please enter only character');
   });
@@ -234,7 +325,11 @@ describe('the form', () => {
       accountHoldername: 'Asha',
       accountNumber: '123456789',
       ifsCode: 'SBIN0001234',
-      categories: [{ id: 4, select: true }, { id: 1, select: false }, { id: 3, select: true }],
+      categories: [
+        { id: 4, select: true },
+        { id: 1, select: false },
+        { id: 3, select: true },
+      ],
       uploaded: [entry('PAN Card', 'new.jpg')],
       selectedIndex: 1,
       gstNumber: '22AAAAA0000A1Z5',

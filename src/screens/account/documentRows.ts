@@ -38,7 +38,13 @@ export function initialDocumentState(): DocumentState {
 export type DocumentAction =
   | { type: 'masters'; list: MasterDocument[]; neverSubmitted: boolean }
   | { type: 'stored'; documents: BusinessDocumentEntry[] }
-  | { type: 'handover'; text: string; categories: MasterCategory[]; open: boolean; storedDocuments: BusinessDocumentEntry[] }
+  | {
+      type: 'handover';
+      text: string;
+      categories: MasterCategory[];
+      open: boolean;
+      storedDocuments: BusinessDocumentEntry[];
+    }
   | { type: 'complete' }
   | { type: 'picked'; index: number; picture: PickedImage }
   | { type: 'refused'; index: number; picture: PickedImage }
@@ -83,7 +89,10 @@ export function documentReducer(state: DocumentState, action: DocumentAction): D
         // it stays in what the update sends: dropped here, an Update after a trip back to the
         // categories would succeed without it while the row still showed it.
         const ownUploads = new Set(Object.values(state.entryOf));
-        next.uploaded = [...state.uploaded.filter((entry) => ownUploads.has(entry)), ...copyEntries(action.storedDocuments)];
+        next.uploaded = [
+          ...state.uploaded.filter((entry) => ownUploads.has(entry)),
+          ...copyEntries(action.storedDocuments),
+        ];
         next.base = rowsFromDocuments(action.storedDocuments);
       }
       next.pharmacy = hasPharmacy(action.categories);
