@@ -6,7 +6,7 @@ import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
-import { TextSemiBold } from '@/config/Texts';
+import { TextMedium, TextSemiBold } from '@/config/Texts';
 import { Palette, Radius, Spacing } from '@/config/tokens';
 
 import { AppModal } from './AppModal';
@@ -129,6 +129,32 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: FontSize.labelText, color: Colors.codGray, flex: 1 },
   radio: { width: 22, height: 22 },
+});
+
+/** The "Sort By" button that opens the sheet, at the top right of a product or option list. */
+export function SortButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID="sort-button" style={buttonStyles.button} onPress={onPress}>
+      <Image source={Images.ic_sort} style={buttonStyles.icon} resizeMode="contain" />
+      <TextMedium style={buttonStyles.text}>{Strings.sortBy}</TextMedium>
+    </Pressable>
+  );
+}
+
+const buttonStyles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    margin: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.sm,
+    borderWidth: 1,
+    borderColor: Palette.divider,
+  },
+  icon: { width: 16, height: 16, marginRight: Spacing.xs },
+  text: { fontSize: FontSize.miniText, color: Palette.text },
 });
 
 export default SortSelectionOverlay;

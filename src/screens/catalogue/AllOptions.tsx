@@ -8,7 +8,7 @@ import { MessageDialog } from '@/components/MessageDialog';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
 import { ProductCard } from '@/components/ProductCard';
-import { SortSelectionOverlay } from '@/components/SortSheet';
+import { SortButton, SortSelectionOverlay } from '@/components/SortSheet';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { Colors } from '@/config/Colors';
@@ -18,7 +18,7 @@ import { Images } from '@/config/Images';
 import { FooterLoader, Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Radius, Spacing } from '@/config/tokens';
 import type { PagedList } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
@@ -259,10 +259,7 @@ export function AllOptions({ route }: { route: { params: Params } }) {
         ) : (
           <>
             {showSort ? (
-              <Pressable accessibilityRole="button" testID="sort-button" style={styles.sortButton} onPress={() => setSortShown(true)}>
-                <Image source={Images.ic_sort} style={styles.sortIcon} resizeMode="contain" />
-                <TextMedium style={styles.sortText}>{Strings.sortBy}</TextMedium>
-              </Pressable>
+              <SortButton onPress={() => setSortShown(true)} />
             ) : null}
             <FlatList
               testID="option-list"
@@ -309,19 +306,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },
   rows: { paddingHorizontal: Spacing.sm, paddingBottom: Spacing.xxl },
-  sortButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    margin: Spacing.sm,
-    paddingHorizontal: Spacing.sm,
-    paddingVertical: Spacing.xs,
-    borderRadius: Radius.sm,
-    borderWidth: 1,
-    borderColor: Palette.divider,
-  },
-  sortIcon: { width: 16, height: 16, marginRight: Spacing.xs },
-  sortText: { fontSize: FontSize.miniText, color: Palette.text },
   bottomButton: {
     position: 'absolute',
     left: Spacing.lg,

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { goBack, navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
@@ -9,17 +9,15 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
 import { ProductCard, type ProductCardProps } from '@/components/ProductCard';
-import { SortSelectionOverlay } from '@/components/SortSheet';
+import { SortButton, SortSelectionOverlay } from '@/components/SortSheet';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
-import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { FooterLoader, Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
-import { TextMedium } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Spacing } from '@/config/tokens';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline, reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
@@ -262,10 +260,7 @@ export function AllProducts({ route }: { route?: { params?: Params } }) {
         ) : (
           <>
             {showSort ? (
-              <Pressable accessibilityRole="button" testID="sort-button" style={styles.sortButton} onPress={() => setSortShown(true)}>
-                <Image source={Images.ic_sort} style={styles.sortIcon} resizeMode="contain" />
-                <TextMedium style={styles.sortText}>{Strings.sortBy}</TextMedium>
-              </Pressable>
+              <SortButton onPress={() => setSortShown(true)} />
             ) : null}
             <FlatList
               testID="product-list"
@@ -317,17 +312,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },
   rows: { paddingHorizontal: Spacing.sm, paddingBottom: Spacing.lg },
-  sortButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    margin: Spacing.sm,
-    paddingHorizontal: Spacing.sm,
-    paddingVertical: Spacing.xs,
-    borderRadius: Radius.sm,
-    borderWidth: 1,
-    borderColor: Palette.divider,
-  },
-  sortIcon: { width: 16, height: 16, marginRight: Spacing.xs },
-  sortText: { fontSize: FontSize.miniText, color: Palette.text },
 });
