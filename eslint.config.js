@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const { NATIVE_PACKAGES, zonesFor } = require('./eslint.layers');
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test-utils/**'];
+const AXIOS = { name: 'axios', message: 'Only the HTTP door (src/services/api.ts, with its transport) calls axios.' };
 const DATES = 'src/services/dates.ts';
 const MONEY = 'src/services/money.ts';
 
@@ -55,7 +56,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only the HTTP door (src/services/api.ts) calls axios.' }],
+          paths: [AXIOS],
           patterns: [{ group: NATIVE_PACKAGES, message: 'Only src/platform imports a native package.' }],
         },
       ],
@@ -65,10 +66,7 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'axios', message: 'Only the HTTP door (src/services/api.ts) calls axios.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [AXIOS] }],
     },
   },
   {
@@ -76,12 +74,23 @@ module.exports = defineConfig([
     ignores: [...TESTS, DATES, MONEY],
     rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING, ...ENGINE_FORMATS] },
   },
+  // A module read for its types alone is imported with `import type`, so no bundle ever carries it
+  // on that account.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }] },
+  },
   {
     files: [MONEY],
     rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING] },
   },
   {
-    files: ['src/services/api.ts'],
+    files: [
+      'src/services/api.ts',
+      'src/services/httpTransport.ts',
+      'src/services/httpTransport.web.ts',
+      'src/services/transport.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
