@@ -135,3 +135,13 @@ test('with marketplace delivery a pair beyond one bag is refused and the form ke
   await page.getByTestId('error-dialog').getByText('Okay').click();
   await expect(route(page, 'AddComboDealScreen').getByTestId('combo-option')).toHaveCount(0);
 });
+
+test('sharing a deal in a browser without a share sheet copies its link and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openCombos(page);
+  const sound = card(page, 'Sound Health Duo');
+  await sound.getByTestId('combo-card-controls-menu').tap();
+  await page.getByRole('menuitem', { name: 'Share' }).tap();
+  await expect(toast(page)).toContainText('Link copied. Paste it wherever you want to share it.');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Please check this out\. http:\/\/\S+\/pages\/combos\/8012$/);
+});
