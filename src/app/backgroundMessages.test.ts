@@ -38,7 +38,7 @@ function load() {
   store.subscribe(dispatched);
   jest.requireActual('@/services/pushHandler');
   const [taskName, task] = taskManager.defineTask.mock.calls[0] as unknown as [string, TaskExecutor];
-  // The library ends the task's run by itself; no later dismissal is awaited here.
+  // Not awaited: the run goes on a second longer to remove the library's own tray entry again.
   const runTask = (id: string, data: Record<string, string>) => void task({ data: taskPayload(id, data), error: null, executionInfo: { taskName } });
   const shown = () =>
     (expo.scheduleNotificationAsync.mock.calls as unknown as [{ identifier: string; content: Record<string, unknown>; trigger: { channelId: string } }][]).map(
