@@ -76,13 +76,23 @@ function lineProblems(
   if (line.tag_name === 'clearance') {
     const deal = own.clearance(line.relation_id);
     expect(deal !== undefined, 'relation_id', 'clearance deal of the supplier');
-    if (deal) expect(own.productOfOption(deal.option_id)?.id === line.product_id, 'product_id', "product of the clearance deal's option");
+    if (deal)
+      expect(
+        own.productOfOption(deal.option_id)?.id === line.product_id,
+        'product_id',
+        "product of the clearance deal's option",
+      );
     return found;
   }
   if (line.product_type === 'community') {
     const deal = own.community(line.relation_id);
     expect(deal !== undefined, 'relation_id', 'community deal of the supplier');
-    if (deal) expect(own.productOfOption(deal.option_id)?.id === line.product_id, 'product_id', "product of the community deal's option");
+    if (deal)
+      expect(
+        own.productOfOption(deal.option_id)?.id === line.product_id,
+        'product_id',
+        "product of the community deal's option",
+      );
     return found;
   }
   const product = own.product(line.product_id);
@@ -138,7 +148,8 @@ describe('the sample data', () => {
 
     for (const list of rows.values()) {
       for (const at of list)
-        if ('supplier_id' in at.row) expect(suppliers.has(at.row.supplier_id), at, 'supplier_id', at.row.supplier_id, 'supplier');
+        if ('supplier_id' in at.row)
+          expect(suppliers.has(at.row.supplier_id), at, 'supplier_id', at.row.supplier_id, 'supplier');
     }
     for (const at of placed('clearance_deals')) options(at, 'option_id', at.row.option_id);
     for (const at of placed('combo_deals')) options(at, 'option_ids', at.row.option_ids);
@@ -151,14 +162,23 @@ describe('the sample data', () => {
     for (const at of placed('advertisements')) {
       const { product_id: product, coupon_id: coupon, slot_id: slot } = at.row;
       if (product !== '')
-        expect(of(products, at.row.supplier_id, product) !== undefined, at, 'product_id', product, 'product of the supplier');
+        expect(
+          of(products, at.row.supplier_id, product) !== undefined,
+          at,
+          'product_id',
+          product,
+          'product of the supplier',
+        );
       if (coupon !== '') {
-        const joined = placed('coupon_participations').some((p) => p.row.supplier_id === at.row.supplier_id && p.row.coupon_id === coupon);
+        const joined = placed('coupon_participations').some(
+          (p) => p.row.supplier_id === at.row.supplier_id && p.row.coupon_id === coupon,
+        );
         expect(joined, at, 'coupon_id', coupon, 'coupon the supplier takes part in');
       }
       expect(slots.has(slot), at, 'slot_id', slot, 'advertisement slot');
     }
-    for (const at of placed('plan_subscriptions')) expect(plans.has(at.row.plan_id), at, 'plan_id', at.row.plan_id, 'plan');
+    for (const at of placed('plan_subscriptions'))
+      expect(plans.has(at.row.plan_id), at, 'plan_id', at.row.plan_id, 'plan');
     for (const at of placed('notifications')) {
       const data = at.row.notification_data ? JSON.parse(at.row.notification_data) : {};
       if (data.order_id !== undefined)
@@ -169,7 +189,8 @@ describe('the sample data', () => {
           data.order_id,
           'order of the supplier',
         );
-      if (data.coupon_id !== undefined) expect(coupons.has(data.coupon_id), at, 'notification_data.coupon_id', data.coupon_id, 'coupon');
+      if (data.coupon_id !== undefined)
+        expect(coupons.has(data.coupon_id), at, 'notification_data.coupon_id', data.coupon_id, 'coupon');
     }
     for (const at of placed('orders')) {
       if (at.row.order_type === 'pharmacy') continue; // medicines, priced by the supplier, name no catalogue record
@@ -207,9 +228,18 @@ describe('the sample data', () => {
     const kinds: [kind: string, ids: { at: Placed; id: unknown }[]][] = [
       ...[...rows]
         .filter(([, list]) => list.some((p) => 'id' in p.row))
-        .map(([name, list]) => [name, list.map((at) => ({ at, id: at.row.id }))] as [string, { at: Placed; id: unknown }[]]),
-      ['product options', placed('supplier_products').flatMap((at) => at.row.options.map((o: Row) => ({ at, id: o.option_id })))],
-      ['order lines', placed('orders').flatMap((at) => (at.row.order_products ?? []).map((l: Row) => ({ at, id: l.id })))],
+        .map(
+          ([name, list]) =>
+            [name, list.map((at) => ({ at, id: at.row.id }))] as [string, { at: Placed; id: unknown }[]],
+        ),
+      [
+        'product options',
+        placed('supplier_products').flatMap((at) => at.row.options.map((o: Row) => ({ at, id: o.option_id }))),
+      ],
+      [
+        'order lines',
+        placed('orders').flatMap((at) => (at.row.order_products ?? []).map((l: Row) => ({ at, id: l.id }))),
+      ],
       ['order numbers', placed('orders').map((at) => ({ at, id: at.row.order_id }))],
     ];
     const twice: string[] = [];
