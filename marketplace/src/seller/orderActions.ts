@@ -6,7 +6,7 @@ import { checkPickupCode, codesOf } from '../orderCodes';
 import { timestamp, type Supplier } from '../suppliers';
 import type { MarketState } from '../state';
 import { invoicePdf } from '../orderInvoice';
-import { sellerOrders, type SellerOrder } from './orders';
+import { REASON_LIMIT, sellerOrders, type SellerOrder } from './orders';
 
 /** Every path here is for a signed-in supplier. */
 export const signedIn = true;
@@ -103,7 +103,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     }
     if (next === 'order_not_delivered_by_supplier') {
       if (reason === '') return refuse(reply, 422, 'Please give the reason the order was not delivered.');
-      if (reason.length > 500) return refuse(reply, 422, 'The reason may be at most 500 characters.');
+      if (reason.length > REASON_LIMIT) return refuse(reply, 422, `The reason may be at most ${REASON_LIMIT} characters.`);
       order.rejection_reason = reason;
     }
     moveTo(order, next, next === 'order_not_delivered_by_supplier' ? reason : '');

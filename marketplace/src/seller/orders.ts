@@ -43,6 +43,9 @@ const PAST = new Set([
   'trial_product_not_purchased',
 ]);
 
+/** The longest reason a supplier gives for a rejection, a partial acceptance or a failed delivery. */
+export const REASON_LIMIT = 500;
+
 export type OrderList = 'new' | 'processing' | 'past';
 
 const LISTS = new Set<string>(['new', 'processing', 'past']);
