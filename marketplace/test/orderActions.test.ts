@@ -121,14 +121,14 @@ describe('order moves after acceptance', () => {
     const token = await api.session(103);
     const order = await detail(1403, token);
     assert.match(order.track_now, /^http:\/\/127\.0\.0\.1:\d+\/seller\/order-pages\/track\/[0-9a-f-]{36}$/);
-    assert.match(order.order_products[0].product_Image, /^http:\/\/.+\/seller\/pictures\/running-shoes\.svg$/);
+    assert.match(order.order_products[0].product_Image, /^http:\/\/.+\/seller\/pictures\/vacuum-flask\.svg$/);
     assert.match((await detail(1401, token)).order_products[0].combo_product[1].product_image, /^http:\/\/.+tea-cups\.svg$/);
     const tracking = await (await fetch(order.track_now)).text();
     assert.match(tracking, /href="tel:\+\d+"/);
     assert.match(tracking, /href="\/seller\/order-pages\/help"/);
     const invoice = await fetch((await detail(1411, token)).order_invoice);
     assert.equal(invoice.status, 200);
-    assert.match(await invoice.text(), /Cotton Bedsheet/);
+    assert.match(await invoice.text(), /Cotton Bath Towel/);
     assert.match((await detail(1412, token)).order_returned_supplier.signature, /^http:\/\/.+signature\.svg$/);
   });
 
