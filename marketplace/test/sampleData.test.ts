@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { keyedPageLink } from '../src/orderPageKeys';
 import { postJson, startService } from './harness';
 
 /**
@@ -217,7 +218,8 @@ describe('the sample data', () => {
       walk(JSON.parse(readFileSync(join(FIXTURES, file), 'utf8')), file);
     const missing: string[] = [];
     for (const [path, file] of paths) {
-      const reply = await service.app.inject({ method: 'GET', url: path });
+      // An order page is served under the key its record hands out, not the record id it keeps.
+      const reply = await service.app.inject({ method: 'GET', url: String(keyedPageLink(service.ctx.state, path)) });
       if (reply.statusCode !== 200) missing.push(`${file} › ${path}: ${reply.statusCode}`);
     }
     assert.ok(paths.size > 0);

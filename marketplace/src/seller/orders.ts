@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok, paged, pageNumber, refuse } from '../envelope';
+import { keyedPageLink } from '../orderPageKeys';
 import type { MarketState } from '../state';
 import { pictureUrl } from '../supplierCatalogue';
 import { timestamp, type Supplier } from '../suppliers';
@@ -42,6 +43,9 @@ const PAST = new Set([
   'trial_product_not_purchased',
 ]);
 
+/** The longest reason a supplier gives for a rejection, a partial acceptance or a failed delivery. */
+export const REASON_LIMIT = 500;
+
 export type OrderList = 'new' | 'processing' | 'past';
 
 const LISTS = new Set<string>(['new', 'processing', 'past']);
@@ -72,9 +76,10 @@ function newestFirst<T extends { id: number }>(stamp: (item: T) => string) {
   return (a: T, b: T) => stamp(b).localeCompare(stamp(a)) || b.id - a.id;
 }
 
-/** The order record as the app reads it: without the owner the service keeps it under. */
-function orderRecord(order: SellerOrder) {
+/** The order record as the app reads it: without the owner the service keeps it under, its page links keyed. */
+function orderRecord(state: MarketState, order: SellerOrder) {
   const { supplier_id: _owner, ...record } = order;
+  for (const link of ['order_invoice', 'track_now'] as const) if (link in record) record[link] = keyedPageLink(state, record[link]);
   return record;
 }
 
@@ -122,7 +127,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const list = sellerOrders(state)
       .filter((order) => order.supplier_id === supplier.id && listOf(order, supplier) === type)
       .sort(newestFirst((order) => order.order_datetime))
-      .map(orderRecord);
+      .map((order) => orderRecord(state, order));
     return ok(paged(list, pageNumber(request.query.page)));
   });
 
@@ -133,7 +138,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const order = sellerOrders(state).find((o) => o.id === Number(id) && o.supplier_id === supplier.id);
     // Another supplier's order is as unknown as one that does not exist.
     if (!order) return refuse(reply, 404, 'Order not found.');
-    return ok(withFullAddresses(request, orderRecord(order)));
+    return ok(withFullAddresses(request, orderRecord(state, order)));
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/notifications', async (request) => {
