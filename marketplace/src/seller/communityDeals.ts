@@ -83,6 +83,11 @@ export function optionsOnRunningCommunityDeals(state: MarketState, supplierId: n
 }
 
 /** The running community deals that hold one of these options, by the name the supplier knows them by. */
+/** The option that one of the supplier's community deals sells, if the deal is the supplier's. */
+export function communityDealOption(state: MarketState, supplierId: number, dealId: number): number | undefined {
+  return deals(state).find((deal) => deal.id === dealId && deal.supplier_id === supplierId)?.option_id;
+}
+
 export function communityDealsHolding(state: MarketState, supplierId: number, options: Set<number>): string[] {
   return deals(state)
     .filter((d) => d.supplier_id === supplierId && options.has(d.option_id) && kindOf(state, d) !== 'past')

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import { keyedPageLink } from '../orderPageKeys';
 import type { MarketState } from '../state';
-import { pictureUrl } from '../supplierCatalogue';
+import { pictureUrl, supplierProducts, text } from '../supplierCatalogue';
 import { timestamp, type Supplier } from '../suppliers';
 
 /** An order as the service keeps it: the record the app reads, and whose it is. */
@@ -193,6 +193,10 @@ export function createOrderRequest(state: MarketState, supplier: Supplier, field
   const amount = Number(fields.order_amount);
   const total = Number.isFinite(amount) && amount > 0 ? Math.round(amount * 100) / 100 : 450;
   const now = timestamp();
+  // The ordered line is one of the supplier's own options, so its links open a real product.
+  const sold = supplierProducts(state)
+    .filter((p) => p.supplier_id === supplier.id)
+    .flatMap((product) => product.options.map((option) => ({ product, option })))[0];
   const order: SellerOrder = {
     id,
     supplier_id: supplier.id,
@@ -213,10 +217,10 @@ export function createOrderRequest(state: MarketState, supplier: Supplier, field
     order_products: [
       {
         id: id * 10 + 1,
-        product_id: 300,
-        relation_id: 900,
-        name: 'Cotton Bedsheet',
-        category: 'Home Linen',
+        product_id: sold?.product.id ?? 300,
+        relation_id: sold?.option.option_id ?? 900,
+        name: sold?.product.name ?? 'Cotton Bedsheet',
+        category: sold ? text(sold.product.sub_category) || sold.product.master_category : 'Home Linen',
         tag_name: '',
         product_type: '',
         product_Image: '',
