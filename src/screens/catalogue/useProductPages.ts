@@ -65,7 +65,20 @@ export function usePagedRows<Row>(
   sendFirstPage: boolean,
 ): PagedRows<Row> {
   const dispatch = useAppDispatch();
-  const [rows, setRows] = useState<Row[]>([]);
+  const [shown, setShown] = useState<{ rows: Row[]; change: number }>({ rows: [], change: 0 });
+  const rows = shown.rows;
+  // Every change of the rows is numbered, and the number the list last drew is kept: a reply can
+  // land between the list's layout and its end report, and a report from a list still drawing
+  // the rows before it (none, after a reload) is not the end of the rows.
+  const changes = useRef(0);
+  const drawn = useRef(shown);
+  useEffect(() => {
+    drawn.current = shown;
+  }, [shown]);
+  const setRows = useCallback((update: Row[] | ((rows: Row[]) => Row[])) => {
+    const change = ++changes.current;
+    setShown((before) => ({ rows: typeof update === 'function' ? update(before.rows) : update, change }));
+  }, []);
   const [busy, setBusy] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const paging = useRef({ page: 1, lastPage: 0, query: 0, waiting: false });
@@ -86,14 +99,14 @@ export function usePagedRows<Row>(
       state.waiting = false;
       if (outcome) {
         state.lastPage = outcome.last_page;
-        setRows((shown) => (page === 1 ? outcome.data : [...shown, ...outcome.data]));
+        setRows((before) => (page === 1 ? outcome.data : [...before, ...outcome.data]));
       } else {
         state.page = Math.max(1, page - 1);
       }
       setBusy(false);
       setLoadingMore(false);
     },
-    [dispatch, requestPage],
+    [dispatch, requestPage, setRows],
   );
 
   const stopTimer = () => {
@@ -114,12 +127,13 @@ export function usePagedRows<Row>(
       setLoadingMore(false);
       void request(1);
     },
-    [request],
+    [request, setRows],
   );
 
   const onEndReached = useCallback(() => {
     const state = paging.current;
     if (timer.current || state.waiting || state.page >= state.lastPage) return;
+    if (drawn.current.change !== changes.current || drawn.current.rows.length === 0) return;
     timer.current = setTimeout(() => {
       timer.current = null;
       if (state.waiting || state.page >= state.lastPage) return;
@@ -130,8 +144,8 @@ export function usePagedRows<Row>(
   }, [request]);
 
   const removeWhere = useCallback((picked: (row: Row) => boolean) => {
-    setRows((shown) => shown.filter((row) => !picked(row)));
-  }, []);
+    setRows((before) => before.filter((row) => !picked(row)));
+  }, [setRows]);
 
   useEffect(() => {
     live.current = true;

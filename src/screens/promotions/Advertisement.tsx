@@ -25,7 +25,7 @@ import { clearAdvertisementAllList, getAdvertisementDealBanner, getAdvertisement
 import { AdvertisementCard } from './AdvertisementCard';
 import { written } from './advertisementPayment';
 import { advertisementPage, cardFields, type AdvertisementRecord } from './advertisementTypes';
-import { useCouponPages, type CouponPages, type PageRequest } from './useCouponPages';
+import { END_THRESHOLD, FIRST_ROWS, useCouponPages, type CouponPages, type PageRequest } from './useCouponPages';
 
 const TABS: readonly PagerTab[] = [
   { key: 'slot-upgrade', title: Strings.slotUpgrade },
@@ -65,10 +65,14 @@ const AdvertisementPage = memo(function AdvertisementPage({ tab, banner, pages, 
       testID={`advertisement-list-${tab}`}
       data={pages.rows}
       keyExtractor={keyOf}
-      initialNumToRender={10}
+      // Every row taken so far is drawn: in the browser a list under the pager may never measure
+      // its content, so its own end report stays silent and the scroll position is read as well.
+      initialNumToRender={Math.max(FIRST_ROWS, pages.rows.length)}
       renderItem={({ item }) => <AdvertisementCard {...cardFields(item, banner)} />}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
       onEndReached={pages.onEndReached}
+      onScroll={pages.onScroll}
+      scrollEventThrottle={100}
       ListFooterComponent={pages.loadingMore ? <FooterLoader /> : null}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}
