@@ -22,6 +22,7 @@ test.each([
   ['empty', { empty: true, emptyView: { testID: 'none' } }, ['none'], []],
   ['rows', {}, ['rows'], ['row a', 'row b']],
   ['rows with a page on its way', { list: list(true) }, ['rows', 'footer-loader'], ['row a', 'row b']],
+  ['empty inside the list, which stays', { empty: true, emptyInList: true, emptyView: { testID: 'none' }, list: { ...list(), rows: [] } }, ['rows', 'none'], []],
 ])('%s', (_state, props, ids, texts) => {
   draw(props);
   for (const id of ['gone', 'none', 'rows', 'footer-loader']) expect(screen.queryByTestId(id) !== null).toBe(ids.includes(id));

@@ -22,6 +22,11 @@ export interface PagedListBodyProps<Row> extends ListProps<Row> {
   offlineView?: EmptyStateProps & { testID?: string; style?: StyleProp<ViewStyle> };
   /** Placing and text of the empty view, as `offlineView`. */
   emptyView?: EmptyStateProps & { testID?: string; style?: StyleProp<ViewStyle> };
+  /**
+   * The empty view is drawn inside the list, which stays mounted: a list mounted afresh under a
+   * pager does not always measure its content in the browser, and would then never report its end.
+   */
+  emptyInList?: boolean;
 }
 
 /**
@@ -30,12 +35,22 @@ export interface PagedListBodyProps<Row> extends ListProps<Row> {
  * drawn at once: in the browser a list under a pager may never measure its content and would then
  * draw no row past its first window. The list's own props (row drawing, keys, padding) pass through.
  */
-export function PagedListBody<Row>({ list, offline = false, empty = false, offlineView, emptyView, ...listProps }: PagedListBodyProps<Row>) {
+export function PagedListBody<Row>({
+  list,
+  offline = false,
+  empty = false,
+  offlineView,
+  emptyView,
+  emptyInList = false,
+  ...listProps
+}: PagedListBodyProps<Row>) {
   if (offline) return <Framed Picture={NoInternet} view={offlineView} />;
-  if (empty) return <Framed Picture={NoDataFound} view={{ message: Strings.noDataFound, ...emptyView }} />;
+  const emptyBody = empty ? <Framed Picture={NoDataFound} view={{ message: Strings.noDataFound, ...emptyView }} /> : null;
+  if (emptyBody && !emptyInList) return emptyBody;
   return (
     <FlatList
       data={list.rows}
+      ListEmptyComponent={emptyBody}
       initialNumToRender={Math.max(FIRST_ROWS, list.rows.length)}
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={list.onEndReached}
