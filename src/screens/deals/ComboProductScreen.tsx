@@ -25,7 +25,7 @@ import type { RootState } from '@/state/store';
 
 import { changeComboStatus, clearComboStatus, getComboList } from './comboActions';
 import { ComboDealCard } from './ComboDealCard';
-import { dealPage } from './dealPage';
+import { dealPaging } from './dealPage';
 import { comboPageOf, type ComboDealRecord, type Id } from './types';
 
 /** How long the outcome and cancellation toasts show. */
@@ -50,13 +50,7 @@ export function ComboProductScreen() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const held = useAppSelector(listField);
-  const [opening] = useState(() => comboPageOf(held));
-  const pages = usePagedList({
-    request: (page: number) => dealPage(getComboList, listField, urlOf('GET_COMBO_LIST', `?page=${page}`)),
-    read: comboPageOf,
-    busyAtFirst: true,
-    opening,
-  });
+  const pages = usePagedList(dealPaging(getComboList, listField, (page) => urlOf('GET_COMBO_LIST', `?page=${page}`), comboPageOf, held));
   const { rows, setRows, busy, setBusy, online: connected, setOnline: setConnected, reload } = pages;
   const [pending, setPending] = useState<PendingChange | null>(null);
   const [deleting, setDeleting] = useState<Id | null>(null);

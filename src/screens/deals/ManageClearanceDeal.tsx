@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { ClearanceDealCard } from './ClearanceDealCard';
-import { dealPage } from './dealPage';
+import { dealPaging } from './dealPage';
 import { clearancePageOf, pictureUrlsOf, type ClearanceDealRecord, type Id } from './types';
 
 /** How long the outcome and cancellation toasts show. */
@@ -49,13 +49,9 @@ export function ManageClearanceDeal() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const held = useAppSelector(listField);
-  const [opening] = useState(() => clearancePageOf(held));
-  const pages = usePagedList({
-    request: (page: number) => dealPage(getClearanceDeal, listField, urlOf('GET_CLEARANCE_DEAL', `?page=${page}`)),
-    read: clearancePageOf,
-    busyAtFirst: true,
-    opening,
-  });
+  const pages = usePagedList(
+    dealPaging(getClearanceDeal, listField, (page) => urlOf('GET_CLEARANCE_DEAL', `?page=${page}`), clearancePageOf, held),
+  );
   const { rows, setRows, busy, setBusy, online: connected, setOnline: setConnected, reload } = pages;
   const [pending, setPending] = useState<PendingChange | null>(null);
   const [deleting, setDeleting] = useState<Id | null>(null);
