@@ -12,12 +12,12 @@ import { Strings } from '@/config/Strings';
 import { Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import { urlOf } from '@/services/EndPointUrl';
+import { pageThroughField } from '@/state/actions/pageThroughField';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { getComboHistoryList } from './comboActions';
 import { ComboDealCard } from './ComboDealCard';
-import { dealPage } from './dealPage';
 import { comboPageOf, type ComboDealRecord } from './types';
 
 const historyField = (state: RootState) => state.comboReducer.comboHistoryList;
@@ -33,7 +33,7 @@ export function ComboHistoryScreen() {
   const search = useRef('');
   const [opening] = useState(() => comboPageOf(held));
   const pages = usePagedList({
-    request: (page: number) => dealPage(getComboHistoryList, historyField, historyUrl(page, search.current)),
+    request: (page: number) => pageThroughField(getComboHistoryList('GET', historyUrl(page, search.current)), historyField),
     read: comboPageOf,
     busyAtFirst: true,
     opening,

@@ -19,9 +19,9 @@ import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
 import { isRaised, lower } from '@/services/refreshFlags';
 import { clearSelectedProduct } from '@/state/actions/common';
+import { pageThroughField } from '@/state/actions/pageThroughField';
 import { useAppDispatch } from '@/state/hooks';
-import type { AppThunk, RootState } from '@/state/store';
-import type { Stored } from '@/state/types';
+import type { RootState } from '@/state/store';
 
 import { clearCommunityData, clearCommunityList, clearGetCommunityData, COMMUNITY_TABS, loadCommunityPage } from './communityActions';
 import { CommunityDealCard } from './CommunityDealCard';
@@ -36,16 +36,8 @@ const LIST_FIELDS = [
   (state: RootState) => state.communityReducer.communityDealPast,
 ] as const;
 
-/** One page of a tab; a page taken is emptied from its field, so no reply is read twice. */
-const tabPage =
-  (tab: number) =>
-  (page: number): AppThunk<Promise<Stored>> =>
-  async (dispatch, getState) => {
-    await dispatch(loadCommunityPage(tab, page));
-    const value = LIST_FIELDS[tab](getState());
-    if (communityPageOf(value)) dispatch(clearCommunityList());
-    return value;
-  };
+const tabPage = (tab: number) => (page: number) =>
+  pageThroughField(loadCommunityPage(tab, page), LIST_FIELDS[tab], { heldPage: (value) => communityPageOf(value) !== undefined, clear: clearCommunityList });
 const TAB_PAGES = [tabPage(0), tabPage(1), tabPage(2)] as const;
 
 interface DealPageProps {

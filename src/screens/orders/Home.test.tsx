@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NEXT_PAGE_DELAY_MS } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { navigate } from '@/navigation/NavigationService';
 import { notifications } from '@/platform/notifications';
@@ -9,7 +10,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import { setNewOrderRequestData } from '@/state/actions/common';
 import { makeStore } from '@/state/store';
 
-import { Home, NEXT_PAGE_DELAY_MS } from './Home';
+import { Home } from './Home';
 
 jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/test-utils/pagerViewMock'));
