@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/config/Colors';
@@ -8,6 +9,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { notifications } from '@/platform/notifications';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { EventBus } from '@/services/eventBus';
+import { makeStore } from '@/state/store';
 import { seedStorage, storedValue } from '@/test-utils/menu';
 
 import { Notifications } from './Notifications';
@@ -67,7 +69,11 @@ async function focusTab() {
 }
 
 async function openTab() {
-  render(<Notifications />);
+  render(
+    <Provider store={makeStore()}>
+      <Notifications />
+    </Provider>,
+  );
   await focusTab();
 }
 
@@ -198,7 +204,11 @@ describe('pushes while the tab is in front', () => {
 
   it('keep one listener when connectivity comes back while the tab is in front', async () => {
     Constants.NETWORK_CHECK = false;
-    render(<Notifications />);
+    render(
+    <Provider store={makeStore()}>
+      <Notifications />
+    </Provider>,
+  );
     await focusTab();
     expect(api).not.toHaveBeenCalled();
     Constants.NETWORK_CHECK = true;
