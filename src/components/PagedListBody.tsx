@@ -12,8 +12,8 @@ import { END_THRESHOLD, FIRST_ROWS, type PagedListState } from './usePagedList';
 type ListProps<Row> = Omit<FlatListProps<Row>, 'data' | 'onEndReached' | 'onEndReachedThreshold' | 'onScroll' | 'ListFooterComponent'>;
 
 export interface PagedListBodyProps<Row> extends ListProps<Row> {
-  /** The paged rows and their reports (`usePagedList`). */
-  list: Pick<PagedListState<Row>, 'rows' | 'loadingMore' | 'onEndReached' | 'onScroll'>;
+  /** The paged rows and their reports (`usePagedList`); a list read whole gives its rows alone. */
+  list: Pick<PagedListState<Row>, 'rows'> & Partial<Pick<PagedListState<Row>, 'loadingMore' | 'onEndReached' | 'onScroll'>>;
   /** The offline view shows in place of everything else. */
   offline?: boolean;
   /** The empty view shows in place of the rows ("No results found" unless `emptyView` says otherwise). */
