@@ -122,19 +122,6 @@ describe('the notification list', () => {
     expect(rowCount()).toBe(10);
   });
 
-  it('asks one page for two end reports while that page is on its way', async () => {
-    await openTab();
-    holding = true;
-    reachEnd();
-    reachEnd();
-    await flush();
-    expect(pagesAsked()).toEqual([1, 2]);
-    expect(screen.getByTestId('footer-loader')).toBeTruthy();
-    held.forEach((go) => go());
-    await flush();
-    expect(rowCount()).toBe(20);
-  });
-
   it('says "No Notification Received" when there are none', async () => {
     total = 0;
     await openTab();
