@@ -111,7 +111,7 @@ test('a combo of two picks is published and leads page 1', async ({ page }) => {
 
 test('a deal edited from its detail shows the change when the detail reloads', async ({ page }) => {
   await openCombos(page);
-  await card(page, 'Sound Health Duo').getByText('Sound Health Duo').click();
+  await card(page, 'Sound Health Duo').tap();
   await expect(route(page, 'ViewComboDeal').getByTestId('combo-detail-discount')).toHaveText('18.00');
   await keepScreenshot(page, 'combo-detail');
   await route(page, 'ViewComboDeal').getByTestId('toolbar-right-one').click();
