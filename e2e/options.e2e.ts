@@ -48,7 +48,7 @@ test('one tap on a sale switch sends one request; one the service refuses flips 
 test('an option in a deal is refused by name; another one is deleted', async ({ page }) => {
   await openOptions(page, 'Linen Bedsheet');
   await optionCard(page, 'Linen Bedsheet Double').getByTestId('product-card-corner-one').click();
-  await expect(page.getByText(/Sorry, This product is under the B2B Deal 7101/)).toBeVisible();
+  await expect(page.getByText(/Sorry, This product is under the B2B Deal 7111/)).toBeVisible();
   await page.getByText('Okay').click();
   await optionCard(page, 'Linen Bedsheet Single').getByTestId('product-card-corner-one').click();
   await page.getByText('Yes', { exact: true }).click();

@@ -27,21 +27,26 @@ function drawerContent(props: DrawerContentComponentProps) {
  * of those names are only there for moves made while nothing else knows them.
  */
 export function DrawerStack() {
+  // The closed menu waits just past the right edge; unclipped, a phone browser widens the page to
+  // take it in and every screen and dialog is laid out in a page wider than the phone.
   return (
-    <Drawer.Navigator
-      initialRouteName="TabStack"
-      drawerContent={drawerContent}
-      screenOptions={{ drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH }, headerShown: false }}
-    >
-      <Drawer.Screen name="TabStack" component={TabStack} options={{ title: '' }} />
-      <Drawer.Screen name="Home" component={HomeScreen} />
-      <Drawer.Screen name="MyAccount" component={MyAccountScreen} />
-    </Drawer.Navigator>
+    <View style={styles.clip}>
+      <Drawer.Navigator
+        initialRouteName="TabStack"
+        drawerContent={drawerContent}
+        screenOptions={{ drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH }, headerShown: false }}
+      >
+        <Drawer.Screen name="TabStack" component={TabStack} options={{ title: '' }} />
+        <Drawer.Screen name="Home" component={HomeScreen} />
+        <Drawer.Screen name="MyAccount" component={MyAccountScreen} />
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 export default DrawerStack;
 
 const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
 });
