@@ -243,7 +243,7 @@ export function ViewCoupon({ route }: { route: { params: Params } }) {
             </Pressable>
             <Button
               buttonText={Strings.update}
-              onPress={() => void update()}
+              onPress={update}
               isLoading={updating}
               showRightImage
               rightImage={Images.ic_right_arrow}
