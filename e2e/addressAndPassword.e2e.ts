@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E } from './ports';
-import { bundleFromSource, mountSource } from './sourcePage';
+import { bundleFromSource, emptyPhonePage, mountSource } from './sourcePage';
 import { expect, keepScreenshot, market, signedIn, test } from './support';
 
 /*
@@ -68,10 +68,7 @@ async function openHarness(page: Page): Promise<void> {
   // A page the web server itself serves, not one the test fulfils: the browser lets only a page
   // that came from the loopback address call the local service there.
   await page.goto(`${E2E.webOrigin}/metadata.json`);
-  await page.evaluate(() => {
-    document.body.innerHTML = '<div id="under-test" style="display:flex;height:100vh"></div>';
-    document.body.style.margin = '0';
-  });
+  await emptyPhonePage(page);
   await page.addScriptTag({ content: bundle });
   await expect(page.getByTestId('opener')).toBeVisible();
 }
