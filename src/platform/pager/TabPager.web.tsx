@@ -83,7 +83,8 @@ export function TabPager({ tabs, renderPage, onSelect, locked = false, ref, test
       <View style={styles.clip} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <View ref={row} style={[styles.row, { width: width * tabs.length }]}>
           {tabs.map((tab, at) => (
-            <View key={tab.key} style={{ width }}>
+            // The pages beside the one shown are out of sight, and out of reach of a screen reader too.
+            <View key={tab.key} style={{ width }} aria-hidden={at !== pager.index}>
               {renderPage(tab, at)}
             </View>
           ))}
