@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { Constants } from '@/config/Constants';
@@ -56,7 +57,7 @@ export function ComboHistoryScreen() {
   const renderItem = ({ item }: { item: ComboDealRecord }) => <ComboDealCard item={item} isHistory />;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="combo-history-screen">
+    <ScreenBackground style={styles.screen} testID="combo-history-screen">
       <Toolbar
         title={Strings.comboDealHistoryHeader}
         imgLeftSourceOne={Images.ic_left_back}
@@ -85,7 +86,7 @@ export function ComboHistoryScreen() {
         )}
         {busy && connected ? <Loader /> : null}
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

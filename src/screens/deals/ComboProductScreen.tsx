@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { Constants } from '@/config/Constants';
@@ -152,7 +153,7 @@ export function ComboProductScreen() {
   );
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="combo-list-screen">
+    <ScreenBackground style={styles.screen} testID="combo-list-screen">
       <Toolbar
         title={Strings.comboDealProductHeader}
         imgLeftSourceOne={Images.ic_left_back}
@@ -206,7 +207,7 @@ export function ComboProductScreen() {
         onYes={() => void onDeleteContinue()}
         onNo={onDeleteCancel}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -237,7 +238,7 @@ export function CommunityDeal() {
   );
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="community-deals">
+    <ScreenBackground style={styles.screen} testID="community-deals">
       <Toolbar title={Strings.communityDealHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBackHome} />
       <View style={styles.body}>
         <TabPager
@@ -265,7 +266,7 @@ export function CommunityDeal() {
       >
         <Image source={Images.ic_add} style={styles.addIcon} />
       </Pressable>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { Constants } from '@/config/Constants';
@@ -176,7 +177,7 @@ export function ManageClearanceDeal() {
   };
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="clearance-list-screen">
+    <ScreenBackground style={styles.screen} testID="clearance-list-screen">
       <Toolbar title={Strings.manageClearanceDeals} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={leave} />
       <View style={styles.content}>
         {!connected ? (
@@ -226,7 +227,7 @@ export function ManageClearanceDeal() {
         onYes={() => void onDeleteContinue()}
         onNo={onDeleteCancel}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

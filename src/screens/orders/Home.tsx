@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
-import { Images } from '@/config/Images';
 import { FooterLoader, Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
@@ -241,7 +241,7 @@ export function Home() {
   );
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="my-orders">
+    <ScreenBackground style={styles.screen} testID="my-orders">
       <Toolbar title={Strings.myOrderHeader} />
       <View style={styles.body}>
         <TabPager
@@ -271,7 +271,7 @@ export function Home() {
         buttonOneText={Strings.okay}
         onPressButtonOne={closePopup}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

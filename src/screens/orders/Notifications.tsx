@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
-import { Images } from '@/config/Images';
 import { FooterLoader, Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
@@ -163,7 +163,7 @@ export function Notifications() {
   const showList = rows.length > 0 || loading || !online;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="notifications">
+    <ScreenBackground style={styles.screen} testID="notifications">
       <Toolbar title={Strings.notificationsTitle} />
       {showList ? (
         <FlatList
@@ -183,7 +183,7 @@ export function Notifications() {
       )}
       {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
       {online && loading ? <Loader /> : null}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { Colors } from '@/config/Colors';
@@ -143,7 +144,7 @@ export function Advertisement() {
   };
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="advertisement-screen">
+    <ScreenBackground style={styles.screen} testID="advertisement-screen">
       <Toolbar title={Strings.advertismentTitle} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={leave} />
       <View style={styles.body}>
         <TabPager
@@ -171,7 +172,7 @@ export function Advertisement() {
         {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
         {online && busy ? <Loader /> : null}
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

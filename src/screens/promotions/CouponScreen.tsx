@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { MessageDialog } from '@/components/MessageDialog';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { Colors } from '@/config/Colors';
@@ -231,7 +232,7 @@ export function CouponScreen() {
         : Strings.activatecoupon;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="coupon-screen">
+    <ScreenBackground style={styles.screen} testID="coupon-screen">
       <Toolbar
         title={Strings.manageCoupon}
         imgLeftSourceOne={Images.ic_left_back}
@@ -266,7 +267,7 @@ export function CouponScreen() {
       </View>
       <MessageDialog visible={terms !== null} title={Strings.couponTermC} message={terms ?? ''} onOkay={() => setTerms(null)} />
       <ConfirmDialog visible={confirm !== null} title={Strings.appName} message={confirmText} onYes={onYes} onNo={onNo} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
