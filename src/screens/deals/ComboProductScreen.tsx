@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -180,15 +181,7 @@ export function ComboProductScreen() {
             ListFooterComponent={footerBusy ? <FooterLoader /> : null}
           />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.addComboDealHeader}
-          testID="combo-add"
-          style={styles.add}
-          onPress={() => navigate('AddComboDealScreen')}
-        >
-          <Image source={Images.ic_add} style={styles.addIcon} resizeMode="contain" />
-        </Pressable>
+        <FloatingAddButton label={Strings.addComboDealHeader} testID="combo-add" onPress={() => navigate('AddComboDealScreen')} />
         {busy && connected ? <Loader /> : null}
       </View>
       <ConfirmDialog
@@ -216,7 +209,5 @@ export default ComboProductScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1 },
-  rows: { paddingHorizontal: Spacing.sm, paddingBottom: 90 },
-  add: { position: 'absolute', right: Spacing.lg, bottom: Spacing.lg },
-  addIcon: { width: 56, height: 56 },
+  rows: { paddingHorizontal: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
 });

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -13,7 +14,7 @@ import { Images } from '@/config/Images';
 import { FooterLoader, Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Palette } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { addBackListener } from '@/platform/backButton';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
@@ -257,15 +258,7 @@ export function CommunityDeal() {
         />
       </View>
       {online && busy ? <Loader /> : null}
-      <Pressable
-        style={styles.add}
-        onPress={() => navigate('CommunityDealForm')}
-        accessibilityRole="button"
-        accessibilityLabel={Strings.publishDeal}
-        testID="community-add"
-      >
-        <Image source={Images.ic_add} style={styles.addIcon} />
-      </Pressable>
+      <FloatingAddButton label={Strings.publishDeal} testID="community-add" onPress={() => navigate('CommunityDealForm')} />
     </ScreenBackground>
   );
 }
@@ -277,20 +270,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { backgroundColor: Palette.surface },
   tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
-  listContent: { paddingBottom: Spacing.xxl * 2 },
+  listContent: { paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { height: (Metrics.screenHeight * 3) / 4 },
   offlinePage: { flex: 1 },
   offline: { top: Metrics.screenHeight / 8 },
-  add: {
-    position: 'absolute',
-    right: Spacing.lg,
-    bottom: Spacing.lg,
-    width: 56,
-    height: 56,
-    borderRadius: Radius.round,
-    backgroundColor: Palette.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addIcon: { width: 24, height: 24, tintColor: Palette.textOnBrand },
 });

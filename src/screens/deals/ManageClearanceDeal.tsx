@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -200,15 +201,11 @@ export function ManageClearanceDeal() {
             ListFooterComponent={footerBusy ? <FooterLoader /> : null}
           />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.createClearanceDeal}
+        <FloatingAddButton
+          label={Strings.createClearanceDeal}
           testID="clearance-add"
-          style={styles.add}
           onPress={() => navigate('AllOptions', { toolbarTitle: Strings.selectProductForClearance, fromScreen: Constants.SECTION_CLEARANCE_PRODUCT })}
-        >
-          <Image source={Images.ic_add} style={styles.addIcon} resizeMode="contain" />
-        </Pressable>
+        />
         {busy && connected ? <Loader /> : null}
       </View>
       <ConfirmDialog
@@ -236,7 +233,5 @@ export default ManageClearanceDeal;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1 },
-  rows: { paddingHorizontal: Spacing.sm, paddingBottom: 100 },
-  add: { position: 'absolute', right: Spacing.lg, bottom: Spacing.lg },
-  addIcon: { width: 80, height: 80 },
+  rows: { paddingHorizontal: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
 });

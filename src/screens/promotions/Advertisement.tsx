@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -14,7 +15,7 @@ import { Images } from '@/config/Images';
 import { FooterLoader, Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Palette, Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
@@ -160,15 +161,11 @@ export function Advertisement() {
           barStyle={styles.tabBar}
           testID="advertisement-pager"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.advertismentRequest}
-          style={styles.add}
-          onPress={() => navigate('AdvertiseRequestForm', { banner: formKind.current })}
+        <FloatingAddButton
+          label={Strings.advertismentRequest}
           testID="advertisement-add"
-        >
-          <Image source={Images.ic_add} style={styles.addIcon} />
-        </Pressable>
+          onPress={() => navigate('AdvertiseRequestForm', { banner: formKind.current })}
+        />
         {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
         {online && busy ? <Loader /> : null}
       </View>
@@ -183,20 +180,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { backgroundColor: Palette.surface },
   tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
-  listContent: { paddingTop: Spacing.sm, paddingBottom: Spacing.xxl * 2 },
+  listContent: { paddingTop: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { top: 0, height: (Metrics.screenHeight * 3) / 4 },
   offline: { top: Metrics.screenHeight / 8 },
-  add: {
-    position: 'absolute',
-    right: Spacing.lg,
-    bottom: Spacing.lg,
-    width: 56,
-    height: 56,
-    borderRadius: Radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.brand,
-    elevation: 6,
-  },
-  addIcon: { width: 26, height: 26, tintColor: Palette.surface },
 });

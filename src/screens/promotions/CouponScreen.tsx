@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { MessageDialog } from '@/components/MessageDialog';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
@@ -16,7 +17,7 @@ import { Images } from '@/config/Images';
 import { FooterLoader, Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Palette, Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
@@ -255,9 +256,7 @@ export function CouponScreen() {
           barStyle={styles.tabBar}
           testID="coupon-pager"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel={Strings.registerCoupon} style={styles.add} onPress={() => navigate('RegisterCoupon')} testID="coupon-add">
-          <Image source={Images.ic_add} style={styles.addIcon} />
-        </Pressable>
+        <FloatingAddButton label={Strings.registerCoupon} testID="coupon-add" onPress={() => navigate('RegisterCoupon')} />
         {!online ? (
           <View style={styles.offline} testID="coupons-offline">
             <NoInternet heightDisable />
@@ -278,20 +277,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { backgroundColor: Palette.surface },
   tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
-  listContent: { paddingTop: Spacing.sm, paddingBottom: Spacing.xxl * 2 },
+  listContent: { paddingTop: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { top: 0 },
   offline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingTop: Metrics.screenHeight / 8, backgroundColor: Colors.backgroundImageColor },
-  add: {
-    position: 'absolute',
-    right: Spacing.lg,
-    bottom: Spacing.lg,
-    width: 56,
-    height: 56,
-    borderRadius: Radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.brand,
-    elevation: 6,
-  },
-  addIcon: { width: 24, height: 24, tintColor: Palette.textOnBrand },
 });
