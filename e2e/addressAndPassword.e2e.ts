@@ -138,6 +138,7 @@ test.describe('with the position near a sample shop', () => {
     await expect(page.getByText('Require pin code')).toBeVisible();
     await expect(page.getByTestId('detail-address')).toBeVisible();
     await typeInto(page, 'address-pincode', '600005');
+    await expect(page.getByText('Require pin code')).toHaveCount(0);
     await confirm(page);
     await expect(page.getByTestId('opener')).toBeVisible();
     expect(JSON.parse((await page.getByTestId('picked').textContent())!)).toMatchObject({ pincode: '600005', city: 'Chennai', lat: 13.05 });
@@ -152,7 +153,12 @@ test('location refused keeps the default region with empty fields, and confirmin
   await page.waitForTimeout(800);
   expect(await centreOf(page, 'address-map')).toEqual([22.309425, 72.13623]);
   await confirm(page);
-  await expect(page.getByText('Require your location')).toBeVisible();
+  const error = page.getByText('Require your location');
+  await expect(error).toBeVisible();
+  // The empty field keeps a line's height: its error sits under the resting label, not over it.
+  const label = (await page.getByTestId('address-field').getByText('Your Location', { exact: true }).boundingBox())!;
+  expect((await error.boundingBox())!.y).toBeGreaterThanOrEqual(label.y + label.height);
+  await keepScreenshot(page, 'account-address-picker-empty');
 });
 
 test.describe('with the position in Pune', () => {
