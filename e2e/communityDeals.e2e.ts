@@ -37,6 +37,14 @@ test('the three tabs page through the created, reached and past deals', async ({
   await expect(cards(page, 'created').last()).toContainText('Bath Towel');
   await tab(page, 'Deal Reached').click();
   await expect(cards(page, 'reached')).toHaveCount(3);
+  // 12 booked of 10: the share above 100 is written small enough to sit inside the ring's disc
+  // (radius 21, ring 6 wide).
+  const ring = cards(page, 'reached').nth(1).getByTestId('community-card-progress');
+  await expect(ring).toContainText('120.00%');
+  const disc = (await ring.boundingBox())!;
+  const text = (await ring.getByText('120.00%').boundingBox())!;
+  expect(text.x).toBeGreaterThanOrEqual(disc.x + 6 - 0.5);
+  expect(text.x + text.width).toBeLessThanOrEqual(disc.x + disc.width - 6 + 0.5);
   await tab(page, 'Past Deal').click();
   await expect(cards(page, 'past')).toHaveCount(5);
   const asked = (await market.sent('/seller/community-deal-list', 'GET')).map((r: { query: { page: string; type: string } }) => `${r.query.type}:${r.query.page}`);

@@ -102,7 +102,9 @@ export function ManageCouponComponent(props: ManageCouponProps) {
         <View style={styles.topLine}>
           {participate ? (
             <TextPlain style={styles.participated}>
-              {`${Strings.participateDate} :`} <TextPlain style={styles.value}>{participatedAtOf(participateDate)}</TextPlain>
+              {`${Strings.participateDate} :`}{' '}
+              {/* Beside the terms link the line is short: the date and its time move down together, never apart. */}
+              <TextPlain style={styles.value}>{participatedAtOf(participateDate).replace(' ', '\u00A0')}</TextPlain>
             </TextPlain>
           ) : (
             <Pressable accessibilityRole="button" style={styles.join} onPress={() => participateNow?.(true)} testID="coupon-participate">
