@@ -41,10 +41,13 @@ test('the three tabs page through the created, reached and past deals', async ({
   // (radius 21, ring 6 wide).
   const ring = cards(page, 'reached').nth(1).getByTestId('community-card-progress');
   await expect(ring).toContainText('120.00%');
-  const disc = (await ring.boundingBox())!;
-  const text = (await ring.getByText('120.00%').boundingBox())!;
-  expect(text.x).toBeGreaterThanOrEqual(disc.x + 6 - 0.5);
-  expect(text.x + text.width).toBeLessThanOrEqual(disc.x + disc.width - 6 + 0.5);
+  // Measured against the ring in one go: the page may still be sliding in.
+  const [left, right] = await ring.getByText('120.00%').evaluate((text) => {
+    const disc = text.closest('[data-testid="community-card-progress"]')!.getBoundingClientRect();
+    const at = text.getBoundingClientRect();
+    return [at.left - disc.left, disc.right - at.right];
+  });
+  expect(Math.min(left, right)).toBeGreaterThanOrEqual(6 - 0.5);
   await tab(page, 'Past Deal').click();
   await expect(cards(page, 'past')).toHaveCount(5);
   const asked = (await market.sent('/seller/community-deal-list', 'GET')).map((r: { query: { page: string; type: string } }) => `${r.query.type}:${r.query.page}`);

@@ -5,14 +5,15 @@ import { expect, market, openSignedIn, route, signedIn, SPLASH_MS, test } from '
 type Hand = 'finger' | 'mouse';
 
 /**
- * Drags sideways across `area` between 75% and 20% of its width (leftwards unless told), a little
- * downhill as a hand moves: a finger through the browser's own touch input (the DevTools protocol),
- * or the mouse held down.
+ * Drags sideways across the window at the height of `level`, between 75% and 20% of the window's width
+ * (leftwards unless told), a little downhill as a hand moves: a finger through the browser's own
+ * touch input (the DevTools protocol), or the mouse held down.
  */
-async function swipe(page: Page, area: Locator, hand: Hand, toward: 'left' | 'right' = 'left'): Promise<void> {
-  const box = (await area.boundingBox())!;
+async function swipe(page: Page, level: Locator, hand: Hand, toward: 'left' | 'right' = 'left'): Promise<void> {
+  const box = (await level.boundingBox())!;
   const y = box.y + box.height / 2;
-  const [from, to] = [0.75, 0.2].map((share) => box.x + box.width * share)[toward === 'left' ? 'slice' : 'reverse']();
+  const { width } = page.viewportSize()!;
+  const [from, to] = [0.75, 0.2].map((share) => width * share)[toward === 'left' ? 'slice' : 'reverse']();
   const steps = 10;
   const at = (i: number) => ({ x: from + ((to - from) * i) / steps, y: y + i });
   if (hand === 'mouse') {
@@ -88,7 +89,7 @@ test('a locked pager stays on its page under a swipe, and swipes once its screen
 
   await profile.getByText('Next', { exact: true }).tap();
   await selected(page, 'Business Documents');
-  await swipe(page, page.getByTestId('business-document-row-0'), 'finger', 'right');
+  await swipe(page, page.getByText('Upload Business Documents', { exact: true }), 'finger', 'right');
   await selected(page, 'Categories');
   await expect(lead).toBeInViewport();
   await stays();
