@@ -21,7 +21,13 @@ const config: ExpoConfig = {
     ...(process.env.GOOGLE_MAPS_API_KEY ? { config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY } } } : {}),
     // No screen records sound or draws over other apps; the template and the picture picker would
     // otherwise ask for both.
-    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    // The PDF view's file module also asks to download without a notification: it only fetches the
+    // return-policy document into the app's cache, never through the system's download manager.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: REGISTRY.displayName, shortName: REGISTRY.displayName },
   plugins: [
@@ -46,6 +52,9 @@ const config: ExpoConfig = {
         ],
       },
     ],
+    // The inline PDF view and the file module it downloads the document with.
+    '@config-plugins/react-native-blob-util',
+    '@config-plugins/react-native-pdf',
   ],
   extra: { registryName: REGISTRY.name },
   experiments: { tsconfigPaths: true },

@@ -73,6 +73,8 @@ const NATIVE_PACKAGES = [
   'react-native-maps',
   'react-native-razorpay',
   'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
   'react-native-pager-view',
   'react-native-render-html',
 ];

@@ -10,3 +10,5 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
 }));
+// The PDF view needs its native view and the native file module; tests read the props it was given.
+jest.mock('react-native-pdf', () => jest.requireActual('@/test-utils/pdfMock'));

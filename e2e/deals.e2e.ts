@@ -135,3 +135,28 @@ test('with marketplace delivery a pair beyond one bag is refused and the form ke
   await page.getByTestId('error-dialog').getByText('Okay').click();
   await expect(route(page, 'AddComboDealScreen').getByTestId('combo-option')).toHaveCount(0);
 });
+
+// Headless Chromium has no share sheet; its clipboard takes the text, or refuses it in the second case.
+for (const clipboard of ['takes', 'refuses'] as const) {
+  test(`sharing a deal in a browser without a share sheet, where the clipboard ${clipboard} the text`, async ({ page, context }) => {
+    if (clipboard === 'takes') await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    else {
+      await page.addInitScript(() => {
+        navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      });
+    }
+    await openCombos(page);
+    await card(page, 'Sound Health Duo').getByTestId('combo-card-controls-menu').tap();
+    await page.getByRole('menuitem', { name: 'Share' }).tap();
+    if (clipboard === 'takes') {
+      await expect(toast(page)).toContainText('Link copied. Paste it wherever you want to share it.');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Please check this out\. http:\/\/\S+\/pages\/combos\/8012$/);
+    } else {
+      const dialog = page.getByRole('alert');
+      await expect(dialog.getByText('Copy this link to share it')).toBeVisible();
+      await expect(dialog.getByText(/^http:\/\/\S+\/pages\/combos\/8012$/)).toBeVisible();
+      await button(dialog, 'OK').tap();
+      await expect(dialog).toHaveCount(0);
+    }
+  });
+}

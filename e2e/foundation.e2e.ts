@@ -1,3 +1,7 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { E2E } from './ports';
 import { expect, keepScreenshot, market, test } from './support';
 
 test('the web build loads cleanly and reaches the marketplace through a CORS preflight', async ({
@@ -36,4 +40,18 @@ test('the web build loads cleanly and reaches the marketplace through a CORS pre
   expect(get.headers.version).toBe('1.3.2');
   expect(get.headers.origin).toBe(new URL(page.url()).origin);
   expect(consoleErrors).toEqual([]);
+});
+
+test('the web build carries none of the phone-only native modules', () => {
+  // The names under which the PDF view, its file module and the background task manager find
+  // their native halves; the browser has its own viewer and push layer.
+  const phoneOnly = ['RNPDFPdfView', 'ReactNativeBlobUtil', 'ExpoTaskManager'];
+  const folder = join(E2E.base.dist, '_expo', 'static', 'js', 'web');
+  const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  const found = scripts.flatMap((name) => {
+    const code = readFileSync(join(folder, name), 'utf8');
+    return phoneOnly.filter((marker) => code.includes(marker)).map((marker) => `${name}: ${marker}`);
+  });
+  expect(found).toEqual([]);
 });

@@ -37,7 +37,7 @@ test('a sale switch the service refuses flips back; one it takes stays and is ke
 test('an option in a deal is refused by name; another one is deleted', async ({ page }) => {
   await openOptions(page, 'Linen Bedsheet');
   await optionCard(page, 'Linen Bedsheet Double').getByTestId('product-card-corner-one').click();
-  await expect(page.getByText(/Sorry, This product is under the B2B Deal 7101/)).toBeVisible();
+  await expect(page.getByText(/Sorry, This product is under the B2B Deal 7111/)).toBeVisible();
   await page.getByText('Okay').click();
   await optionCard(page, 'Linen Bedsheet Single').getByTestId('product-card-corner-one').click();
   await page.getByText('Yes', { exact: true }).click();

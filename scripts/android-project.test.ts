@@ -1,9 +1,10 @@
 /**
  * Generates the Android project the way a release build would (`expo prebuild`, offline, into a
- * temporary folder) and reads what the phone will see: package, name, permissions, notification
- * sounds, icon and colour. Gradle cannot run here, so the permissions are merged the way its
- * manifest merger would: the app's manifest plus the manifests of the native libraries, less what
- * the app's manifest removes.
+ * temporary folder) and reads what the phone will see: package, name, the native libraries linked
+ * in, permissions, notification sounds, icon and colour. Gradle cannot run here, so the project's
+ * settings are asked for the libraries they link with the same autolinking commands Gradle runs,
+ * and the manifests are merged the way its manifest merger would: the app's manifest plus the
+ * manifests of the linked libraries, less what the app's manifest removes.
  *
  *   node --import tsx --test scripts/android-project.test.ts
  */
@@ -30,6 +31,7 @@ const WANTED: Record<string, string> = {
   CAMERA: 'product and profile pictures taken with the camera',
   READ_EXTERNAL_STORAGE: 'pictures picked from the gallery on older phones',
   WRITE_EXTERNAL_STORAGE: 'invoices and reports saved to Downloads on older phones',
+  WAKE_LOCK: 'the push service keeps the phone awake while a data message reaches the background task (the PDF view\'s file module asks for it too)',
   ACCESS_FINE_LOCATION: 'the shop address picked on the map',
   ACCESS_COARSE_LOCATION: 'the shop address picked on the map',
 };
@@ -40,11 +42,13 @@ const REFUSED: Record<string, string> = {
   SYSTEM_ALERT_WINDOW: 'the app never draws over other apps',
   ACCESS_BACKGROUND_LOCATION: 'the address is picked with the app open',
   READ_PHONE_STATE: 'the help line only opens the dialler',
+  DOWNLOAD_WITHOUT_NOTIFICATION: 'the PDF view fetches the document into the app\'s cache, not through the download manager',
 };
 
 const SOUNDS = ['no_sound.mp3', 'notification_tone_five_sec.mp3', 'notification_tone_thirty_sec.mp3', 'notification_tone_two_sec.mp3'];
 
 let project = '';
+let linked: Linked = { expo: new Map(), native: new Map() };
 const read = (path: string) => readFileSync(join(project, 'android', path), 'utf8');
 
 interface Declared {
@@ -59,14 +63,43 @@ function permissionsOf(manifest: string): Declared[] {
   }));
 }
 
-/** The Android manifests of the installed native libraries, which Gradle merges into the app's. */
+/** What Gradle's settings link, asked of the same autolinking commands they run. */
+interface Linked {
+  /** Expo modules by package name: their Android package classes and source folders. */
+  expo: Map<string, { packages: string[]; sourceDirs: string[] }>;
+  /** React Native libraries by package name, with their Android side. */
+  native: Map<string, { sourceDir: string; packageInstance: string; componentDescriptors: string[] }>;
+}
+
+function autolinking(command: string): any {
+  const run = spawnSync('node', ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', command, '--platform', 'android', '--json'], {
+    cwd: join(project, 'android'),
+    encoding: 'utf8',
+  });
+  assert.equal(run.status, 0, run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+function linkedLibraries(): Linked {
+  const expo = new Map<string, { packages: string[]; sourceDirs: string[] }>();
+  for (const module of autolinking('resolve').modules) {
+    expo.set(module.packageName, {
+      packages: module.projects.flatMap((p: { packages: string[] }) => p.packages),
+      sourceDirs: module.projects.map((p: { sourceDir: string }) => p.sourceDir),
+    });
+  }
+  const native = new Map<string, { sourceDir: string; packageInstance: string; componentDescriptors: string[] }>();
+  for (const [name, dependency] of Object.entries<any>(autolinking('react-native-config').dependencies)) {
+    if (dependency.platforms?.android) native.set(name, dependency.platforms.android);
+  }
+  return { expo, native };
+}
+
+/** The Android manifests of the linked native libraries, which Gradle merges into the app's. */
 function libraryManifests(): string[] {
-  const modules = join(ROOT, 'node_modules');
-  const packages = readdirSync(modules).flatMap((name) =>
-    name.startsWith('@') ? readdirSync(join(modules, name)).map((inner) => join(name, inner)) : [name],
-  );
-  return packages
-    .map((name) => join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml'))
+  const sourceDirs = [...linked.expo.values()].flatMap((m) => m.sourceDirs).concat([...linked.native.values()].map((d) => d.sourceDir));
+  return sourceDirs
+    .map((dir) => join(dir, 'src', 'main', 'AndroidManifest.xml'))
     .filter((path) => existsSync(path))
     .map((path) => readFileSync(path, 'utf8'));
 }
@@ -97,6 +130,7 @@ before(() => {
     output.split('\n').filter((line) => line.startsWith('»') || /warn/i.test(line)),
     [],
   );
+  linked = linkedLibraries();
 });
 
 after(() => {
@@ -109,6 +143,28 @@ describe('the generated Android project', () => {
     assert.match(gradle, new RegExp(`applicationId '${PACKAGE}'`));
     assert.match(gradle, new RegExp(`namespace '${PACKAGE}'`));
     assert.match(read('app/src/main/res/values/strings.xml'), /<string name="app_name">Supplier<\/string>/);
+  });
+
+  describe('links the native modules of background messages and of the PDF view', () => {
+    test('the task manager, whose job service runs the background message task', () => {
+      assert.deepEqual(linked.expo.get('expo-task-manager')?.packages, ['expo.modules.taskManager.TaskManagerPackage']);
+      assert.ok(linked.expo.has('expo-notifications'), 'expo-notifications is not linked');
+      const manifests = libraryManifests().join('\n');
+      assert.match(manifests, /<service\s+android:name="expo\.modules\.taskManager\.TaskJobService"/);
+    });
+
+    test('the PDF view as a new-architecture component, with the file module it downloads through', () => {
+      const pdf = linked.native.get('react-native-pdf');
+      assert.equal(pdf?.packageInstance, 'new RNPDFPackage()');
+      assert.deepEqual(pdf?.componentDescriptors, ['RNPDFPdfViewComponentDescriptor']);
+      assert.equal(linked.native.get('react-native-blob-util')?.packageInstance, 'new ReactNativeBlobUtilPackage()');
+    });
+
+    test('the build plugins of the PDF view have configured the project', () => {
+      assert.match(read('app/build.gradle'), /pickFirst 'lib\/arm64-v8a\/libc\+\+_shared\.so'/);
+      assert.match(read('app/src/main/AndroidManifest.xml'), /<provider android:name="com\.facebook\.react\.modules\.blob\.BlobProvider" android:authorities="@string\/blob_provider_authority"/);
+      assert.match(read('app/src/main/res/values/strings.xml'), new RegExp(`<string name="blob_provider_authority">${PACKAGE}\\.blobs</string>`));
+    });
   });
 
   describe('permissions, as merged from the app and its libraries', () => {

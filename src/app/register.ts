@@ -1,6 +1,9 @@
 import { AppRegistry, LogBox } from 'react-native';
 
 import { keepSplashScreen } from '@/platform/splash';
+// Before the root: loading the push handler configures push and defines the background message
+// task, which a process started for a message in the background runs without drawing the root.
+import '@/services/pushHandler';
 
 import App from './App';
 import { REGISTRY_NAME } from './registry';

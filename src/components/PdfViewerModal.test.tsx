@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { lastWebView } from '@/test-utils/webViewMock';
+import { lastPdf } from '@/test-utils/pdfMock';
 
 import { PdfViewerModal } from './PdfViewerModal';
 
-jest.mock('react-native-webview', () => jest.requireActual('@/test-utils/webViewMock'));
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
 jest.mock('@/services/printConsole', () => ({ printConsole: jest.fn() }));
 const { printConsole } = jest.requireMock('@/services/printConsole') as { printConsole: jest.Mock };
@@ -25,8 +24,8 @@ describe('PdfViewerModal', () => {
 
   it('loads the address in the document view and logs when it has rendered', () => {
     render(<PdfViewerModal uri="https://files.example/return.pdf" isPdfVisible onCancel={jest.fn()} />);
-    expect(lastWebView.props.source).toEqual({ uri: 'https://files.example/return.pdf' });
-    lastWebView.props.onLoad();
+    expect(lastPdf.props?.source).toEqual({ uri: 'https://files.example/return.pdf' });
+    act(() => lastPdf.props?.onLoadComplete?.(1, '/cache/return.pdf', { width: 1, height: 1 }));
     expect(printConsole).toHaveBeenCalledWith('PDF rendered from url');
   });
 

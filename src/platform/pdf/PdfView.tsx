@@ -1,15 +1,25 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import Pdf from 'react-native-pdf';
 
 import { isLoadablePdfAddress } from './pdfAddress';
 import type { PdfViewProps } from './types';
 
-// The document is shown in a web view of its address; the view stays transparent until the page
-// has loaded and then fades in, so a slow document never flashes a white half-drawn page.
+/**
+ * The phone draws the document itself: the PDF module downloads it into the app's cache and
+ * renders its pages. Only http(s) addresses are handed over; a blob: address exists only inside a
+ * browser page, and the module would otherwise read local files and inline data too.
+ */
+function isDownloadable(uri: unknown): uri is string {
+  return isLoadablePdfAddress(uri) && /^https?:/i.test(uri.trim());
+}
+
+// The view stays transparent until the document has loaded and then fades in, so the download's
+// progress figures and a half-drawn first page never show.
 export function PdfView({ uri, fadeInDuration = 250, onLoadComplete, onError, style, testID }: PdfViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const loadable = isLoadablePdfAddress(uri);
+  const loadable = isDownloadable(uri);
+  const source = useMemo(() => ({ uri: loadable ? uri.trim() : '' }), [uri, loadable]);
 
   useEffect(() => {
     opacity.setValue(0);
@@ -22,18 +32,17 @@ export function PdfView({ uri, fadeInDuration = 250, onLoadComplete, onError, st
 
   return (
     <Animated.View style={[styles.fill, style, { opacity }]} testID={testID}>
-      <WebView
-        source={{ uri }}
+      <Pdf
+        source={source}
         style={styles.fill}
-        originWhitelist={['http://*', 'https://*', 'blob:*']}
-        javaScriptEnabled={false}
-        onLoadEnd={(event) => {
-          if (event.nativeEvent.loading) return;
+        // The module trusts every certificate unless told otherwise; the document comes over the
+        // same checked connection as every other request of the app.
+        trustAllCerts={false}
+        onLoadComplete={() => {
           Animated.timing(opacity, { toValue: 1, duration: fadeInDuration, useNativeDriver: true }).start();
+          onLoadComplete?.();
         }}
-        onLoad={() => onLoadComplete?.()}
-        onError={(event) => onError?.(event.nativeEvent)}
-        onHttpError={(event) => onError?.(event.nativeEvent)}
+        onError={(error) => onError?.(error)}
       />
     </Animated.View>
   );

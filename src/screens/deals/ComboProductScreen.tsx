@@ -77,7 +77,11 @@ export function ComboProductScreen() {
   const leave = () => {
     if (isRaised('COMBO_NAVIGATE')) {
       lower('COMBO_NAVIGATE');
+      // Opening a Menu screen focuses the tabs, and the root stack drops the overview that lay
+      // above them: the step back leaves the Menu tab for the tab beneath and lays the overview
+      // over it again, as it was before its combo label was pressed.
       goBack();
+      navigate('TaggedProducts');
     } else {
       navigateToClearStackInitial('DrawerStack');
     }
