@@ -37,9 +37,10 @@ export function TabPager({ tabs, renderPage, onSelect, locked = false, ref, test
     Animated.timing(position, { toValue: pager.index, duration: SETTLE_MS, useNativeDriver: false }).start();
   }, [pager.index, width, position]);
 
-  const settle = useRef({ pager, width, count: tabs.length });
+  // The drag handlers stay attached from one render to the next and read the pager and width here.
+  const latest = useRef({ pager, width, count: tabs.length });
   useEffect(() => {
-    settle.current = { pager, width, count: tabs.length };
+    latest.current = { pager, width, count: tabs.length };
   });
 
   useEffect(() => {
@@ -47,13 +48,13 @@ export function TabPager({ tabs, renderPage, onSelect, locked = false, ref, test
     if (!node || locked) return undefined;
     return followDrags(node, {
       move: (dx) => {
-        const { pager: now, width: w, count } = settle.current;
+        const { pager: now, width: w, count } = latest.current;
         const offset = Math.min(0, Math.max(-(count - 1) * w, -now.shown() * w + dx));
         place(offset, false);
         position.setValue(-offset / w);
       },
       release: (dx, speed) => {
-        const { pager: now, width: w, count } = settle.current;
+        const { pager: now, width: w, count } = latest.current;
         const from = now.shown();
         const turn = Math.abs(dx) > w / 4 || Math.abs(speed) > FLICK_SPEED ? -Math.sign(dx) : 0;
         const next = Math.min(count - 1, Math.max(0, from + turn));
@@ -200,6 +201,8 @@ function followDrags(node: HTMLElement, on: DragHandlers): () => void {
   node.addEventListener('touchcancel', touchEnd);
   node.addEventListener('pointerdown', pointerDown);
   return () => {
+    // Locked in the middle of a drag: the page goes back to where it was.
+    if (dragging) on.release(0, 0);
     node.removeEventListener('touchstart', touchStart);
     node.removeEventListener('touchmove', touchMove);
     node.removeEventListener('touchend', touchEnd);
