@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -128,7 +129,7 @@ export function SetOrderDetail({ route }: { route: { params?: Partial<SetOrderDe
   const OrderView = shown && shown.orderClass ? VIEWS[shown.orderClass] : null;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="order-detail">
+    <ScreenBackground style={styles.screen} testID="order-detail">
       <Toolbar title={Strings.orderDetailHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
       <View style={styles.body}>
         {shown && OrderView ? (
@@ -140,7 +141,7 @@ export function SetOrderDetail({ route }: { route: { params?: Partial<SetOrderDe
         ) : null}
       </View>
       {busy ? <Loader /> : null}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
