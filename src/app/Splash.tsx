@@ -8,6 +8,7 @@ import { readUserDetail, type UserDetail } from '@/services/storage';
 import { navigateToClearStack, type RouteRecord } from '@/navigation/NavigationService';
 
 import { START_SCREENS } from './navigation/screens';
+import { DrawerStack } from './navigation/shell';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -50,6 +51,17 @@ async function leaveSplash(): Promise<void> {
   if (record) resumeSession(record);
   const route = firstRoute(record);
   navigateToClearStack(route.name, route.params);
+  // The main screen follows a sign-in; its code arrives while the supplier signs in.
+  DrawerStack.preload();
+}
+
+/** Fetches the main screen's code during the wait when the stored record leads there. */
+async function preloadSignedInShell(): Promise<void> {
+  try {
+    if (firstRoute(await readUserDetail()).name === 'DrawerStack') DrawerStack.preload();
+  } catch {
+    // Nothing to fetch early: the move after the wait reads the record again.
+  }
 }
 
 /**
@@ -60,6 +72,7 @@ export function Splash() {
   useEffect(() => {
     // The screens the wait ends on arrive while it lasts.
     START_SCREENS.forEach((screen) => screen.preload());
+    void preloadSignedInShell();
     // Not cancelled on purpose: nothing removes the splash but this move.
     setTimeout(() => {
       void leaveSplash();
