@@ -21,6 +21,7 @@ import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
 import { urlOf } from '@/services/EndPointUrl';
 import { envelopeOf, succeeded } from '@/services/replies';
+import { setDeliveryService } from '@/services/session';
 import { mergeUserDetail, readUserDetail } from '@/services/storage';
 import { updateErrorState } from '@/state/actions/errorChannel';
 import { clearUpdateProfile, getProfileData, updateProfileData } from '@/state/actions/profile';
@@ -59,7 +60,7 @@ const OTP_LENGTH = 4;
 
 /** Other screens (orders, deals, opening times) tell the two kinds of supplier apart by this. */
 function setDeliveryStatus(record: BasicProfileRecord): void {
-  Constants.DELIVERY_STATUS = textOf(record.service) || KVEL;
+  setDeliveryService(textOf(record.service) || KVEL);
 }
 
 /** A row's label as the form shows it: with the red asterisk while the row takes edits. */

@@ -23,6 +23,7 @@ import type { PagedList } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import type { ApprovedOption } from '@/services/pickedOptions';
+import { raise } from '@/services/refreshFlags';
 import { envelopeOf, isRecord, pageOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import * as T from '@/state/actionTypes';
@@ -222,7 +223,7 @@ export function AllOptions({ route }: { route: { params: Params } }) {
     const envelope = envelopeOf(body);
     if (!envelope || !succeeded(envelope)) return;
     mainAppToast.show(envelope.message ?? Strings.applyCouponSuccess, PARTICIPATION_TOAST_MS, () => {
-      Constants.KEY_COUPON = true;
+      raise('KEY_COUPON');
       dispatch({ type: T.ADD_PARTICIPATION_COUPON_SUCCESS, data: {} });
       goBack();
     });

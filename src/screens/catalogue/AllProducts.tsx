@@ -21,6 +21,7 @@ import { Spacing } from '@/config/tokens';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline, reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
+import { raise } from '@/services/refreshFlags';
 import { accepted, envelopeOf, isRecord, isStatus200 } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import { clearAppState, clearAppliedFilter, clearFilterState, updateErrorState, updateFilterState } from '@/state/actions/common';
@@ -115,7 +116,7 @@ export function AllProducts({ route }: { route?: { params?: Params } }) {
 
   useFocusEffect(
     useCallback(() => {
-      Constants.KEY_EDIT_PRODUCT = true;
+      raise('KEY_EDIT_PRODUCT');
     }, []),
   );
 

@@ -32,6 +32,7 @@ import { paymentAmount } from '@/services/payment';
 import { pickedOptionsOf, type ApprovedOption } from '@/services/pickedOptions';
 import { raise } from '@/services/refreshFlags';
 import { envelopeOf, isRecord, succeeded } from '@/services/replies';
+import { onSessionEnd } from '@/services/session';
 import * as T from '@/state/actionTypes';
 import { clearSelectedProductData, updateErrorState } from '@/state/actions/common';
 import { emptied } from '@/state/actions/request';
@@ -76,6 +77,14 @@ const TYPE_ROWS: SelectionListItem[] = [
 
 /** The last availability of each kind: a second pick of the kind on show takes it without asking. */
 const held: Partial<Record<Kind, AdvertisementAvailability>> = {};
+
+function forgetAvailability(): void {
+  delete held.product;
+  delete held.banner;
+}
+
+// The next supplier's form must never show the week and slots the last one was offered.
+onSessionEnd(forgetAvailability);
 
 const SUCCESS_HEIGHT = 200;
 
@@ -205,8 +214,7 @@ export function AdvertiseRequestForm({ route }: { route?: { params?: Params } })
     const type = typeOfKind(kind);
     if (kind !== current.advertisementType) {
       send({ type: 'refresh', value: initialAdvertisementForm() });
-      delete held.product;
-      delete held.banner;
+      forgetAvailability();
       dropPictures();
     }
     const copy = held[type];
