@@ -19,7 +19,7 @@ import { appendFile } from '@/platform/http';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline, reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { envelopeOf, isRecord, isStatus200, succeeded } from '@/services/replies';
+import { envelopeOf, isRecord, isStatus200, succeeded, textOf } from '@/services/replies';
 import * as T from '@/state/actionTypes';
 import { updateErrorState } from '@/state/actions/errorChannel';
 import { updateBussinessProfile } from '@/state/actions/profile';
@@ -54,7 +54,6 @@ const YES = 0;
 const NO = 1;
 const UPLOAD_TYPE = 'image/jpeg';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function uploadedFile(body: unknown): { path: string; file_name: string } {
   const data = isRecord(body) ? body.data : undefined;

@@ -16,7 +16,7 @@ import { openUrl } from '@/platform/linking';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { isRecord, isStatus200 } from '@/services/replies';
+import { isRecord, isStatus200, messageOf } from '@/services/replies';
 import { updateErrorState } from '@/state/actions/common';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -41,10 +41,6 @@ import type { OrderDetail, OrderViewProps } from './types';
 const S = Constants;
 const EMPTY: OrderDetail = { id: '' };
 
-/** The `message` of a reply body, or "". */
-function messageOf(body: unknown): string {
-  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
-}
 
 /**
  * An accepted order on its way: its cards by status and delivery service, and at its foot the one

@@ -29,7 +29,7 @@ import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { replaceHTMLTags } from '@/services/htmlText';
 import { setProductImageArray } from '@/services/productPictures';
-import { isRecord, isStatus200, succeeded } from '@/services/replies';
+import { isRecord, isStatus200, rowsOfReply, succeeded, textOf } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
 import { updateErrorState } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -51,14 +51,12 @@ import {
   type DealRecord,
   type EditExtras,
 } from './approvedProduct';
-import { rowsOf } from './types';
+
 import { useImmediateReducer } from './useImmediateReducer';
 
 type Params = RootScreenProps<'EditProductDetails'>['route']['params'];
 
 const NO_EXTRAS: EditExtras = { giftWrap: false, gstId: undefined, html: { attribute: '', description: '' }, returnPolicyTicked: false };
-
-const textOf = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 function Field({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
@@ -152,7 +150,7 @@ export function EditProductDetails({ route }: { route?: { params?: Params } }) {
     if (!isOnline()) return;
     void commonApiInterceptorAxios('GET', urlOf('GET_GST')).then((reply) => {
       if (gstOpening.current !== mine) return;
-      const rows = rowsOf<SelectionListItem>(reply) ?? [];
+      const rows = rowsOfReply<SelectionListItem>(reply) ?? [];
       setGstList((now) => (now.open ? { ...now, rows, loading: false } : now));
     });
   };

@@ -14,9 +14,10 @@ import { Palette, Spacing } from '@/config/tokens';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
+import { rowsOfReply } from '@/services/replies';
 import { useAppSelector } from '@/state/hooks';
 
-import { detailCategoryIdOf, draftOf, rowsOf, type Variation } from './types';
+import { detailCategoryIdOf, draftOf, type Variation } from './types';
 
 export interface SelectVariantDialogProps {
   title?: string;
@@ -88,7 +89,7 @@ export function SelectVariantDialog({
     if (!isModalVisible || category === '' || !isOnline()) return;
     void commonApiInterceptorAxios('GET', urlOf('GET_VARIATIONS_BY_CATEGORY', category)).then((reply) => {
       if (!alive.current) return;
-      const found = rowsOf<Variation>(reply);
+      const found = rowsOfReply<Variation>(reply);
       if (found) setRows(found);
       setLoading(false);
     });

@@ -19,7 +19,7 @@ import type { RootScreenProps } from '@/navigation/paramLists';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { envelopeOf, succeeded } from '@/services/replies';
+import { envelopeOf, rowsOfReply, succeeded } from '@/services/replies';
 import * as T from '@/state/actionTypes';
 import { updateApproveOption, updateErrorState, updateRejectOption } from '@/state/actions/common';
 import { useAppDispatch, useSliceOutcome } from '@/state/hooks';
@@ -43,7 +43,7 @@ import {
   type VariationRow,
 } from './optionEditor';
 import { shownPath, type OptionPicture, type ServerPicture } from './optionPictures';
-import { rowsOf } from './types';
+
 import { useImmediateReducer } from './useImmediateReducer';
 
 type Params = RootScreenProps<'UpdateProduct'>['route']['params'];
@@ -163,7 +163,7 @@ export function UpdateProduct({ route }: { route: { params: Params } }) {
     void commonApiInterceptorAxios('GET', `${urlOf('GET_VARIATION_VALUE')}${String(row.variation_id)}`).then((reply) => {
       // Only the reply for the row now being edited may fill the list.
       if (pickerOpening.current !== mine || reply?.status !== 200) return;
-      const rows = rowsOf<SelectionListItem>(reply) ?? [];
+      const rows = rowsOfReply<SelectionListItem>(reply) ?? [];
       setPicker((now) => (now.open ? { ...now, rows, loading: false } : now));
     });
   };

@@ -23,7 +23,7 @@ import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { isOnline, reportedOffline } from '@/services/connection';
 import { pickedOptionsOf } from '@/services/pickedOptions';
-import { dataOf, envelopeOf, isRecord, succeeded } from '@/services/replies';
+import { dataOf, envelopeOf, isRecord, messageOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import { clearSelectedProductData } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -46,10 +46,6 @@ type Question = 'remove' | 'deactivate' | 'activate' | null;
 
 const rowKey = (row: CouponOptionRow, index: number) => `${String(row.id ?? optionIdOf(row) ?? '')}-${index}`;
 
-const messageOf = (body: unknown) => {
-  const message = envelopeOf(body)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 /**
  * One participation: its coupon with the switch, and the options in it, which the supplier edits
