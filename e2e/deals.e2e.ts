@@ -36,8 +36,9 @@ test('the list pages to its end, and "No" leaves a deal switched on with the can
   await expect(cards(page)).toHaveCount(12);
   await page.mouse.wheel(0, -20000);
   const sound = card(page, 'Sound Health Duo');
-  await sound.getByTestId('combo-card-controls-switch').click();
-  await expect(page.getByText('Are you sure you want to deactivate')).toBeVisible();
+  await sound.getByRole('switch').tap();
+  await expect(page.getByText('Are you sure you want to deactivate')).toHaveCount(1);
+  await expect(route(page, 'ViewComboDeal')).toHaveCount(0);
   await button(page, 'No').click();
   await expect(toast(page)).toContainText('Combo deal deactivation cancelled');
   await expect(sound.getByRole('switch')).toBeChecked();
@@ -110,7 +111,7 @@ test('a combo of two picks is published and leads page 1', async ({ page }) => {
 
 test('a deal edited from its detail shows the change when the detail reloads', async ({ page }) => {
   await openCombos(page);
-  await card(page, 'Sound Health Duo').getByText('Sound Health Duo').click();
+  await card(page, 'Sound Health Duo').tap();
   await expect(route(page, 'ViewComboDeal').getByTestId('combo-detail-discount')).toHaveText('18.00');
   await keepScreenshot(page, 'combo-detail');
   await route(page, 'ViewComboDeal').getByTestId('toolbar-right-one').click();

@@ -12,7 +12,7 @@ import { focusState, renderWithStore } from '@/test-utils/catalogue';
 import { AddComboDealScreen } from './AddComboDealScreen';
 import { ComboDealCard } from './ComboDealCard';
 import { ComboProductScreen } from './ComboProductScreen';
-import { NEXT_PAGE_DELAY_MS } from './useDealPages';
+import { NEXT_PAGE_DELAY_MS } from '@/components/usePagedList';
 import { ViewComboDeal } from './ViewComboDeal';
 
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
