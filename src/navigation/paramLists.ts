@@ -57,7 +57,14 @@ export type RootParamList = {
   GetStarted: undefined;
   MobileVerification: undefined;
   /** `verification` after the mobile number was sent; `ForgotPasswordEnable` on the reset road. */
-  Verification: { verification?: boolean; mobileNumber?: string; ForgotPasswordEnable?: boolean };
+  Verification: {
+    /** Registration mode: the message line and "Change Number?". */
+    verification?: boolean;
+    /** Registration mode: the number the code went to. */
+    mobileNumber?: string;
+    /** Recovery mode: its titles, the back picture and the way on to a new password. */
+    ForgotPasswordEnable?: boolean;
+  };
   Registration: undefined;
   Login: undefined;
   SetNewPassword: undefined;
@@ -128,7 +135,8 @@ export type RootParamList = {
     onSelect?: (result: { selectedArray: unknown[] }) => void;
     onSelectSubstitute?: (result: { selectedArray: unknown[] }, substitute: unknown, index: number, medicineId: string) => void;
   };
-  AdvertiseRequestForm: { banner?: unknown } | undefined;
+  /** The tab the summary showed: "Banner" opens the form on a banner, anything else on a slot upgrade. */
+  AdvertiseRequestForm: { banner: string };
   ChangePassword: undefined;
   CreateClearanceDeal: undefined;
   /** No params: a new deal. `Edit` true: the created deal the detail screen loaded. */

@@ -44,8 +44,6 @@ export { NEXT_PAGE_DELAY_MS };
 /** How long the delete outcome and its cancellation show. */
 export const DELETE_TOAST_MS = 3000;
 
-type Params = RootScreenProps<'AllProducts'>['route']['params'];
-
 interface RowActions {
   open: (item: ProductListItem) => void;
   remove: (item: ProductListItem) => void;
@@ -67,8 +65,8 @@ const ProductRow = memo(function ProductRow({ item, actions }: { item: ProductLi
  * tagged overview, or the landing list after a product was changed. Search, sort and the product
  * filter narrow it; each card offers what its approval allows.
  */
-export function AllProducts({ route }: { route?: { params?: Params } }) {
-  const { toolbarTitle, type, productAdded } = route?.params ?? {};
+export function AllProducts({ route }: Pick<RootScreenProps<'AllProducts'>, 'route'>) {
+  const { toolbarTitle, type, productAdded } = route.params ?? {};
   const title = toolbarTitle || Strings.allProduct;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

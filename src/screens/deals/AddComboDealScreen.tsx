@@ -101,8 +101,8 @@ function editRecord(params: Params): ComboDealRecord | undefined {
  * gift wrap, the deal's own stock, a description and an expiry within the plan. Opened from the
  * list it adds a deal; from a deal's detail it edits that deal.
  */
-export function AddComboDealScreen({ route }: { route?: { params?: Params } }) {
-  const params = route?.params;
+export function AddComboDealScreen({ route }: Pick<RootScreenProps<'AddComboDealScreen'>, 'route'>) {
+  const params = route.params;
   const editing = params?.isEdit === true;
   const [record] = useState(() => editRecord(params));
   const heldPayload = useAppSelector((state) => state.stateReducer.payload);

@@ -54,8 +54,6 @@ import {
 
 import { useImmediateReducer } from './useImmediateReducer';
 
-type Params = RootScreenProps<'EditProductDetails'>['route']['params'];
-
 const NO_EXTRAS: EditExtras = { giftWrap: false, gstId: undefined, html: { attribute: '', description: '' }, returnPolicyTicked: false };
 
 function Field({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -82,8 +80,8 @@ const GST_CLOSED: GstList = { open: false, rows: [], loading: true };
  * deal's stock and price slabs over its product shown read-only. The record is the one the detail
  * screen beneath has loaded.
  */
-export function EditProductDetails({ route }: { route?: { params?: Params } }) {
-  const title = route?.params?.title ?? Strings.viewproductDetails;
+export function EditProductDetails({ route }: Pick<RootScreenProps<'EditProductDetails'>, 'route'>) {
+  const title = route.params.title ?? Strings.viewproductDetails;
   const clearance = title === Strings.viewClearanceDeal;
   const dispatch = useAppDispatch();
   const productBody = useAppSelector((state) => state.productReducer.productData);

@@ -11,6 +11,7 @@ import { isRaised, lower } from '@/services/refreshFlags';
 import { endSession } from '@/services/session';
 import { setSelectedProductData } from '@/state/actions/common';
 import { deferred, focusState, renderWithStore } from '@/test-utils/catalogue';
+import { routeOf } from '@/test-utils/route';
 
 import { AdvertiseRequestForm } from './AdvertiseRequestForm';
 
@@ -59,7 +60,7 @@ const calls = (path: string) => api.mock.calls.filter(([, url]) => String(url).i
 const errorShown = (store: { getState: () => { errorReducer: { errorMessage: unknown } } }) => store.getState().errorReducer.errorMessage;
 
 async function open(banner = 'Slot Upgrade') {
-  const view = renderWithStore(<AdvertiseRequestForm route={{ params: { banner } }} />);
+  const view = renderWithStore(<AdvertiseRequestForm route={routeOf('AdvertiseRequestForm', { banner })} />);
   await settle();
   return view;
 }

@@ -61,7 +61,6 @@ import { availabilityOf, type AdvertisementAvailability, type AdvertisementSlot 
 import { termsOf } from './couponCard';
 import { couponOf, participatedAtOf, validityOf, type CouponParticipation } from './types';
 
-type Params = RootScreenProps<'AdvertiseRequestForm'>['route']['params'];
 type Kind = 'product' | 'banner';
 
 const KIND_ROWS: SelectionListItem[] = [
@@ -104,10 +103,10 @@ function uploadedOf(body: Stored | undefined): { fileName: string; url: string }
  * a participated coupon, a picture), the week on offer, and "Proceed" to the slots and their
  * payment through the checkout.
  */
-export function AdvertiseRequestForm({ route }: { route?: { params?: Params } }) {
+export function AdvertiseRequestForm({ route }: Pick<RootScreenProps<'AdvertiseRequestForm'>, 'route'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const [openingKind] = useState(() => kindForTab(route?.params?.banner));
+  const [openingKind] = useState(() => kindForTab(route.params.banner));
   const [form, sendForm] = useReducer(advertisementFormReducer, openingKind, initialAdvertisementForm);
   const latest = useRef(form);
   useEffect(() => {
