@@ -44,6 +44,14 @@ export interface ParticipationRow {
   [field: string]: unknown;
 }
 
+/**
+ * The records that routes carry, each named here by the feature that owns it: its `types.ts` adds
+ * it with `declare module '@/navigation/paramLists' { interface RouteRecords { … } }`, so a param
+ * has the feature's own type while this layer imports no feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRecords {}
+
 /** "first_time" while a supplier is in the first login flow. */
 interface FirstTimeParams {
   for?: string;
@@ -92,7 +100,7 @@ export type RootParamList = {
   DisplayWebView: { url: string; title?: string; invoiceId?: Id };
   /** `selectedItem`: the participation row, whose `id` is loaded; "History" as `fromScreen` only reads it. */
   ViewCoupon: {
-    selectedItem: unknown;
+    selectedItem: RouteRecords['CouponParticipation'];
     index?: number;
     fromScreen?: string;
     /** Hears the participation's new `active_status` with `index` after a switch. */
@@ -142,7 +150,7 @@ export type RootParamList = {
   /** No params: a new deal. `Edit` true: the created deal the detail screen loaded. */
   CommunityDealForm: { Edit?: boolean } | undefined;
   /** `item`: a list row, or an order's line (with `screen` "order"); `key`: the tab it came from. */
-  ViewCommunityOrder: { item: unknown; key: string; screen?: string };
+  ViewCommunityOrder: { item: RouteRecords['CommunityDealRecord'] | RouteRecords['OrderProduct']; key: string; screen?: string };
   BookingComponent: undefined;
   Active:
     | {
@@ -178,7 +186,8 @@ export type RootParamList = {
     /** Takes the saved pictures, each with its stored name. */
     setImages: (pictures: { path: string; images: string }[]) => void;
   };
-  AddComboDealScreen: { isEdit?: boolean; comboId?: Id; apiData?: unknown } | undefined;
+  /** No params: a new deal. `isEdit` with the detail's record (or [] when it had none): that deal. */
+  AddComboDealScreen: { isEdit?: boolean; comboId?: Id; apiData?: RouteRecords['ComboDealRecord'] | [] } | undefined;
   ViewComboDeal: { id: Id; history?: boolean };
   /**
    * The approved-option picker. `fromScreen` is one of the `SECTION_*_PRODUCT` values of `Constants`

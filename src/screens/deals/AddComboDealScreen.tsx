@@ -93,7 +93,7 @@ function openingState(record: ComboDealRecord | undefined, payload: Stored): Ope
 
 function editRecord(params: Params): ComboDealRecord | undefined {
   const data = params?.apiData;
-  return params?.isEdit === true && isRecord(data) ? (data as unknown as ComboDealRecord) : undefined;
+  return params?.isEdit === true && isRecord(data) ? (data as ComboDealRecord) : undefined;
 }
 
 /**

@@ -55,7 +55,7 @@ const rowKey = (row: CouponOptionRow, index: number) => `${String(row.id ?? opti
 export function ViewCoupon({ route }: { route: { params: Params } }) {
   const params = route.params;
   const history = params.fromScreen === FROM_HISTORY;
-  const participationId = isRecord(params.selectedItem) ? (params.selectedItem as CouponParticipation).id : undefined;
+  const participationId = isRecord(params.selectedItem) ? params.selectedItem.id : undefined;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const focusedNow = useRef(focused);
