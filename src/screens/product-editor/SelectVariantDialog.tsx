@@ -10,7 +10,7 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Spacing } from '@/config/tokens';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
@@ -151,10 +151,10 @@ export function SelectVariantDialog({
 export default SelectVariantDialog;
 
 const styles = StyleSheet.create({
-  box: { width: Metrics.screenWidth * 0.85, backgroundColor: Palette.surface, padding: Spacing.lg, elevation: 15 },
+  box: { width: Metrics.screenWidth * 0.85, backgroundColor: Palette.surface, padding: Spacing.lg, elevation: Elevation.modal },
   title: { fontSize: FontSize.h3, color: Palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   accept: { width: 120, backgroundColor: Palette.brand, justifyContent: 'center' },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h3 },
 });

@@ -21,7 +21,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { ParticipationRow, RootScreenProps } from '@/navigation/paramLists';
 import { appendFile } from '@/platform/http';
@@ -571,6 +571,6 @@ const styles = StyleSheet.create({
   window: { padding: Spacing.md, borderRadius: Radius.sm, borderWidth: 1, borderColor: Palette.divider },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   proceed: { flex: 1, backgroundColor: Palette.brand, borderRadius: Radius.sm },
-  clear: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  clear: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   clearText: { color: Palette.text, fontSize: FontSize.h4 },
 });

@@ -15,7 +15,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.sm,
     borderWidth: 2,
     borderColor: Palette.accent,
-    elevation: 8,
+    elevation: Elevation.raised,
   },
   bar: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   next: { flexDirection: 'row', alignItems: 'center' },
