@@ -241,7 +241,9 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
   },
   inputBesideEye: { flexGrow: 0, flexBasis: '90%' },
-  readOnly: { flex: 1, fontSize: 14, color: Colors.black },
+  // An empty text has no height: without a line's height an empty read-only field collapses and
+  // its error line rises over the resting label.
+  readOnly: { flex: 1, fontSize: 14, color: Colors.black, minHeight: 22 },
   eye: { width: 25, height: 25 },
   rightImage: { width: 18, height: 18 },
   verify: { height: 25 },

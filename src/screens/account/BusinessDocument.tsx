@@ -1,10 +1,11 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { ImagePickerRow, type PickedImage } from '@/components/ImagePickerRow';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
@@ -265,7 +266,7 @@ export function BusinessDocument(props: BusinessDocumentProps) {
     ((!isEdit && (status === 'Pending' || status === 'Approve')) || (!firstTime && !subscriptionPlanActive));
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ScreenBackground style={styles.screen}>
       <View style={styles.screen} testID="business-documents">
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -454,7 +455,7 @@ export function BusinessDocument(props: BusinessDocumentProps) {
         buttonOneText={Strings.okay}
         onPressButtonOne={closeSubmitted}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -220,7 +220,11 @@ export function DetailAddress({ route }: RootScreenProps<'DetailAddress'>) {
     printConsole('Place search', reason);
   };
 
-  const type = (field: Field) => (text: string) => setValues((now) => ({ ...now, [field]: text }));
+  // A field's "Require …" line goes as soon as something is typed into it.
+  const type = (field: Field) => (text: string) => {
+    setValues((now) => ({ ...now, [field]: text }));
+    if (text !== '') setErrors((now) => (now[field] ? { ...now, [field]: false } : now));
+  };
 
   const confirm = () => {
     const missing = firstMissing(values);

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { AlertLayout } from '@/components/alertDialog/types';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { PriceSlabTable } from '@/components/PriceSlabTable';
@@ -124,7 +125,7 @@ export function CreateClearanceDeal() {
   return (
     <View style={styles.screen} testID="clearance-form">
       <Toolbar title={Strings.createClearanceDeal} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={goBack} />
-      <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+      <ScreenBackground style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <Pressable accessibilityRole="button" testID="clearance-change-product" style={styles.changeRow} onPress={goBack}>
             <Image source={Images.ic_product_icon} style={styles.changeIcon} resizeMode="contain" />
@@ -155,7 +156,7 @@ export function CreateClearanceDeal() {
             <Button buttonText={Strings.cancel} onPress={onCancel} buttonStyle={styles.cancel} buttonTextStyle={styles.cancelText} />
           </CurveView>
         </ScrollView>
-      </ImageBackground>
+      </ScreenBackground>
       <CommonAlertDialog
         commonAlertName={AlertLayout.pictured}
         isModalVisible={published}

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { CommonAlertDialog, AlertLayout } from '@/components/CommonAlertDialog';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
@@ -102,7 +103,7 @@ export function ViewComboDeal({ route }: { route: { params: Params } }) {
   const names = [nameOf(entries[0]), nameOf(entries[1])].filter((name, i) => i === 0 || name !== '');
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="combo-detail">
+    <ScreenBackground style={styles.screen} testID="combo-detail">
       <Toolbar
         title={Strings.comboDealTitle}
         imgLeftSourceOne={Images.ic_left_back}
@@ -189,7 +190,7 @@ export function ViewComboDeal({ route }: { route: { params: Params } }) {
         onPressButtonOne={() => setGiftShown(false)}
         closeModal={() => setGiftShown(false)}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -129,7 +130,7 @@ export function SetOrderDetail({ route }: Pick<RootScreenProps<'SetOrderDetail'>
   const OrderView = shown && shown.orderClass ? VIEWS[shown.orderClass] : null;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="order-detail">
+    <ScreenBackground style={styles.screen} testID="order-detail">
       <Toolbar title={Strings.orderDetailHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
       <View style={styles.body}>
         {shown && OrderView ? (
@@ -141,7 +142,7 @@ export function SetOrderDetail({ route }: Pick<RootScreenProps<'SetOrderDetail'>
         ) : null}
       </View>
       {busy ? <Loader /> : null}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,9 +1,11 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
@@ -15,7 +17,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
+import { Palette, Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
 import type { PagedList } from '@/services/apiTypes';
@@ -137,7 +139,7 @@ export function Advertisement() {
   };
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="advertisement-screen">
+    <ScreenBackground style={styles.screen} testID="advertisement-screen">
       <Toolbar title={Strings.advertismentTitle} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={leave} />
       <View style={styles.body}>
         <TabPager
@@ -153,19 +155,15 @@ export function Advertisement() {
           barStyle={styles.tabBar}
           testID="advertisement-pager"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.advertismentRequest}
-          style={styles.add}
-          onPress={() => navigate('AdvertiseRequestForm', { banner: formKind.current })}
+        <FloatingAddButton
+          label={Strings.advertismentRequest}
           testID="advertisement-add"
-        >
-          <Image source={Images.ic_add} style={styles.addIcon} />
-        </Pressable>
+          onPress={() => navigate('AdvertiseRequestForm', { banner: formKind.current })}
+        />
         {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
         {online && busy ? <Loader /> : null}
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
@@ -176,20 +174,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { backgroundColor: Palette.surface },
   tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
-  listContent: { paddingTop: Spacing.sm, paddingBottom: Spacing.xxl * 2 },
+  listContent: { paddingTop: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { top: 0, height: (Metrics.screenHeight * 3) / 4 },
   offline: { top: Metrics.screenHeight / 8 },
-  add: {
-    position: 'absolute',
-    right: Spacing.lg,
-    bottom: Spacing.lg,
-    width: 56,
-    height: 56,
-    borderRadius: Radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.brand,
-    elevation: Elevation.floating,
-  },
-  addIcon: { width: 26, height: 26, tintColor: Palette.surface },
 });

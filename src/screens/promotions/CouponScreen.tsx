@@ -1,11 +1,13 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { MessageDialog } from '@/components/MessageDialog';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
@@ -17,7 +19,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
+import { Palette, Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
@@ -217,7 +219,7 @@ export function CouponScreen() {
         : Strings.activatecoupon;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="coupon-screen">
+    <ScreenBackground style={styles.screen} testID="coupon-screen">
       <Toolbar
         title={Strings.manageCoupon}
         imgLeftSourceOne={Images.ic_left_back}
@@ -240,9 +242,7 @@ export function CouponScreen() {
           barStyle={styles.tabBar}
           testID="coupon-pager"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel={Strings.registerCoupon} style={styles.add} onPress={() => navigate('RegisterCoupon')} testID="coupon-add">
-          <Image source={Images.ic_add} style={styles.addIcon} />
-        </Pressable>
+        <FloatingAddButton label={Strings.registerCoupon} testID="coupon-add" onPress={() => navigate('RegisterCoupon')} />
         {!online ? (
           <View style={styles.offline} testID="coupons-offline">
             <NoInternet heightDisable />
@@ -252,7 +252,7 @@ export function CouponScreen() {
       </View>
       <MessageDialog visible={terms !== null} title={Strings.couponTermC} message={terms ?? ''} onOkay={() => setTerms(null)} />
       <ConfirmDialog visible={confirm !== null} title={Strings.appName} message={confirmText} onYes={onYes} onNo={onNo} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
@@ -263,20 +263,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { backgroundColor: Palette.surface },
   tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
-  listContent: { paddingTop: Spacing.sm, paddingBottom: Spacing.xxl * 2 },
+  listContent: { paddingTop: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { top: 0 },
   offline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingTop: Metrics.screenHeight / 8, backgroundColor: Colors.backgroundImageColor },
-  add: {
-    position: 'absolute',
-    right: Spacing.lg,
-    bottom: Spacing.lg,
-    width: 56,
-    height: 56,
-    borderRadius: Radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.brand,
-    elevation: Elevation.floating,
-  },
-  addIcon: { width: 24, height: 24, tintColor: Palette.textOnBrand },
 });

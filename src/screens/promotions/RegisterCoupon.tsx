@@ -1,8 +1,9 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { MessageDialog } from '@/components/MessageDialog';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
@@ -268,7 +269,7 @@ export function RegisterCoupon() {
   const flat = form.bannerType === Constants.Key_Flat;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="register-coupon">
+    <ScreenBackground style={styles.screen} testID="register-coupon">
       <Toolbar title={Strings.registerCoupon} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <CurveView style={styles.card}>
@@ -361,7 +362,7 @@ export function RegisterCoupon() {
         onSelectItem={onPick}
       />
       <MessageDialog visible={startFirst} title={Strings.startFirstTitle} message={Strings.pleaseSelectStartDate} onOkay={() => setStartFirst(false)} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

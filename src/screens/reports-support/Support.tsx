@@ -1,8 +1,9 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { ImagePickerRow } from '@/components/ImagePickerRow';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
@@ -206,7 +207,7 @@ export function Support({ navigation }: Props) {
   ];
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ScreenBackground style={styles.screen}>
       <Toolbar title={Strings.supportTitle} imgLeftSourceOne={Images.ic_backWhiteArrow} />
       <View style={styles.body}>
         <ScrollView
@@ -289,7 +290,7 @@ export function Support({ navigation }: Props) {
         </ScrollView>
         {overlay && <Loader />}
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
