@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { MessageDialog } from '@/components/MessageDialog';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -230,13 +231,11 @@ export function ProcessingOrderDetailScreen({ setOrderDetailParams, refreshDetai
           }}
         />
       ) : null}
-      <CommonAlertDialog
-        commonAlertName={AlertLayout.message}
-        isModalVisible={reasonAlert}
+      <MessageDialog
+        visible={reasonAlert}
         title={Strings.viewReason}
         message={reason?.message ?? Strings.notAvailable}
-        buttonOneText={Strings.okay}
-        onPressButtonOne={() => setReasonAlert(false)}
+        onOkay={() => setReasonAlert(false)}
       />
       {returnCode.visible ? (
         <ReturnOtpDialog

@@ -5,6 +5,7 @@ import { ChargesDialog } from '@/components/ChargesDialog';
 import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
+import { MessageDialog } from '@/components/MessageDialog';
 import { PriceSlabTable, type SlabDeal } from '@/components/PriceSlabTable';
 import { leavesNoDeal, slabsFromServer, type PriceSlab } from '@/components/priceSlabRules';
 import { ReturnDaysDialog } from '@/components/ReturnDaysDialog';
@@ -411,13 +412,10 @@ export function EditProductDetails({ route }: Pick<RootScreenProps<'EditProductD
           onCancelPress={() => setDialog(null)}
         />
       ) : null}
-      <CommonAlertDialog
-        commonAlertName={AlertLayout.message}
-        isModalVisible={saved !== null}
-        title={Strings.alert}
+      <MessageDialog
+        visible={saved !== null}
         message={saved ?? ''}
-        buttonOneText={Strings.okay}
-        onPressButtonOne={() => {
+        onOkay={() => {
           setSaved(null);
           navigateToClearStack('AllProducts', { productAdded: true });
         }}

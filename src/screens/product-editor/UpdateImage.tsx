@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ImagePickerRow, type PickedImage } from '@/components/ImagePickerRow';
+import { MessageDialog } from '@/components/MessageDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { Button } from '@/config/Button';
@@ -129,13 +129,10 @@ export function UpdateImage({ route }: { route: { params: Params } }) {
         </View>
       </View>
       {uploads > 0 ? <Loader /> : null}
-      <CommonAlertDialog
-        commonAlertName={AlertLayout.message}
-        isModalVisible={alertShown}
-        title={Strings.alert}
+      <MessageDialog
+        visible={alertShown}
         message={Strings.imageAlert}
-        buttonOneText={Strings.okay}
-        onPressButtonOne={() => setAlertShown(false)}
+        onOkay={() => setAlertShown(false)}
       />
     </View>
   );

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
+import { MessageDialog } from '@/components/MessageDialog';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
@@ -370,13 +370,11 @@ export function UpdateProduct({ route }: { route: { params: Params } }) {
         selectedValue={picker.currentId}
         onSelectItem={(_visible, _name, _count, _index, entry) => chooseValue(entry)}
       />
-      <CommonAlertDialog
-        commonAlertName={AlertLayout.message}
-        isModalVisible={saved !== null}
+      <MessageDialog
+        visible={saved !== null}
         title={Strings.updatedSuccessfully}
         message={saved ?? ''}
-        buttonOneText={Strings.okay}
-        onPressButtonOne={onOkay}
+        onOkay={onOkay}
       />
     </View>
   );
