@@ -46,8 +46,6 @@ import { FILTER_KEY, readAppliedFacets, readFilter, type Id, type ProductFilter 
 /** How long the participation's outcome shows before the picker goes back. */
 export const PARTICIPATION_TOAST_MS = 1500;
 
-type Params = RootScreenProps<'AllOptions'>['route']['params'];
-
 /**
  * One page of approved options, the options the opener already holds left out. The reply is read
  * the moment it lands and the field emptied, so no page is ever taken twice.
@@ -93,7 +91,7 @@ const OptionRow = memo(function OptionRow({
  * options page by page, ticked by the section's rule and handed back to the opener through the
  * store, or sent as the supplier's share of a coupon.
  */
-export function AllOptions({ route }: { route: { params: Params } }) {
+export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route'>) {
   const params = route.params;
   const { fromScreen: section, productLength, addMoreProduct, selectParticipateCoupon: coupon } = params;
   const joins = section === Constants.SECTION_COUPON_PRODUCT && addMoreProduct === true;

@@ -168,7 +168,7 @@ describe('combo form', () => {
 describe('combo detail', () => {
   test('a failed load ends the overlay and shows no edit icon', async () => {
     api.mockResolvedValueOnce({ status: 500, data: { error: { message: 'down' } } });
-    renderWithStore(<ViewComboDeal route={{ params: { id: 4 } }} />);
+    renderWithStore(<ViewComboDeal route={routeOf('ViewComboDeal', { id: 4 })} />);
     await settle();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(api).toHaveBeenCalledWith('GET', expect.stringContaining('/view-combo-detail/4'), {});

@@ -8,6 +8,7 @@ import { goBack } from '@/navigation/NavigationService';
 import { openGallery } from '@/platform/imagePicker';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { makeStore } from '@/state/store';
+import { routeOf } from '@/test-utils/route';
 
 import { UpdateImage, UPLOAD_DELAY_MS } from './UpdateImage';
 
@@ -31,7 +32,7 @@ function open(image: unknown[] = LISTED) {
   const setImages = jest.fn();
   const view = render(
     <Provider store={makeStore()}>
-      <UpdateImage route={{ params: { image, setImages } }} />
+      <UpdateImage route={routeOf('UpdateImage', { image, setImages })} />
     </Provider>,
   );
   return { setImages, ...view };

@@ -20,8 +20,6 @@ import { uploadOptionPicture } from '@/services/optionPictures';
 
 import { allStored, handedBack, openedPictures, type EditorPicture } from './optionPictures';
 
-type Params = RootScreenProps<'UpdateImage'>['route']['params'];
-
 /** How long a picked picture shows from its local file before its upload starts. */
 export const UPLOAD_DELAY_MS = 1000;
 /** Pictures an option may have. */
@@ -32,7 +30,7 @@ export const MOST_PICTURES = 3;
  * uploaded right after it is picked; "Save" hands the list back to the option editor, which sends
  * the stored names with its update.
  */
-export function UpdateImage({ route }: { route: { params: Params } }) {
+export function UpdateImage({ route }: Pick<RootScreenProps<'UpdateImage'>, 'route'>) {
   const { image, setImages } = route.params;
   const [pictures, setPictures] = useState<EditorPicture[]>(() => openedPictures(image));
   const [uploads, setUploads] = useState(0);

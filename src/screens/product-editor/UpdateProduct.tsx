@@ -46,8 +46,6 @@ import { shownPath, type OptionPicture, type ServerPicture } from './optionPictu
 
 import { useImmediateReducer } from './useImmediateReducer';
 
-type Params = RootScreenProps<'UpdateProduct'>['route']['params'];
-
 interface ValuePicker {
   open: boolean;
   loading: boolean;
@@ -72,7 +70,7 @@ const NO_OPTION: EditedOption = { option_id: '' };
  * option's whole correction (package, weight, variation values and pictures too). On success the
  * option list beneath reloads and the editor closes.
  */
-export function UpdateProduct({ route }: { route: { params: Params } }) {
+export function UpdateProduct({ route }: Pick<RootScreenProps<'UpdateProduct'>, 'route'>) {
   const { status, items, variationsList, refreshList } = route.params;
   const dispatch = useAppDispatch();
   const kind = kindOf(status);

@@ -24,8 +24,6 @@ import { participatedPage } from './couponRequests';
 import { ManageCouponComponent } from './ManageCouponComponent';
 import { couponOf, type CouponParticipation, type Id } from './types';
 
-type Params = RootScreenProps<'ParticipateCouponListing'>['route']['params'];
-
 const request = (page: number) => participatedPage(page, true);
 const keyOf = (row: { id?: Id }, index: number) => (row.id === undefined ? `row-${index}` : String(row.id));
 const hasId = (row: CouponParticipation) => row.id !== undefined && row.id !== null && row.id !== '';
@@ -34,7 +32,7 @@ const hasId = (row: CouponParticipation) => row.id !== undefined && row.id !== n
  * The participations a coupon advertisement can promote, one to be marked and handed back to the
  * advertisement form through `onSelect`.
  */
-export function ParticipateCouponListing({ route }: { route: { params: Params } }) {
+export function ParticipateCouponListing({ route }: Pick<RootScreenProps<'ParticipateCouponListing'>, 'route'>) {
   const { onSelect } = route.params;
   const focused = useIsFocused();
   const pages = usePagedList({ request, read: serverPage<CouponParticipation> });

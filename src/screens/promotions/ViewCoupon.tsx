@@ -41,7 +41,6 @@ export const UPDATE_TOAST_MS = 3000;
 /** The opener that reads the participation without the switch and the edit. */
 export const FROM_HISTORY = 'History';
 
-type Params = RootScreenProps<'ViewCoupon'>['route']['params'];
 type Question = 'remove' | 'deactivate' | 'activate' | null;
 
 const rowKey = (row: CouponOptionRow, index: number) => `${String(row.id ?? optionIdOf(row) ?? '')}-${index}`;
@@ -52,7 +51,7 @@ const rowKey = (row: CouponOptionRow, index: number) => `${String(row.id ?? opti
  * (removes all but the last, adds more from the option picker) and sends as the new set. Opened
  * from the history it only reads.
  */
-export function ViewCoupon({ route }: { route: { params: Params } }) {
+export function ViewCoupon({ route }: Pick<RootScreenProps<'ViewCoupon'>, 'route'>) {
   const params = route.params;
   const history = params.fromScreen === FROM_HISTORY;
   const participationId = isRecord(params.selectedItem) ? params.selectedItem.id : undefined;
