@@ -182,7 +182,7 @@ export type RootParamList = {
   };
   UpdateImage: {
     /** The editor's pictures: as listed ({image_path, image}) or as handed back by an earlier save. */
-    image: unknown[];
+    image: RouteRecords['OptionEditorPicture'][];
     /** Takes the saved pictures, each with its stored name. */
     setImages: (pictures: { path: string; images: string }[]) => void;
   };

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { Constants } from '@/config/Constants';
 import { goBack } from '@/navigation/NavigationService';
+import type { RootParamList } from '@/navigation/paramLists';
 import { openGallery } from '@/platform/imagePicker';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { makeStore } from '@/state/store';
@@ -28,7 +29,7 @@ const LISTED = [
 ];
 const STORED = { file_path: 'http://x/seller/files/7/photo.jpg', file_name: 'option_7.jpg' };
 
-function open(image: unknown[] = LISTED) {
+function open(image: RootParamList['UpdateImage']['image'] = LISTED) {
   const setImages = jest.fn();
   const view = render(
     <Provider store={makeStore()}>
