@@ -22,6 +22,12 @@ const BREAKS: [zone: string, file: string, source: string, rule: string][] = [
     'import/no-restricted-paths',
   ],
   [
+    'config imports the platform',
+    'src/config/Probe.tsx',
+    "import { useFontFaces } from '@/platform/fonts';",
+    'import/no-restricted-paths',
+  ],
+  [
     'services import the store',
     'src/services/probe.ts',
     "import { store } from '@/state/store';",

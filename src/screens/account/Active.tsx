@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { mainAppToast } from '@/services/toast';
 import { goBack } from '@/navigation/NavigationService';
-import type { RootParamList } from '@/navigation/paramLists';
+import type { RootParamList, RootScreenProps } from '@/navigation/paramLists';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -35,8 +35,8 @@ type Dialog = 'closing' | 'duration' | 'reopening' | 'logout';
  * Closing the shop for a while, reopening it, and logging out. Opened from the drawer's switch it
  * asks about the switch at once; from the drawer's label it waits for the supplier.
  */
-export function Active({ route }: { route?: { params?: ActiveParams } }) {
-  const { toggle, withoutswitch, onChangeActive } = route?.params ?? {};
+export function Active({ route }: Pick<RootScreenProps<'Active'>, 'route'>) {
+  const { toggle, withoutswitch, onChangeActive } = route.params ?? {};
   const [shopOpen, setShopOpen] = useState(toggle !== false);
   const [planValid, setPlanValid] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(() => (withoutswitch ? null : toggle !== false ? 'closing' : 'reopening'));

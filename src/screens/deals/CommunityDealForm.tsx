@@ -29,7 +29,7 @@ import { urlOf } from '@/services/EndPointUrl';
 import { pickedOptionsOf, type ApprovedOption } from '@/services/pickedOptions';
 import { setProductImageArray } from '@/services/productPictures';
 import { raise } from '@/services/refreshFlags';
-import { isRecord, isStatus200, listOf } from '@/services/replies';
+import { isRecord, isStatus200, listOf, messageOf } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
 import { mainAppToast } from '@/services/toast';
 import { clearSelectedProductData } from '@/state/actions/common';
@@ -102,7 +102,6 @@ function pickerDay(text: string): Date {
   return day ? day.hour(12).toDate() : new Date();
 }
 
-const messageOf = (body: unknown) => (isRecord(body) && typeof body.message === 'string' ? body.message : '');
 
 interface ReadOnlyFieldProps {
   label: string;

@@ -17,7 +17,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     padding: Spacing.md,
     borderRadius: Radius.sm,
     backgroundColor: Palette.surface,
-    elevation: 2,
+    elevation: Elevation.card,
     shadowColor: Palette.text,
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
   tableCard: { marginTop: Spacing.sm, padding: Spacing.sm, borderRadius: Radius.sm, backgroundColor: Palette.surface },
   buttons: { marginTop: Spacing.md, flexDirection: 'row', alignItems: 'center' },
   save: { flex: 1, backgroundColor: Palette.brand, borderRadius: Radius.sm },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h4 },
 });

@@ -26,8 +26,6 @@ import { clearComboDetail, getComboProductDetail } from './comboActions';
 import { detailPrices } from './comboPrices';
 import { comboDetailOf, entriesOf, type ComboDealRecord, type ComboProductEntry } from './types';
 
-type Params = RootScreenProps<'ViewComboDeal'>['route']['params'];
-
 const nameOf = (entry: ComboProductEntry | undefined) => entry?.options?.product?.name ?? '';
 const DIGITS = /^[0-9]+$/;
 
@@ -36,7 +34,7 @@ const DIGITS = /^[0-9]+$/;
  * sales and stock, expiry and the price breakdown down to the net price. Outside the history the
  * title bar opens the deal in the form.
  */
-export function ViewComboDeal({ route }: { route: { params: Params } }) {
+export function ViewComboDeal({ route }: Pick<RootScreenProps<'ViewComboDeal'>, 'route'>) {
   const { id = '', history = false } = route.params ?? {};
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<ComboDealRecord | null>(null);

@@ -53,8 +53,9 @@ function isEmptyId(id: unknown): boolean {
  * order and draws the view its status calls for; a push tapped for another order while this
  * screen is in front loads that order in place.
  */
-export function SetOrderDetail({ route }: { route: { params?: Partial<SetOrderDetailParams> } }) {
-  const params = route.params ?? {};
+export function SetOrderDetail({ route }: Pick<RootScreenProps<'SetOrderDetail'>, 'route'>) {
+  // A notification may name no order; the screen then shows none rather than failing.
+  const params: Partial<SetOrderDetailParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   // Opened with an id while online, the first load is on its way from the first drawing.
   const [busy, setBusy] = useState(() => !isEmptyId(params.id) && isOnline());

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -9,6 +9,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
+import { useRefreshFlag } from '@/components/useRefreshFlag';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
@@ -23,7 +24,6 @@ import type { PagedList } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { isRaised, lower } from '@/services/refreshFlags';
-import { useFieldWrites } from '@/state/hooks';
 import type { AppThunk } from '@/state/store';
 
 import { clearAdvertisementAllList, getAdvertisementDealBanner, getAdvertisementDealProduct } from './advertisementActions';
@@ -82,7 +82,7 @@ const AdvertisementPage = memo(function AdvertisementPage({ tab, banner, pages, 
 /**
  * "Advertisement Summary": the slot upgrades and the banners the supplier bought, on a two-tab
  * pager, each tab read page by page from its first showing. A request bought on the form raises
- * the advertisement flag, and the next drawing that finds it raised reloads from the first tab.
+ * the advertisement flag, which reloads from the first tab.
  */
 export function Advertisement() {
   const focused = useIsFocused();
@@ -93,16 +93,9 @@ export function Advertisement() {
   const [online, setOnline] = useState(isOnline);
   const formKind = useRef<string>('');
 
-  // Every write of the advertisement slice redraws the screen: the form raises the flag and then
-  // empties its reply before it goes back.
-  useFieldWrites((state) => state.advertisementReducer);
-  const flagAnswer = useRef<boolean | null>(null);
-  useEffect(() => {
-    const raised = isRaised('KEY_ADVERTISEMENT');
-    if (raised === flagAnswer.current) return;
-    flagAnswer.current = raised;
-    if (!raised) return;
-    // A reload drops every page on its way and every wait for one, so nothing lands on the fresh rows.
+  // The form raises the flag before it goes back. A reload drops every page on its way and every
+  // wait for one, so nothing lands on the fresh rows.
+  useRefreshFlag('KEY_ADVERTISEMENT', () => {
     banners.reset();
     pager.current?.moveTo(0);
   });

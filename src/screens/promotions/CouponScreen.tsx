@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -11,6 +11,7 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
+import { useRefreshFlag } from '@/components/useRefreshFlag';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
@@ -25,7 +26,7 @@ import { isOnline } from '@/services/connection';
 import { isRaised, lower } from '@/services/refreshFlags';
 import { envelopeOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
-import { useAppDispatch, useFieldWrites } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 
 import { couponFields, participationFields, termsOf } from './couponCard';
 import { availablePage, participatedPage, switchFromList } from './couponRequests';
@@ -75,8 +76,7 @@ const CouponPage = memo(CouponPageInner) as typeof CouponPageInner;
 /**
  * "Manage Coupon": the marketplace's coupons to join and the supplier's participations, on a
  * two-tab pager. A tab loads its first page when first shown; a participation or a coupon request
- * made elsewhere raises the coupon flag, and the next drawing that finds it raised empties the
- * lists and reloads from the Available tab.
+ * made elsewhere raises the coupon flag, which empties the lists and reloads from the Available tab.
  */
 export function CouponScreen() {
   const dispatch = useAppDispatch();
@@ -92,15 +92,9 @@ export function CouponScreen() {
   const chosenCoupon = useRef<Coupon | null>(null);
   const switched = useRef<CouponParticipation | null>(null);
 
-  // Every write of the coupon slice redraws the screen, and so does a return to it: the picker and
-  // the request form raise the flag and then write the slice before they go back.
-  useFieldWrites((state) => state.couponReducer);
-  const flagAnswer = useRef<boolean | null>(null);
-  useEffect(() => {
-    const raised = isRaised('KEY_COUPON');
-    if (raised === flagAnswer.current) return;
-    flagAnswer.current = raised;
-    if (!raised) return;
+  // The picker and the request form raise the flag before they go back: the lists empty and the
+  // pager returns to Available, whose showing asks page 1 again and lowers the flag.
+  useRefreshFlag('KEY_COUPON', () => {
     available.reset();
     participated.reset();
     pager.current?.moveTo(0);

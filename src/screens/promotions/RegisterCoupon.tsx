@@ -24,7 +24,7 @@ import { parseServerDay, serverDay, today as todayDay } from '@/services/dates';
 import { urlOf } from '@/services/EndPointUrl';
 import { reportFailure } from '@/services/failureReporter';
 import { raise } from '@/services/refreshFlags';
-import { envelopeOf, isRecord, isStatus200, succeeded } from '@/services/replies';
+import { envelopeOf, isStatus200, rowsOf, succeeded } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
 import { mainAppToast } from '@/services/toast';
 import * as T from '@/state/actionTypes';
@@ -74,10 +74,6 @@ interface ListDialog {
 
 const closedList: ListDialog = { open: false, title: '', rows: [], loading: false, ticked: undefined };
 
-const rowsOf = (body: unknown): CategoryRow[] => {
-  const data = envelopeOf(body)?.data;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-};
 
 const dayOf = (day: string) => (parseServerDay(day) ?? parseServerDay(todayDay()))!.toDate();
 
@@ -160,7 +156,7 @@ export function RegisterCoupon() {
 
   const fetchRows = async (ticket: number, url: string, keep: boolean) => {
     const reply = await commonApiInterceptorAxios(Constants.GET, url, {});
-    const rows = isStatus200(reply) ? rowsOf(reply.data) : [];
+    const rows = isStatus200(reply) ? (rowsOf<CategoryRow>(envelopeOf(reply.data)?.data) ?? []) : [];
     if (keep && isStatus200(reply)) mainRows.current = rows;
     if (choosing.current.ticket !== ticket) return;
     setList((shown) => ({ ...shown, open: true, loading: false, rows }));

@@ -22,6 +22,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline, reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { printConsole } from '@/services/printConsole';
+import { textOf } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
 import { mainAppToast } from '@/services/toast';
 import { getContactDetail, updateErrorState } from '@/state/actions/common';
@@ -46,7 +47,6 @@ const NOBODY: Requester = { email: '', mobile: '', name: '', lastName: '' };
 
 type Step = 'idle' | 'requester' | 'ticket' | 'done';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** A coordinate of the contact reply as a number; 0 where the reply has none. */
 function coordinate(value: unknown): number {
