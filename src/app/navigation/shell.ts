@@ -1,12 +1,11 @@
-import { lazyScreen } from '@/components/lazyScreen';
+import type { LazyScreen } from '@/components/lazyScreen';
 
-const load = () => import('./signedInShell');
+import { DrawerStack as Drawer, TabStack as Tabs } from './signedInShell';
 
-/**
- * The signed-in shell (the drawer with the tabs, and the tabs alone), whose code the web build
- * fetches apart from the start-up file: no screen before a sign-in draws it. The splash fetches it
- * while it waits when the stored record leads to the main screen, and otherwise as it leaves, for the
- * sign-in that follows; a move that comes first shows the loader until it is there.
- */
-export const DrawerStack = lazyScreen(() => load().then((m) => m.DrawerStack));
-export const TabStack = lazyScreen(() => load().then((m) => m.TabStack));
+// The phone's bundle holds the whole app: the shell is drawn at once, with nothing to fetch ahead.
+// The browser build fetches it apart (`shell.web.ts`).
+const nothingToFetch = { preload: () => undefined };
+
+/** The signed-in shell: the drawer with the tabs, and the tabs alone. */
+export const DrawerStack: LazyScreen<object> = Object.assign(Drawer, nothingToFetch);
+export const TabStack: LazyScreen<object> = Object.assign(Tabs, nothingToFetch);
