@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { BrandTabPager } from '@/components/BrandTabPager';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
-import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
@@ -13,7 +13,7 @@ import { Palette } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
-import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
+import type { PagerTab, TabPagerHandle } from '@/platform/pager';
 import { reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { readUserDetail } from '@/services/storage';
@@ -250,18 +250,14 @@ export function BusinessProfile({ route }: Pick<RootScreenProps<'BussinessProfil
         onRightOnePress={startEdit}
       />
       <View style={styles.body}>
-        <TabPager
+        <BrandTabPager
           ref={pager}
           tabs={TABS}
           renderPage={renderPage}
           onSelect={onSelect}
           locked={locked}
           barDisabled={locked}
-          activeColor={Colors.tabBarIndicator}
-          inactiveColor={Colors.gray}
-          indicatorColor={Colors.tabBarIndicator}
           labelStyle={styles.tabLabel}
-          barStyle={styles.tabBar}
           testID="business-pager"
         />
         {busy ? <Loader /> : null}
@@ -275,6 +271,5 @@ export default BusinessProfile;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  tabBar: { backgroundColor: Colors.white },
-  tabLabel: { fontSize: FontSize.contextText, color: Palette.text, textTransform: 'none' },
+  tabLabel: { color: Palette.text },
 });

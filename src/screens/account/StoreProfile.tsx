@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { BrandTabPager } from '@/components/BrandTabPager';
 import { CheckBox } from '@/components/CheckBox';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
@@ -21,7 +22,7 @@ import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
 import { TimePicker } from '@/platform/datePicker';
-import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
+import type { PagerTab, TabPagerHandle } from '@/platform/pager';
 import { isOnline, reportedOffline } from '@/services/connection';
 import { dataOf } from '@/services/replies';
 import { mergeUserDetail, readUserDetail } from '@/services/storage';
@@ -460,18 +461,13 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
         imgRightSourceOne={showEditIcon ? Images.ic_edit : undefined}
         onRightOnePress={() => setEditMode(true)}
       />
-      <TabPager
+      <BrandTabPager
         ref={pager}
         tabs={TABS}
         renderPage={renderPage}
         onSelect={setTab}
         locked={blocked}
         barDisabled={blocked}
-        activeColor={Colors.tabBarIndicator}
-        inactiveColor={Colors.gray}
-        indicatorColor={Colors.tabBarIndicator}
-        labelStyle={styles.tabLabel}
-        barStyle={styles.tabBar}
         testID="store-profile-pager"
       />
       {loading ? <Loader /> : null}
@@ -533,6 +529,4 @@ const styles = StyleSheet.create({
   countryCodeText: { fontSize: FontSize.contextText, color: Palette.text },
   mobileField: { flex: 1 },
   next: { marginTop: Spacing.xl },
-  tabBar: { backgroundColor: Colors.white },
-  tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
 });

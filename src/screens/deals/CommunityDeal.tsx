@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BrandTabPager } from '@/components/BrandTabPager';
 import { PagedListBody } from '@/components/PagedListBody';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { ScreenBackground } from '@/components/ScreenBackground';
@@ -9,15 +10,13 @@ import { Toolbar } from '@/components/Toolbar';
 import { usePagedList, type PagedListState } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
-import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Palette } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { addBackListener } from '@/platform/backButton';
-import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
+import type { PagerTab, TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
 import { isRaised, lower } from '@/services/refreshFlags';
 import { clearSelectedProduct } from '@/state/actions/common';
@@ -140,18 +139,13 @@ export function CommunityDeal() {
     <ScreenBackground style={styles.screen} testID="community-deals">
       <Toolbar title={Strings.communityDealHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBackHome} />
       <View style={styles.body}>
-        <TabPager
+        <BrandTabPager
           ref={pager}
           tabs={TABS}
           renderPage={renderPage}
           onSelect={onTabReport}
           locked={busy}
           barDisabled={busy}
-          activeColor={Colors.tabBarIndicator}
-          inactiveColor={Colors.gray}
-          indicatorColor={Colors.tabBarIndicator}
-          labelStyle={styles.tabLabel}
-          barStyle={styles.tabBar}
           testID="community-pager"
         />
       </View>
@@ -166,8 +160,6 @@ export default CommunityDeal;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundImageColor },
   body: { flex: 1 },
-  tabBar: { backgroundColor: Palette.surface },
-  tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
   listContent: { paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { height: (Metrics.screenHeight * 3) / 4 },
   offlinePage: { flex: 1 },

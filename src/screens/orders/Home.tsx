@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BrandTabPager } from '@/components/BrandTabPager';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
@@ -8,12 +9,11 @@ import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { usePagedList, type ListPage, type PagedListState } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
-import { FontSize } from '@/config/Fonts';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { notifications } from '@/platform/notifications';
-import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
+import type { PagerTab, TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
 import { getTextOrder } from '@/services/orderLabels';
 import { printConsole } from '@/services/printConsole';
@@ -158,17 +158,12 @@ export function Home() {
     <ScreenBackground style={styles.screen} testID="my-orders">
       <Toolbar title={Strings.myOrderHeader} />
       <View style={styles.body}>
-        <TabPager
+        <BrandTabPager
           ref={pager}
           tabs={TABS}
           renderPage={renderPage}
           onSelect={onTabReport}
           locked={busy}
-          activeColor={Colors.tabBarIndicator}
-          inactiveColor={Colors.gray}
-          indicatorColor={Colors.tabBarIndicator}
-          labelStyle={styles.tabLabel}
-          barStyle={styles.tabBar}
           testID="order-pager"
         />
         {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
@@ -194,8 +189,6 @@ export default Home;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundImageColor },
   body: { flex: 1 },
-  tabBar: { backgroundColor: Colors.white },
-  tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
   listContent: { paddingBottom: Metrics.baseMargin },
   empty: { top: 0 },
   offline: { top: Metrics.screenHeight / 8 },

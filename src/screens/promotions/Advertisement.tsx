@@ -2,6 +2,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { BrandTabPager } from '@/components/BrandTabPager';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
@@ -12,14 +13,13 @@ import { serverPage, usePagedList, type PagedListState } from '@/components/useP
 import { useRefreshFlag } from '@/components/useRefreshFlag';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
-import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Palette, Spacing } from '@/config/tokens';
+import { Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
-import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
+import type { PagerTab, TabPagerHandle } from '@/platform/pager';
 import type { PagedList } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
@@ -142,17 +142,12 @@ export function Advertisement() {
     <ScreenBackground style={styles.screen} testID="advertisement-screen">
       <Toolbar title={Strings.advertismentTitle} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={leave} />
       <View style={styles.body}>
-        <TabPager
+        <BrandTabPager
           ref={pager}
           tabs={TABS}
           renderPage={renderPage}
           onSelect={onTabReport}
           locked={busy}
-          activeColor={Colors.tabBarIndicator}
-          inactiveColor={Colors.gray}
-          indicatorColor={Colors.tabBarIndicator}
-          labelStyle={styles.tabLabel}
-          barStyle={styles.tabBar}
           testID="advertisement-pager"
         />
         <FloatingAddButton
@@ -172,8 +167,6 @@ export default Advertisement;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundImageColor },
   body: { flex: 1 },
-  tabBar: { backgroundColor: Palette.surface },
-  tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
   listContent: { paddingTop: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { top: 0, height: (Metrics.screenHeight * 3) / 4 },
   offline: { top: Metrics.screenHeight / 8 },

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { BrandTabPager } from '@/components/BrandTabPager';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { MessageDialog } from '@/components/MessageDialog';
@@ -14,14 +15,13 @@ import { serverPage, usePagedList, type PagedListState } from '@/components/useP
 import { useRefreshFlag } from '@/components/useRefreshFlag';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
-import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Palette, Spacing } from '@/config/tokens';
+import { Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
-import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
+import type { PagerTab, TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
 import { isRaised, lower } from '@/services/refreshFlags';
 import { envelopeOf, succeeded } from '@/services/replies';
@@ -229,17 +229,12 @@ export function CouponScreen() {
       />
       {/* The overlay sits under the title bar, so its back arrow still leaves while a page is on its way. */}
       <View style={styles.body}>
-        <TabPager
+        <BrandTabPager
           ref={pager}
           tabs={TABS}
           renderPage={renderPage}
           onSelect={onTabReport}
           locked={busy}
-          activeColor={Colors.tabBarIndicator}
-          inactiveColor={Colors.gray}
-          indicatorColor={Colors.tabBarIndicator}
-          labelStyle={styles.tabLabel}
-          barStyle={styles.tabBar}
           testID="coupon-pager"
         />
         <FloatingAddButton label={Strings.registerCoupon} testID="coupon-add" onPress={() => navigate('RegisterCoupon')} />
@@ -261,8 +256,6 @@ export default CouponScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundImageColor },
   body: { flex: 1 },
-  tabBar: { backgroundColor: Palette.surface },
-  tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
   listContent: { paddingTop: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { top: 0 },
   offline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingTop: Metrics.screenHeight / 8, backgroundColor: Colors.backgroundImageColor },
