@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
+import { MobileNumberField } from '@/components/MobileNumberField';
 import { PdfViewerModal } from '@/components/PdfViewerModal';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
@@ -15,7 +16,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Palette, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
@@ -286,29 +287,20 @@ export function Profile({ route }: Pick<RootScreenProps<'Profile'>, 'route'>) {
             onSubmitEditing={() => mobileField.current?.focus()}
             onChangeText={(text) => set({ type: 'fields', value: { tradeName: text, isTradeName: tradeNameError(text) } })}
           />
-          <View style={styles.mobileRow}>
-            <View style={styles.countryCode}>
-              <TextPlain style={styles.countryCodeText}>{Strings.countryCodeText}</TextPlain>
-            </View>
-            <View style={styles.mobileField}>
-              <FloatingLabelInput
-                ref={mobileField}
-                testID="profile-mobile"
-                label={Strings.mobileNumber}
-                value={mobile.mobile}
-                error={mobile.error}
-                editable={contactEditable}
-                isMandatory={editMode}
-                keyboardType="numeric"
-                maxLength={10}
-                returnKeyType="next"
-                onSubmitEditing={() => emailField.current?.focus()}
-                onChangeText={mobile.change}
-                isRightButton={mobile.canVerify}
-                verifyNumber={() => void mobile.send()}
-              />
-            </View>
-          </View>
+          <MobileNumberField
+            ref={mobileField}
+            testID="profile-mobile"
+            label={Strings.mobileNumber}
+            value={mobile.mobile}
+            error={mobile.error}
+            editable={contactEditable}
+            isMandatory={editMode}
+            returnKeyType="next"
+            onSubmitEditing={() => emailField.current?.focus()}
+            onChangeText={mobile.change}
+            isRightButton={mobile.canVerify}
+            verifyNumber={() => void mobile.send()}
+          />
           <FloatingLabelInput
             ref={emailField}
             testID="profile-email"
@@ -423,18 +415,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: FontSize.h3, color: Palette.text, marginBottom: Spacing.xs },
   rowLabel: { fontSize: FontSize.miniText, color: Palette.textDim, marginTop: Spacing.md },
   mandatory: { color: Palette.danger },
-  mobileRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  countryCode: {
-    marginTop: Spacing.xl + Spacing.xs,
-    marginRight: Spacing.sm,
-    paddingHorizontal: Spacing.xs,
-    paddingVertical: Spacing.xxs,
-    borderWidth: 1,
-    borderColor: Palette.divider,
-    borderRadius: Radius.sm,
-  },
-  countryCodeText: { fontSize: FontSize.contextText, color: Palette.text },
-  mobileField: { flex: 1 },
   pdf: { width: 40, height: 40, marginTop: Spacing.xs },
   error: { color: Palette.danger, fontSize: FontSize.miniText },
   submit: { marginTop: Spacing.xl },

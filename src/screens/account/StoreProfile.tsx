@@ -6,6 +6,7 @@ import { BrandTabPager } from '@/components/BrandTabPager';
 import { CheckBox } from '@/components/CheckBox';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
+import { MobileNumberField } from '@/components/MobileNumberField';
 import { ImagePickerRow, type PickedImage } from '@/components/ImagePickerRow';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
@@ -17,7 +18,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Palette, Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
@@ -384,25 +385,16 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
           </>
         ) : null}
         {contactType === 0 ? (
-          <View style={styles.mobileRow}>
-            <View style={styles.countryCode}>
-              <TextPlain style={styles.countryCodeText}>{Strings.countryCodeText}</TextPlain>
-            </View>
-            <View style={styles.mobileField}>
-              <FloatingLabelInput
-                ref={numberField}
-                testID="store-mobile-number"
-                label={Strings.storeMobNumber}
-                value={form.contactNumber}
-                error={form.isContactNumber}
-                editable={editable}
-                isMandatory={editable}
-                keyboardType="numeric"
-                maxLength={10}
-                onChangeText={(text) => change({ type: 'contactNumber', value: text })}
-              />
-            </View>
-          </View>
+          <MobileNumberField
+            ref={numberField}
+            testID="store-mobile-number"
+            label={Strings.storeMobNumber}
+            value={form.contactNumber}
+            error={form.isContactNumber}
+            editable={editable}
+            isMandatory={editable}
+            onChangeText={(text) => change({ type: 'contactNumber', value: text })}
+          />
         ) : (
           <FloatingLabelInput
             ref={numberField}
@@ -516,17 +508,5 @@ const styles = StyleSheet.create({
   subheading: { fontSize: FontSize.miniText, color: Palette.textDim, marginBottom: Spacing.md },
   label: { fontSize: FontSize.miniText, color: Palette.textDim, marginTop: Spacing.md },
   choice: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xs },
-  mobileRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  countryCode: {
-    marginTop: Spacing.xl + Spacing.xs,
-    marginRight: Spacing.sm,
-    paddingHorizontal: Spacing.xs,
-    paddingVertical: Spacing.xxs,
-    borderWidth: 1,
-    borderColor: Palette.divider,
-    borderRadius: Radius.sm,
-  },
-  countryCodeText: { fontSize: FontSize.contextText, color: Palette.text },
-  mobileField: { flex: 1 },
   next: { marginTop: Spacing.xl },
 });
