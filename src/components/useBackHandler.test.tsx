@@ -3,7 +3,18 @@ import { render } from '@testing-library/react-native';
 
 import { raiseBack } from '@/platform/backButton';
 
-import { useBackHandler } from './useBackHandler';
+import { useBackHandler, useBackWhileFocused } from './useBackHandler';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+
+function FocusedScreen({ onBack }: { onBack: () => void }) {
+  useBackWhileFocused(onBack);
+  return null;
+}
 
 function Screen({ onBack }: { onBack: () => boolean | undefined }) {
   useBackHandler(() => onBack());
@@ -40,5 +51,25 @@ describe('useBackHandler', () => {
     screen.unmount();
     raiseBack();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useBackWhileFocused', () => {
+  it.each([
+    ['focused: leaves its own way and keeps the press from the screen below', true, 1, 0],
+    ['covered by another screen: lets the press go on', false, 0, 1],
+  ])('a screen %s', (_case, isFocused, ownCalls, belowCalls) => {
+    mockFocused = isFocused;
+    const below = jest.fn(() => true);
+    const own = jest.fn();
+    render(
+      <>
+        <Screen onBack={below} />
+        <FocusedScreen onBack={own} />
+      </>,
+    );
+    raiseBack();
+    expect(own).toHaveBeenCalledTimes(ownCalls);
+    expect(below).toHaveBeenCalledTimes(belowCalls);
   });
 });

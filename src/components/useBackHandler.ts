@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 
 import { addBackListener } from '@/platform/backButton';
 
@@ -10,6 +11,20 @@ import { addBackListener } from '@/platform/backButton';
  */
 export function useBackHandler(handler: () => boolean | void | undefined | null): void {
   useEffect(() => addBackListener(() => handler() === true), [handler]);
+}
+
+/**
+ * The back press of a screen that leaves in its own way (a reset of its lists, a clear-stack move).
+ * Only while the screen is focused: a screen stays mounted beneath the ones opened over it, and the
+ * press then belongs to the one on top.
+ */
+export function useBackWhileFocused(onBack: () => void): void {
+  const focused = useIsFocused();
+  useBackHandler(() => {
+    if (!focused) return false;
+    onBack();
+    return true;
+  });
 }
 
 /**

@@ -1,6 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
@@ -9,7 +8,7 @@ import { PagedListBody } from '@/components/PagedListBody';
 import { ProductCard } from '@/components/ProductCard';
 import { SortButton, SortSelectionOverlay } from '@/components/SortSheet';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FIRST_ROWS, serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -97,7 +96,6 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
   const joins = section === Constants.SECTION_COUPON_PRODUCT && addMoreProduct === true;
   const view = sectionView(section, joins);
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const storeFilter = useAppSelector((state) => state.stateReducer.filter);
   const appliedFacets = useAppSelector((state) => state.stateReducer.currentAppliedFilter);
 
@@ -149,11 +147,7 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
     };
   }, [dispatch, onlineAtOpening]);
 
-  useBackHandler(() => {
-    if (!focused) return false;
-    goBack();
-    return true;
-  });
+  useBackWhileFocused(() => goBack());
 
   useSliceOutcome(
     (state) => state.stateReducer.filter,

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { goBack, navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
@@ -10,7 +10,7 @@ import { PagedListBody } from '@/components/PagedListBody';
 import { ProductCard, type ProductCardProps } from '@/components/ProductCard';
 import { SortButton, SortSelectionOverlay } from '@/components/SortSheet';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FIRST_ROWS, NEXT_PAGE_DELAY_MS, serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -69,7 +69,6 @@ export function AllProducts({ route }: Pick<RootScreenProps<'AllProducts'>, 'rou
   const { toolbarTitle, type, productAdded } = route.params ?? {};
   const title = toolbarTitle || Strings.allProduct;
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const storeFilter = useAppSelector((state) => state.stateReducer.filter);
   const appliedFacets = useAppSelector((state) => state.stateReducer.currentAppliedFilter);
 
@@ -125,11 +124,7 @@ export function AllProducts({ route }: Pick<RootScreenProps<'AllProducts'>, 'rou
     }, []),
   );
 
-  useBackHandler(() => {
-    if (!focused) return false;
-    goBack();
-    return true;
-  });
+  useBackWhileFocused(() => goBack());
 
   // The filter screens only write the record; one apply or reset reloads the list once.
   useSliceOutcome(

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { goBack, navigate, navigateToClearStack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
@@ -11,7 +11,7 @@ import { PagedListBody } from '@/components/PagedListBody';
 import { FIRST_ROWS } from '@/components/usePagedList';
 import { ProductCard } from '@/components/ProductCard';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
@@ -67,7 +67,6 @@ const sameId = (a: Id, b: Id) => String(a) === String(b);
 export function ViewOptions({ route }: Pick<RootScreenProps<'ViewOptions'>, 'route'>) {
   const { productID } = route.params;
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const productData = useAppSelector((state) => state.productReducer.productData);
   const productId = listedProductId(productData, productID);
 
@@ -111,11 +110,7 @@ export function ViewOptions({ route }: Pick<RootScreenProps<'ViewOptions'>, 'rou
     }, [dispatch]),
   );
 
-  useBackHandler(() => {
-    if (!focused) return false;
-    goBack();
-    return true;
-  });
+  useBackWhileFocused(() => goBack());
 
   const replaceOption = (id: Id, change: (option: ProductOption) => ProductOption) =>
     setOptions((shown) => shown.map((row) => (sameId(row.option_id, id) ? change(row) : row)));

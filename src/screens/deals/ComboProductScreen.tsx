@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { PagedListBody } from '@/components/PagedListBody';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
@@ -50,7 +50,6 @@ const listField = (state: RootState) => state.comboReducer.comboList;
  */
 export function ComboProductScreen() {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const held = useAppSelector(listField);
   const pages = usePagedList(dealPaging(getComboList, listField, (page) => urlOf('GET_COMBO_LIST', `?page=${page}`), comboPageOf, held));
   const { rows, setRows, busy, setBusy, online: connected, setOnline: setConnected, reload } = pages;
@@ -88,11 +87,7 @@ export function ComboProductScreen() {
   };
 
   // The Menu tab keeps the list mounted beneath other screens and tabs: their back presses are not its own.
-  useBackHandler(() => {
-    if (!focused) return false;
-    leave();
-    return true;
-  });
+  useBackWhileFocused(() => leave());
 
   const onSwitch = (row: ComboDealRecord, on: boolean) => {
     setPending({ row, on, target: row.active_status !== 'Active' ? 'Active' : 'Inactive' });

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { AlertLayout } from '@/components/alertDialog/types';
@@ -9,7 +8,7 @@ import { PriceSlabTable } from '@/components/PriceSlabTable';
 import { deliveryServiceOf, leavesNoDeal, type PriceSlab } from '@/components/priceSlabRules';
 import { ProductCard } from '@/components/ProductCard';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
 import { CurveView } from '@/config/CurveView';
@@ -39,7 +38,6 @@ import { clearanceCardProps, clearanceRequest, saveProblem, type ChosenOption } 
  */
 export function CreateClearanceDeal() {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const payload = useAppSelector((state) => state.stateReducer.payload);
   const [options, setOptions] = useState<ApprovedOption[]>([]);
   const [stock, setStock] = useState('');
@@ -73,11 +71,7 @@ export function CreateClearanceDeal() {
     if (pickedOptionsOf(payload).length > 0) dispatch(clearSelectedProductData());
   }, [payload, dispatch]);
 
-  useBackHandler(() => {
-    if (!focused) return false;
-    goBack();
-    return true;
-  });
+  useBackWhileFocused(() => goBack());
 
   const onBagSize = (pieces: number) => {
     if (deliveryServiceOf(Constants.DELIVERY_STATUS) === 'kvel' && leavesNoDeal(pieces)) setTooBulky(true);

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { PagedListBody } from '@/components/PagedListBody';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
@@ -49,7 +49,6 @@ const sameId = (a: Id, b: Id) => String(a) === String(b);
  */
 export function ManageClearanceDeal() {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const held = useAppSelector(listField);
   const pages = usePagedList(
     dealPaging(getClearanceDeal, listField, (page) => urlOf('GET_CLEARANCE_DEAL', `?page=${page}`), clearancePageOf, held),
@@ -92,11 +91,7 @@ export function ManageClearanceDeal() {
   const leave = () => navigateToClearStackInitial('DrawerStack');
 
   // The Menu tab keeps the list mounted beneath other screens and tabs: their back presses are not its own.
-  useBackHandler(() => {
-    if (!focused) return false;
-    leave();
-    return true;
-  });
+  useBackWhileFocused(() => leave());
 
   const onStatusNo = () => {
     const on = pending?.on;

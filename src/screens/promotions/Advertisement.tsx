@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 import { BrandTabPager } from '@/components/BrandTabPager';
 import { NoInternet } from '@/components/NoInternet';
@@ -8,7 +7,7 @@ import { PagedListBody } from '@/components/PagedListBody';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
 import { useRefreshFlag } from '@/components/useRefreshFlag';
 import { Colors } from '@/config/Colors';
@@ -85,7 +84,6 @@ const AdvertisementPage = memo(function AdvertisementPage({ tab, banner, pages, 
  * the advertisement flag, which reloads from the first tab.
  */
 export function Advertisement() {
-  const focused = useIsFocused();
   const pager = useRef<TabPagerHandle>(null);
   const products = usePagedList({ request: productPage, read: serverPage<AdvertisementRecord> });
   const banners = usePagedList({ request: bannerPage, read: serverPage<AdvertisementRecord> });
@@ -121,11 +119,7 @@ export function Advertisement() {
   );
 
   const leave = () => navigateToClearStackInitial('DrawerStack');
-  useBackHandler(() => {
-    if (!focused) return false;
-    navigateToClearStackInitial('Home');
-    return true;
-  });
+  useBackWhileFocused(() => navigateToClearStackInitial('Home'));
 
   const busy = products.busy || banners.busy;
   const renderPage = (_page: PagerTab, index: number) => {

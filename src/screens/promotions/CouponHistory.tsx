@@ -1,13 +1,12 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 import { MessageDialog } from '@/components/MessageDialog';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
 import { twoDecimals } from '@/components/twoDecimals';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -89,7 +88,6 @@ function HistoryRow({ row, onTerms }: { row: CouponParticipation; onTerms: (text
 
 /** The supplier's past participations, page by page; a row opens the participation to read. */
 export function CouponHistory() {
-  const focused = useIsFocused();
   const pages = usePagedList({ request, read: serverPage<CouponParticipation> });
   const [message, setMessage] = React.useState<string | null>(null);
 
@@ -99,11 +97,7 @@ export function CouponHistory() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackHandler(() => {
-    if (!focused) return false;
-    goBack();
-    return true;
-  });
+  useBackWhileFocused(() => goBack());
 
   const { rows, busy, online } = pages;
   return (

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 import { BrandTabPager } from '@/components/BrandTabPager';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
@@ -10,7 +9,7 @@ import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
 import { useRefreshFlag } from '@/components/useRefreshFlag';
 import { Colors } from '@/config/Colors';
@@ -80,7 +79,6 @@ const CouponPage = memo(CouponPageInner) as typeof CouponPageInner;
  */
 export function CouponScreen() {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const pager = useRef<TabPagerHandle>(null);
   const available = usePagedList({ request: availableRequest, read: serverPage<Coupon> });
   const participated = usePagedList({ request: participatedRequest, read: serverPage<CouponParticipation> });
@@ -117,11 +115,7 @@ export function CouponScreen() {
   );
 
   const leave = () => navigateToClearStackInitial('DrawerStack');
-  useBackHandler(() => {
-    if (!focused) return false;
-    leave();
-    return true;
-  });
+  useBackWhileFocused(() => leave());
 
   const showTerms = (coupon: Coupon) => setTerms(termsOf(coupon));
 

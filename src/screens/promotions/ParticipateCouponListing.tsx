@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 import { MessageDialog } from '@/components/MessageDialog';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { CurveView } from '@/config/CurveView';
@@ -34,7 +33,6 @@ const hasId = (row: CouponParticipation) => row.id !== undefined && row.id !== n
  */
 export function ParticipateCouponListing({ route }: Pick<RootScreenProps<'ParticipateCouponListing'>, 'route'>) {
   const { onSelect } = route.params;
-  const focused = useIsFocused();
   const pages = usePagedList({ request, read: serverPage<CouponParticipation> });
   const [chosen, setChosen] = useState<CouponParticipation | null>(null);
   const [dialog, setDialog] = useState<{ title: string; text: string } | null>(null);
@@ -45,11 +43,7 @@ export function ParticipateCouponListing({ route }: Pick<RootScreenProps<'Partic
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackHandler(() => {
-    if (!focused) return false;
-    goBack();
-    return true;
-  });
+  useBackWhileFocused(() => goBack());
 
   const next = () => {
     if (!chosen) {

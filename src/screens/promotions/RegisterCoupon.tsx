@@ -8,7 +8,7 @@ import { ValidationMessages } from '@/components/ValidationMessages';
 import { MessageDialog } from '@/components/MessageDialog';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -142,11 +142,7 @@ export function RegisterCoupon() {
     };
   }, []);
 
-  useBackHandler(() => {
-    if (!focused) return false;
-    goBack();
-    return true;
-  });
+  useBackWhileFocused(() => goBack());
 
   const openList = (what: Choosing, title: string, ticked: unknown, rows: CategoryRow[], loading: boolean) => {
     choosing.current = { what, ticket: choosing.current.ticket + 1 };

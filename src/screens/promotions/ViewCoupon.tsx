@@ -8,7 +8,7 @@ import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
 import { ProductCard } from '@/components/ProductCard';
 import { Toolbar } from '@/components/Toolbar';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -112,11 +112,7 @@ export function ViewCoupon({ route }: Pick<RootScreenProps<'ViewCoupon'>, 'route
     }
     goBack();
   }, [editing]);
-  useBackHandler(() => {
-    if (!focused) return false;
-    onBack();
-    return true;
-  });
+  useBackWhileFocused(() => onBack());
 
   const askSwitch = () => {
     if (!detail) return;
