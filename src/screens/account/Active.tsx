@@ -6,8 +6,7 @@ import { goBack } from '@/navigation/NavigationService';
 import type { RootParamList, RootScreenProps } from '@/navigation/paramLists';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -126,8 +125,13 @@ export function Active({ route }: Pick<RootScreenProps<'Active'>, 'route'>) {
   };
 
   return (
-    <ScreenBackground style={styles.screen} testID="active-screen">
-      <Toolbar title={Strings.activeTitle} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={onBack} />
+    <Screen
+      style={styles.screen}
+      testID="active-screen"
+      title={Strings.activeTitle}
+      imgLeftSourceOne={Images.ic_backWhiteArrow}
+      onLeftOnePress={onBack}
+    >
       <View style={styles.card}>
         <Pressable accessibilityRole="button" onPress={() => setDialog('logout')} style={styles.row} testID="active-logout">
           <Image source={Images.ic_logout} style={styles.icon} resizeMode="contain" />
@@ -188,7 +192,7 @@ export function Active({ route }: Pick<RootScreenProps<'Active'>, 'route'>) {
         onPressButtonOne={() => setOfflineNotice(false)}
       />
       {busy ? <Loader /> : null}
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -2,8 +2,7 @@ import React, { forwardRef, useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingLabelInput, type FloatingLabelInputHandle, type FloatingLabelInputProps } from '@/components/FloatingLabelInput';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
 import { CurveView } from '@/config/CurveView';
@@ -98,8 +97,13 @@ export function ChangePassword() {
   };
 
   return (
-    <ScreenBackground style={styles.screen} testID="change-password">
-      <Toolbar title={Strings.changePasswordHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
+    <Screen
+      style={styles.screen}
+      testID="change-password"
+      title={Strings.changePasswordHeader}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={goBack}
+    >
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -151,7 +155,7 @@ export function ChangePassword() {
           </View>
         </CurveView>
       </ScrollView>
-    </ScreenBackground>
+    </Screen>
   );
 }
 

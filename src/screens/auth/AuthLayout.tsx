@@ -12,8 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -50,8 +49,7 @@ export interface AuthScreenProps {
  */
 export function AuthScreen({ title, backImage, onBack, heading, children, footer, overlay }: AuthScreenProps) {
   return (
-    <ScreenBackground style={styles.screen}>
-      <Toolbar title={title} imgLeftSourceOne={backImage} onLeftOnePress={onBack} />
+    <Screen style={styles.screen} title={title} imgLeftSourceOne={backImage} onLeftOnePress={onBack}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={styles.scroll}
@@ -74,7 +72,7 @@ export function AuthScreen({ title, backImage, onBack, heading, children, footer
         </ScrollView>
       </KeyboardAvoidingView>
       {overlay}
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { navigateToClearStack } from '@/navigation/NavigationService';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { CurveView } from '@/config/CurveView';
@@ -34,8 +33,7 @@ export function GetStarted() {
   };
 
   return (
-    <ScreenBackground style={styles.screen}>
-      <Toolbar title={Strings.getStartedHeader} />
+    <Screen style={styles.screen} title={Strings.getStartedHeader}>
       <CurveView style={styles.card}>
         <TextBold style={styles.welcome}>{Strings.welcomeText}</TextBold>
         <TextPlain style={styles.info}>{Strings.infoText}</TextPlain>
@@ -63,7 +61,7 @@ export function GetStarted() {
         onTermsOnUse={setVisible}
         onAcceptClick={accepted}
       />
-    </ScreenBackground>
+    </Screen>
   );
 }
 

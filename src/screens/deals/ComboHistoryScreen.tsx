@@ -2,8 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedListBody } from '@/components/PagedListBody';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { useBackHandler } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
@@ -60,15 +59,16 @@ export function ComboHistoryScreen() {
   const renderItem = ({ item }: { item: ComboDealRecord }) => <ComboDealCard item={item} isHistory />;
 
   return (
-    <ScreenBackground style={styles.screen} testID="combo-history-screen">
-      <Toolbar
-        title={Strings.comboDealHistoryHeader}
-        imgLeftSourceOne={Images.ic_left_back}
-        onLeftOnePress={goBack}
-        imgRightSourceOne={Images.ic_search}
-        search={onSearch}
-        onSearchCancel={() => onSearch('')}
-      />
+    <Screen
+      style={styles.screen}
+      testID="combo-history-screen"
+      title={Strings.comboDealHistoryHeader}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={goBack}
+      imgRightSourceOne={Images.ic_search}
+      search={onSearch}
+      onSearchCancel={() => onSearch('')}
+    >
       <View style={styles.content}>
         <PagedListBody
           list={pages}
@@ -83,7 +83,7 @@ export function ComboHistoryScreen() {
         />
         {busy && connected ? <Loader /> : null}
       </View>
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -5,8 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { PagedListBody } from '@/components/PagedListBody';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
@@ -153,14 +152,15 @@ export function ComboProductScreen() {
   );
 
   return (
-    <ScreenBackground style={styles.screen} testID="combo-list-screen">
-      <Toolbar
-        title={Strings.comboDealProductHeader}
-        imgLeftSourceOne={Images.ic_left_back}
-        onLeftOnePress={leave}
-        imgRightSourceOne={Images.ic_history_icon}
-        onRightOnePress={() => navigate('ComboHistoryScreen')}
-      />
+    <Screen
+      style={styles.screen}
+      testID="combo-list-screen"
+      title={Strings.comboDealProductHeader}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={leave}
+      imgRightSourceOne={Images.ic_history_icon}
+      onRightOnePress={() => navigate('ComboHistoryScreen')}
+    >
       <View style={styles.content}>
         <PagedListBody
           list={pages}
@@ -193,7 +193,7 @@ export function ComboProductScreen() {
         onYes={() => void onDeleteContinue()}
         onNo={onDeleteCancel}
       />
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BrandTabPager } from '@/components/BrandTabPager';
 import { PagedListBody } from '@/components/PagedListBody';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { usePagedList, type PagedListState } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -136,8 +135,13 @@ export function CommunityDeal() {
   );
 
   return (
-    <ScreenBackground style={styles.screen} testID="community-deals">
-      <Toolbar title={Strings.communityDealHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBackHome} />
+    <Screen
+      style={styles.screen}
+      testID="community-deals"
+      title={Strings.communityDealHeader}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={goBackHome}
+    >
       <View style={styles.body}>
         <BrandTabPager
           ref={pager}
@@ -151,7 +155,7 @@ export function CommunityDeal() {
       </View>
       {online && busy ? <Loader /> : null}
       <FloatingAddButton label={Strings.publishDeal} testID="community-add" onPress={() => navigate('CommunityDealForm')} />
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -5,9 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { Screen } from '@/components/Screen';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
-import { Toolbar } from '@/components/Toolbar';
 import { ValidationMessages as V } from '@/components/ValidationMessages';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
@@ -443,8 +442,13 @@ export function CommunityDealForm({ route }: Props) {
   const bookingOpen = form.saleprice !== '';
 
   return (
-    <ScreenBackground style={styles.screen} testID="community-form">
-      <Toolbar title={editing ? Strings.communityEdit : Strings.communityDealHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
+    <Screen
+      style={styles.screen}
+      testID="community-form"
+      title={editing ? Strings.communityEdit : Strings.communityDealHeader}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={goBack}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <CurveView style={styles.card}>
           <TextSemiBold style={styles.heading}>{Strings.offerPeriod}</TextSemiBold>
@@ -599,7 +603,7 @@ export function CommunityDealForm({ route }: Props) {
         buttonOneText={Strings.okay}
         onPressButtonOne={() => setStartFirst(false)}
       />
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -5,8 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { PagedListBody } from '@/components/PagedListBody';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
@@ -172,8 +171,13 @@ export function ManageClearanceDeal() {
   };
 
   return (
-    <ScreenBackground style={styles.screen} testID="clearance-list-screen">
-      <Toolbar title={Strings.manageClearanceDeals} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={leave} />
+    <Screen
+      style={styles.screen}
+      testID="clearance-list-screen"
+      title={Strings.manageClearanceDeals}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={leave}
+    >
       <View style={styles.content}>
         {connected && rows.length === 0 && busy ? null : (
           // No list while page 1 loads: an empty list takes its end event at once and, in the
@@ -214,7 +218,7 @@ export function ManageClearanceDeal() {
         onYes={() => void onDeleteContinue()}
         onNo={onDeleteCancel}
       />
-    </ScreenBackground>
+    </Screen>
   );
 }
 

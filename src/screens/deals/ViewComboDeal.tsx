@@ -3,9 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { CommonAlertDialog, AlertLayout } from '@/components/CommonAlertDialog';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { Screen } from '@/components/Screen';
 import { ShowPrice } from '@/components/ShowPrice';
-import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
@@ -101,14 +100,15 @@ export function ViewComboDeal({ route }: Pick<RootScreenProps<'ViewComboDeal'>, 
   const names = [nameOf(entries[0]), nameOf(entries[1])].filter((name, i) => i === 0 || name !== '');
 
   return (
-    <ScreenBackground style={styles.screen} testID="combo-detail">
-      <Toolbar
-        title={Strings.comboDealTitle}
-        imgLeftSourceOne={Images.ic_left_back}
-        onLeftOnePress={goBack}
-        imgRightSourceOne={!history && record ? Images.ic_edit : undefined}
-        onRightOnePress={() => navigate('AddComboDealScreen', { isEdit: true, comboId: id, apiData: record ?? [] })}
-      />
+    <Screen
+      style={styles.screen}
+      testID="combo-detail"
+      title={Strings.comboDealTitle}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={goBack}
+      imgRightSourceOne={!history && record ? Images.ic_edit : undefined}
+      onRightOnePress={() => navigate('AddComboDealScreen', { isEdit: true, comboId: id, apiData: record ?? [] })}
+    >
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <TextPlain style={styles.label}>{Strings.comboName}</TextPlain>
@@ -188,7 +188,7 @@ export function ViewComboDeal({ route }: Pick<RootScreenProps<'ViewComboDeal'>, 
         onPressButtonOne={() => setGiftShown(false)}
         closeModal={() => setGiftShown(false)}
       />
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -3,8 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoInternet } from '@/components/NoInternet';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
@@ -96,14 +95,15 @@ export function ViewCommunityOrder({ route }: Props) {
   ) : null;
 
   return (
-    <ScreenBackground style={styles.screen} testID="community-detail">
-      <Toolbar
-        title={Strings.ViewCommunityOrder}
-        imgLeftSourceOne={Images.ic_left_back}
-        onLeftOnePress={goBack}
-        imgRightSourceOne={canEdit ? Images.ic_edit : undefined}
-        onRightOnePress={() => navigate('CommunityDealForm', { Edit: true })}
-      />
+    <Screen
+      style={styles.screen}
+      testID="community-detail"
+      title={Strings.ViewCommunityOrder}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={goBack}
+      imgRightSourceOne={canEdit ? Images.ic_edit : undefined}
+      onRightOnePress={() => navigate('CommunityDealForm', { Edit: true })}
+    >
       {connected ? (
         <FlatList
           data={rows}
@@ -120,7 +120,7 @@ export function ViewCommunityOrder({ route }: Props) {
         </View>
       )}
       {connected && loading ? <Loader /> : null}
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -5,8 +5,7 @@ import { BrandTabPager } from '@/components/BrandTabPager';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { usePagedList, type ListPage, type PagedListState } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Loader } from '@/config/Loaders';
@@ -155,8 +154,7 @@ export function Home() {
   );
 
   return (
-    <ScreenBackground style={styles.screen} testID="my-orders">
-      <Toolbar title={Strings.myOrderHeader} />
+    <Screen style={styles.screen} testID="my-orders" title={Strings.myOrderHeader}>
       <View style={styles.body}>
         <BrandTabPager
           ref={pager}
@@ -180,7 +178,7 @@ export function Home() {
         buttonOneText={Strings.okay}
         onPressButtonOne={closePopup}
       />
-    </ScreenBackground>
+    </Screen>
   );
 }
 

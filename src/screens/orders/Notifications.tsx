@@ -4,8 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { usePagedList, type ListPage } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -154,8 +153,7 @@ export function Notifications() {
   const showList = rows.length > 0 || loading || !online;
 
   return (
-    <ScreenBackground style={styles.screen} testID="notifications">
-      <Toolbar title={Strings.notificationsTitle} />
+    <Screen style={styles.screen} testID="notifications" title={Strings.notificationsTitle}>
       <PagedListBody
         list={pages}
         empty={!showList}
@@ -169,7 +167,7 @@ export function Notifications() {
       />
       {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
       {online && loading ? <Loader /> : null}
-    </ScreenBackground>
+    </Screen>
   );
 }
 

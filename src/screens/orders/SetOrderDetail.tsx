@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
@@ -130,8 +129,13 @@ export function SetOrderDetail({ route }: Pick<RootScreenProps<'SetOrderDetail'>
   const OrderView = shown && shown.orderClass ? VIEWS[shown.orderClass] : null;
 
   return (
-    <ScreenBackground style={styles.screen} testID="order-detail">
-      <Toolbar title={Strings.orderDetailHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
+    <Screen
+      style={styles.screen}
+      testID="order-detail"
+      title={Strings.orderDetailHeader}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={goBack}
+    >
       <View style={styles.body}>
         {shown && OrderView ? (
           <OrderView
@@ -142,7 +146,7 @@ export function SetOrderDetail({ route }: Pick<RootScreenProps<'SetOrderDetail'>
         ) : null}
       </View>
       {busy ? <Loader /> : null}
-    </ScreenBackground>
+    </Screen>
   );
 }
 

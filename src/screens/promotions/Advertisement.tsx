@@ -5,8 +5,7 @@ import { BrandTabPager } from '@/components/BrandTabPager';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { useBackWhileFocused } from '@/components/useBackHandler';
 import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
 import { useRefreshFlag } from '@/components/useRefreshFlag';
@@ -133,8 +132,13 @@ export function Advertisement() {
   };
 
   return (
-    <ScreenBackground style={styles.screen} testID="advertisement-screen">
-      <Toolbar title={Strings.advertismentTitle} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={leave} />
+    <Screen
+      style={styles.screen}
+      testID="advertisement-screen"
+      title={Strings.advertismentTitle}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={leave}
+    >
       <View style={styles.body}>
         <BrandTabPager
           ref={pager}
@@ -152,7 +156,7 @@ export function Advertisement() {
         {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
         {online && busy ? <Loader /> : null}
       </View>
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -7,8 +7,7 @@ import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAd
 import { MessageDialog } from '@/components/MessageDialog';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { useBackWhileFocused } from '@/components/useBackHandler';
 import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
 import { useRefreshFlag } from '@/components/useRefreshFlag';
@@ -213,14 +212,15 @@ export function CouponScreen() {
         : Strings.activatecoupon;
 
   return (
-    <ScreenBackground style={styles.screen} testID="coupon-screen">
-      <Toolbar
-        title={Strings.manageCoupon}
-        imgLeftSourceOne={Images.ic_left_back}
-        onLeftOnePress={leave}
-        imgRightSourceOne={Images.ic_history_icon}
-        onRightOnePress={() => navigate('CouponHistory')}
-      />
+    <Screen
+      style={styles.screen}
+      testID="coupon-screen"
+      title={Strings.manageCoupon}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={leave}
+      imgRightSourceOne={Images.ic_history_icon}
+      onRightOnePress={() => navigate('CouponHistory')}
+    >
       {/* The overlay sits under the title bar, so its back arrow still leaves while a page is on its way. */}
       <View style={styles.body}>
         <BrandTabPager
@@ -241,7 +241,7 @@ export function CouponScreen() {
       </View>
       <MessageDialog visible={terms !== null} title={Strings.couponTermC} message={terms ?? ''} onOkay={() => setTerms(null)} />
       <ConfirmDialog visible={confirm !== null} title={Strings.appName} message={confirmText} onYes={onYes} onNo={onNo} />
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
-import { ScreenBackground } from '@/components/ScreenBackground';
+import { Screen } from '@/components/Screen';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { MessageDialog } from '@/components/MessageDialog';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
-import { Toolbar } from '@/components/Toolbar';
 import { useBackWhileFocused } from '@/components/useBackHandler';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
@@ -265,8 +264,13 @@ export function RegisterCoupon() {
   const flat = form.bannerType === Constants.Key_Flat;
 
   return (
-    <ScreenBackground style={styles.screen} testID="register-coupon">
-      <Toolbar title={Strings.registerCoupon} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
+    <Screen
+      style={styles.screen}
+      testID="register-coupon"
+      title={Strings.registerCoupon}
+      imgLeftSourceOne={Images.ic_left_back}
+      onLeftOnePress={goBack}
+    >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <CurveView style={styles.card}>
           {LEVELS.filter(levelShown).map((level) => (
@@ -358,7 +362,7 @@ export function RegisterCoupon() {
         onSelectItem={onPick}
       />
       <MessageDialog visible={startFirst} title={Strings.startFirstTitle} message={Strings.pleaseSelectStartDate} onOkay={() => setStartFirst(false)} />
-    </ScreenBackground>
+    </Screen>
   );
 }
 

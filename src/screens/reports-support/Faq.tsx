@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { Constants } from '@/config/Constants';
 import { FontType } from '@/config/Fonts';
 import { Images } from '@/config/Images';
@@ -67,8 +66,12 @@ export function Faq() {
   );
 
   return (
-    <ScreenBackground style={styles.screen}>
-      <Toolbar title={Strings.faqTitle} imgLeftSourceOne={Images.ic_backWhiteArrow} toolbarTitleStyle={styles.title} />
+    <Screen
+      style={styles.screen}
+      title={Strings.faqTitle}
+      imgLeftSourceOne={Images.ic_backWhiteArrow}
+      toolbarTitleStyle={styles.title}
+    >
       <View style={styles.body}>
         <ScrollView showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR} contentContainerStyle={styles.list}>
           {items.map((item) => (
@@ -86,7 +89,7 @@ export function Faq() {
         </ScrollView>
         {online && loading && <Loader />}
       </View>
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
@@ -15,8 +14,7 @@ import { REPORT_ENTRIES } from './reportKinds';
 /** The way into the reports: one card a kind, opened by its title. Asks the server nothing. */
 export function Reports() {
   return (
-    <ScreenBackground style={styles.screen}>
-      <Toolbar title={Strings.reports} imgLeftSourceOne={Images.ic_backWhiteArrow} />
+    <Screen style={styles.screen} title={Strings.reports} imgLeftSourceOne={Images.ic_backWhiteArrow}>
       <ScrollView showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR} contentContainerStyle={styles.list}>
         {REPORT_ENTRIES.map((entry) => (
           <ReportCard
@@ -28,7 +26,7 @@ export function Reports() {
           />
         ))}
       </ScrollView>
-    </ScreenBackground>
+    </Screen>
   );
 }
 

@@ -3,8 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { ImagePickerRow } from '@/components/ImagePickerRow';
-import { ScreenBackground } from '@/components/ScreenBackground';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
 import { CurveView } from '@/config/CurveView';
@@ -207,8 +206,7 @@ export function Support({ navigation }: Props) {
   ];
 
   return (
-    <ScreenBackground style={styles.screen}>
-      <Toolbar title={Strings.supportTitle} imgLeftSourceOne={Images.ic_backWhiteArrow} />
+    <Screen style={styles.screen} title={Strings.supportTitle} imgLeftSourceOne={Images.ic_backWhiteArrow}>
       <View style={styles.body}>
         <ScrollView
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
@@ -290,7 +288,7 @@ export function Support({ navigation }: Props) {
         </ScrollView>
         {overlay && <Loader />}
       </View>
-    </ScreenBackground>
+    </Screen>
   );
 }
 
