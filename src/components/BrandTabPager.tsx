@@ -6,7 +6,10 @@ import { FontSize } from '@/config/Fonts';
 import { Palette } from '@/config/tokens';
 import { TabPager, type TabPagerProps } from '@/platform/pager';
 
-type BrandTabPagerProps = Omit<TabPagerProps, 'activeColor' | 'inactiveColor' | 'indicatorColor' | 'labelStyle' | 'barStyle'> & {
+type BrandTabPagerProps = Omit<
+  TabPagerProps,
+  'activeColor' | 'inactiveColor' | 'indicatorColor' | 'labelStyle' | 'barStyle'
+> & {
   /** Laid over the brand label (the business profile keeps its labels in the text colour). */
   labelStyle?: StyleProp<TextStyle>;
 };

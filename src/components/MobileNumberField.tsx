@@ -12,20 +12,21 @@ import { FloatingLabelInput, type FloatingLabelInputHandle, type FloatingLabelIn
  * A ten-digit mobile number with the country code boxed before it. Numbers are Indian: the code is
  * shown, never typed, and the field keeps the numeric keyboard and its ten places.
  */
-export const MobileNumberField = forwardRef<FloatingLabelInputHandle, Omit<FloatingLabelInputProps, 'keyboardType' | 'maxLength'>>(
-  function MobileNumberField(props, ref) {
-    return (
-      <View style={styles.row}>
-        <View style={styles.code}>
-          <TextPlain style={styles.codeText}>{Strings.countryCodeText}</TextPlain>
-        </View>
-        <View style={styles.field}>
-          <FloatingLabelInput ref={ref} keyboardType="numeric" maxLength={10} {...props} />
-        </View>
+export const MobileNumberField = forwardRef<
+  FloatingLabelInputHandle,
+  Omit<FloatingLabelInputProps, 'keyboardType' | 'maxLength'>
+>(function MobileNumberField(props, ref) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.code}>
+        <TextPlain style={styles.codeText}>{Strings.countryCodeText}</TextPlain>
       </View>
-    );
-  },
-);
+      <View style={styles.field}>
+        <FloatingLabelInput ref={ref} keyboardType="numeric" maxLength={10} {...props} />
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
