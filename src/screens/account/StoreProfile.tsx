@@ -1,24 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { BrandTabPager } from '@/components/BrandTabPager';
-import { CheckBox } from '@/components/CheckBox';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
-import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
-import { MobileNumberField } from '@/components/MobileNumberField';
-import { ImagePickerRow, type PickedImage } from '@/components/ImagePickerRow';
+import type { PickedImage } from '@/components/ImagePickerRow';
 import { Toolbar } from '@/components/Toolbar';
-import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
-import { CurveView } from '@/config/CurveView';
-import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
-import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
@@ -68,6 +60,7 @@ import {
   type TimeTarget,
   type WorkingDay,
 } from './storeTimings';
+import { StoreContactTab } from './StoreContactTab';
 import { StoreTimingsTab } from './StoreTimingsTab';
 import { hasValidSubscription } from './subscription';
 import { readProfileStatus } from './types';
@@ -77,7 +70,6 @@ export const STORE_PICTURE_UPLOAD_DELAY_MS = 500;
 /** The time picker shows this long after a time field is tapped. */
 export const TIME_PICKER_DELAY_MS = 300;
 
-const MAX_STORE_PICTURES = 3;
 const TABS: readonly PagerTab[] = [
   { key: 'profile', title: Strings.storeProfileTab },
   { key: 'timings', title: Strings.storeTimingTab },
@@ -135,7 +127,6 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   const uploadKind = useRef<UploadKind | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const pager = useRef<TabPagerHandle>(null);
-  const numberField = useRef<FloatingLabelInputHandle>(null);
 
   const editable = status === '' || status === REJECTED || editMode;
   const tell = (message: string) => dispatch(updateErrorState('errorMessage', message));
@@ -335,96 +326,24 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   const title = editMode ? (tab === 0 ? Strings.editStoreProfile : Strings.editStoreTimingTab) : Strings.storeProfileHeader;
   const showEditIcon = planValid && status !== '' && status !== REJECTED && status !== PENDING && !editMode;
 
-  const profilePage = (
-    <ScrollView testID="store-profile-tab" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <CurveView style={styles.card}>
-        <TextSemiBold style={styles.heading}>{Strings.storeProfileSetup}</TextSemiBold>
-        <TextPlain style={styles.subheading}>{status === '' || editMode ? Strings.provideStoreTitle : Strings.yourStoreProfile}</TextPlain>
-        {editable || logo.length > 0 ? (
-          <ImagePickerRow
-            title={Strings.storeLogo}
-            number={1}
-            imageArray={JSON.stringify(logo)}
-            editable={editable}
-            addButtonVisibility={editable}
-            returnSelectedImageArray={onLogoPicked}
-            onDeleteImage={() => setLogo([])}
-          />
-        ) : null}
-        {editable || pictures.length > 0 ? (
-          <ImagePickerRow
-            title={Strings.storeImages}
-            number={MAX_STORE_PICTURES}
-            imageArray={JSON.stringify(pictures)}
-            editable={editable}
-            addButtonVisibility={editable}
-            returnSelectedImageArray={onPicturePicked}
-            onDeleteImage={onPictureDeleted}
-          />
-        ) : null}
-        {editable || form.videoLink !== '' ? (
-          <FloatingLabelInput
-            testID="store-video-link"
-            label={Strings.storeVideoLink}
-            value={form.videoLink}
-            error={form.isvideoLink}
-            editable={editable}
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => numberField.current?.focus()}
-            onChangeText={(text) => change({ type: 'videoLink', value: text })}
-          />
-        ) : null}
-        {editable ? (
-          <>
-            <TextMedium style={styles.label}>{Strings.storeContactNumber}</TextMedium>
-            <View style={styles.choice}>
-              <CheckBox label={Strings.mobileNumber} checked={contactType === 0} onChange={() => setContactType(0)} />
-              <CheckBox label={Strings.landline} checked={contactType === 1} onChange={() => setContactType(1)} />
-            </View>
-          </>
-        ) : null}
-        {contactType === 0 ? (
-          <MobileNumberField
-            ref={numberField}
-            testID="store-mobile-number"
-            label={Strings.storeMobNumber}
-            value={form.contactNumber}
-            error={form.isContactNumber}
-            editable={editable}
-            isMandatory={editable}
-            onChangeText={(text) => change({ type: 'contactNumber', value: text })}
-          />
-        ) : (
-          <FloatingLabelInput
-            ref={numberField}
-            testID="store-landline-number"
-            label={Strings.landLine}
-            value={form.landlineNumber}
-            error={form.isLandLineNumber}
-            editable={editable}
-            isMandatory={editable}
-            keyboardType="numeric"
-            maxLength={11}
-            onChangeText={(text) => change({ type: 'landlineNumber', value: text })}
-          />
-        )}
-        {editable ? (
-          <Button
-            buttonText={status === APPROVED ? Strings.update : Strings.next}
-            showRightImage
-            rightImage={Images.ic_blue_right_arrow}
-            buttonStyle={styles.next}
-            onPress={next}
-          />
-        ) : null}
-      </CurveView>
-    </ScrollView>
-  );
-
   const renderPage = (page: PagerTab) =>
     page.key === 'profile' ? (
-      profilePage
+      <StoreContactTab
+        status={status}
+        editMode={editMode}
+        editable={editable}
+        logo={logo}
+        pictures={pictures}
+        form={form}
+        contactType={contactType}
+        onContactType={setContactType}
+        change={change}
+        onLogoPicked={onLogoPicked}
+        onLogoDeleted={() => setLogo([])}
+        onPicturePicked={onPicturePicked}
+        onPictureDeleted={onPictureDeleted}
+        onNext={next}
+      />
     ) : (
       <StoreTimingsTab
         days={days}
@@ -502,11 +421,4 @@ export default StoreProfile;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  scroll: { flexGrow: 1 },
-  card: { paddingBottom: Spacing.xxl },
-  heading: { fontSize: FontSize.h3, color: Palette.text },
-  subheading: { fontSize: FontSize.miniText, color: Palette.textDim, marginBottom: Spacing.md },
-  label: { fontSize: FontSize.miniText, color: Palette.textDim, marginTop: Spacing.md },
-  choice: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xs },
-  next: { marginTop: Spacing.xl },
 });
