@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { BrandTabPager } from '@/components/BrandTabPager';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
-import type { PickedImage } from '@/components/ImagePickerRow';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -16,7 +15,7 @@ import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
 import { TimePicker } from '@/platform/datePicker';
 import type { PagerTab, TabPagerHandle } from '@/platform/pager';
-import { isOnline, reportedOffline } from '@/services/connection';
+import { isOnline } from '@/services/connection';
 import { dataOf } from '@/services/replies';
 import { mergeUserDetail, readUserDetail } from '@/services/storage';
 import * as T from '@/state/actionTypes';
@@ -35,13 +34,11 @@ import {
   readUpdateOutcome,
   storeProfileFormReducer,
   submitRefusal,
-  uploadedFileName,
   type ContactType,
   type StoreFormAction,
-  type StorePicture,
   type StoreProfileRecord,
 } from './storeProfileForm';
-import { loadStoreProfile, sendStoreProfile, uploadStorePicture, type UploadKind } from './storeProfileRequests';
+import { loadStoreProfile, sendStoreProfile } from './storeProfileRequests';
 import {
   addOpeningSlot,
   applyConfirmedAction,
@@ -61,12 +58,12 @@ import {
   type WorkingDay,
 } from './storeTimings';
 import { StoreContactTab } from './StoreContactTab';
+import { useStorePictures } from './useStorePictures';
 import { StoreTimingsTab } from './StoreTimingsTab';
 import { hasValidSubscription } from './subscription';
 import { readProfileStatus } from './types';
+export { STORE_PICTURE_UPLOAD_DELAY_MS } from './useStorePictures';
 
-/** A store picture goes up this long after it is picked. */
-export const STORE_PICTURE_UPLOAD_DELAY_MS = 500;
 /** The time picker shows this long after a time field is tapped. */
 export const TIME_PICKER_DELAY_MS = 300;
 
@@ -105,9 +102,6 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   const [loading, setLoading] = useState(status !== '' && !start.record);
   const [busy, setBusy] = useState(false);
   const [tab, setTab] = useState(0);
-  const [logo, setLogo] = useState<StorePicture[]>(start.shown?.logo ?? []);
-  const [pictures, setPictures] = useState<StorePicture[]>(start.shown?.pictures ?? []);
-  const [fileNames, setFileNames] = useState<string[]>(start.shown?.fileNames ?? []);
   const [contactType, setContactType] = useState<ContactType>(start.shown?.contactType ?? 0);
   const [form, setForm] = useState(() => start.shown?.form ?? initialStoreForm());
   const [days, setDays] = useState<WorkingDay[]>(() => start.shown?.days ?? storeDefaultDays());
@@ -121,10 +115,7 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   const [workingDaysOpen, setWorkingDaysOpen] = useState(false);
   const [pickerTarget, setPickerTarget] = useState<TimeTarget | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
-  // A pick refused before it reached the row's owner: a redraw hands the row the owner's list back.
-  const [, setPickRound] = useState(0);
   const applied = useRef<StoreProfileRecord | undefined>(start.record);
-  const uploadKind = useRef<UploadKind | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const pager = useRef<TabPagerHandle>(null);
 
@@ -133,6 +124,17 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   };
+  const {
+    logo,
+    setLogo,
+    pictures,
+    setPictures,
+    fileNames,
+    setFileNames,
+    onLogoPicked,
+    onPicturePicked,
+    onPictureDeleted,
+  } = useStorePictures(start.shown, { setLoading, tell, later });
 
   const apply = (record: StoreProfileRecord) => {
     applied.current = record;
@@ -154,16 +156,19 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
       setLoading(false);
       apply(record);
       // The drawer shows the logo of an approved store from the stored record.
-      if (status === APPROVED && record.store_logo_path !== '') void mergeUserDetail({ store_logo: record.store_logo_path });
+      if (status === APPROVED && record.store_logo_path !== '')
+        void mergeUserDetail({ store_logo: record.store_logo_path });
     },
   );
 
   useEffect(() => {
-    uploadKind.current = null;
     let live = true;
     void readUserDetail().then((record) => {
       if (!live || !record) return;
-      setServiceWindow({ start: boundOr(record.kvel_start_time, DEFAULT_WINDOW.start), end: boundOr(record.kvel_end_time, DEFAULT_WINDOW.end) });
+      setServiceWindow({
+        start: boundOr(record.kvel_start_time, DEFAULT_WINDOW.start),
+        end: boundOr(record.kvel_end_time, DEFAULT_WINDOW.end),
+      });
       setPlanValid(hasValidSubscription(record));
     });
     if (status !== '') {
@@ -206,54 +211,6 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
     if (checked.update) pager.current?.moveTo(1);
   };
 
-  /** A picture that did not go up leaves the screen: a logo gives way to the one it replaced. */
-  const upload = async (picture: StorePicture, kind: UploadKind, replaced: StorePicture[]) => {
-    const dropPicture = () => {
-      if (kind === 1) setLogo(replaced);
-      else setPictures((current) => current.filter((shown) => shown !== picture));
-    };
-    if (reportedOffline(tell)) {
-      dropPicture();
-      return;
-    }
-    setLoading(true);
-    uploadKind.current = kind;
-    const name = uploadedFileName(await dispatch(uploadStorePicture(picture, kind)));
-    uploadKind.current = null;
-    setLoading(false);
-    if (!name) dropPicture();
-    else if (kind === 1) setLogo((current) => (current[0] === picture ? [{ ...picture, file_name: name }] : current));
-    else setFileNames((current) => [name, ...current]);
-  };
-
-  // Offline a picture is not even shown: it would never get a name, and the pictures and their
-  // names would fall out of step.
-  const refusedOffline = () => {
-    if (!reportedOffline(tell)) return false;
-    setPickRound((round) => round + 1);
-    return true;
-  };
-
-  const onLogoPicked = (picked: PickedImage[]) => {
-    const picture = picked[0];
-    if (!picture || refusedOffline()) return;
-    const replaced = logo;
-    setLogo([picture]);
-    void upload(picture, 1, replaced);
-  };
-
-  const onPicturePicked = (picked: PickedImage[]) => {
-    const picture = picked[0];
-    if (!picture || refusedOffline()) return;
-    setPictures((current) => [picture, ...current]);
-    later(() => void upload(picture, 2, []), STORE_PICTURE_UPLOAD_DELAY_MS);
-  };
-
-  const onPictureDeleted = (_remaining: PickedImage[], position: number) => {
-    setPictures((current) => current.filter((_picture, at) => at !== position));
-    setFileNames((current) => current.filter((_name, at) => at !== position));
-  };
-
   const takeStep = (step: DaysStep) => {
     if ('message' in step) tell(step.message);
     else setDays(step.days);
@@ -273,7 +230,10 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
 
   const onTimePicked = (time: Date) => {
     setPickerShown(false);
-    if (pickerTarget) takeStep(applyPickedTime(days, pickerTarget, time, { window: serviceWindow, deliveryStatus: Constants.DELIVERY_STATUS }));
+    if (pickerTarget)
+      takeStep(
+        applyPickedTime(days, pickerTarget, time, { window: serviceWindow, deliveryStatus: Constants.DELIVERY_STATUS }),
+      );
   };
 
   const onToggleSameTime = () => {
@@ -323,7 +283,11 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   };
 
   const blocked = numberBlocksTimings(form, contactType);
-  const title = editMode ? (tab === 0 ? Strings.editStoreProfile : Strings.editStoreTimingTab) : Strings.storeProfileHeader;
+  const title = editMode
+    ? tab === 0
+      ? Strings.editStoreProfile
+      : Strings.editStoreTimingTab
+    : Strings.storeProfileHeader;
   const showEditIcon = planValid && status !== '' && status !== REJECTED && status !== PENDING && !editMode;
 
   const renderPage = (page: PagerTab) =>
@@ -383,7 +347,11 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
       />
       {loading ? <Loader /> : null}
       {pickerShown && pickerTarget ? (
-        <TimePicker value={pickerStartTime(days, pickerTarget)} onConfirm={onTimePicked} onCancel={() => setPickerShown(false)} />
+        <TimePicker
+          value={pickerStartTime(days, pickerTarget)}
+          onConfirm={onTimePicked}
+          onCancel={() => setPickerShown(false)}
+        />
       ) : null}
       <CommonAlertDialog
         commonAlertName={Strings.otpSentAlert}
