@@ -6,7 +6,6 @@ import { BrandTabPager } from '@/components/BrandTabPager';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
-import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
@@ -16,7 +15,6 @@ import { addBackListener } from '@/platform/backButton';
 import { TimePicker } from '@/platform/datePicker';
 import type { PagerTab, TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
-import { dataOf } from '@/services/replies';
 import { mergeUserDetail, readUserDetail } from '@/services/storage';
 import * as T from '@/state/actionTypes';
 import { updateErrorState } from '@/state/actions/errorChannel';
@@ -41,31 +39,20 @@ import {
 import { loadStoreProfile, sendStoreProfile } from './storeProfileRequests';
 import {
   addOpeningSlot,
-  applyConfirmedAction,
-  applyPickedTime,
   confirmDayTimeChoice,
   DEFAULT_WINDOW,
   pickerStartTime,
   removeOpeningSlot,
-  storeDefaultDays,
-  timeFieldRefusal,
-  toggleSameTimeForAll,
   workingDaysFromDialog,
   type ConfirmAction,
-  type DaysStep,
-  type ServiceWindow,
-  type TimeTarget,
-  type WorkingDay,
 } from './storeTimings';
 import { StoreContactTab } from './StoreContactTab';
 import { useStorePictures } from './useStorePictures';
+import { useStoreTimings } from './useStoreTimings';
 import { StoreTimingsTab } from './StoreTimingsTab';
 import { hasValidSubscription } from './subscription';
-import { readProfileStatus } from './types';
 export { STORE_PICTURE_UPLOAD_DELAY_MS } from './useStorePictures';
-
-/** The time picker shows this long after a time field is tapped. */
-export const TIME_PICKER_DELAY_MS = 300;
+export { TIME_PICKER_DELAY_MS } from './useStoreTimings';
 
 const TABS: readonly PagerTab[] = [
   { key: 'profile', title: Strings.storeProfileTab },
@@ -104,17 +91,7 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   const [tab, setTab] = useState(0);
   const [contactType, setContactType] = useState<ContactType>(start.shown?.contactType ?? 0);
   const [form, setForm] = useState(() => start.shown?.form ?? initialStoreForm());
-  const [days, setDays] = useState<WorkingDay[]>(() => start.shown?.days ?? storeDefaultDays());
-  const [sameTime, setSameTime] = useState(start.shown?.sameTime ?? false);
-  const [dayTicksEnabled, setDayTicksEnabled] = useState(() => {
-    const word = readProfileStatus(dataOf(statusReply))?.store_profile_status;
-    return typeof word === 'string' && word !== '';
-  });
-  const [serviceWindow, setServiceWindow] = useState<ServiceWindow>(DEFAULT_WINDOW);
   const [alert, setAlert] = useState<AlertState | null>(null);
-  const [workingDaysOpen, setWorkingDaysOpen] = useState(false);
-  const [pickerTarget, setPickerTarget] = useState<TimeTarget | null>(null);
-  const [pickerShown, setPickerShown] = useState(false);
   const applied = useRef<StoreProfileRecord | undefined>(start.record);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const pager = useRef<TabPagerHandle>(null);
@@ -135,6 +112,21 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
     onPicturePicked,
     onPictureDeleted,
   } = useStorePictures(start.shown, { setLoading, tell, later });
+  const timings = useStoreTimings(start.shown, statusReply, { tell, later, setAlert });
+  const {
+    days,
+    setDays,
+    sameTime,
+    setSameTime,
+    dayTicksEnabled,
+    setServiceWindow,
+    workingDaysOpen,
+    setWorkingDaysOpen,
+    pickerTarget,
+    pickerShown,
+    setPickerShown,
+    takeStep,
+  } = timings;
 
   const apply = (record: StoreProfileRecord) => {
     applied.current = record;
@@ -211,38 +203,6 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
     if (checked.update) pager.current?.moveTo(1);
   };
 
-  const takeStep = (step: DaysStep) => {
-    if ('message' in step) tell(step.message);
-    else setDays(step.days);
-  };
-
-  const onTimeField = (target: TimeTarget) => {
-    const day = days.find((entry) => entry.title === target.day);
-    if (!day) return;
-    const refusal = timeFieldRefusal(day, target.position, target.end);
-    if (refusal) {
-      tell(refusal);
-      return;
-    }
-    setPickerTarget(target);
-    later(() => setPickerShown(true), TIME_PICKER_DELAY_MS);
-  };
-
-  const onTimePicked = (time: Date) => {
-    setPickerShown(false);
-    if (pickerTarget)
-      takeStep(
-        applyPickedTime(days, pickerTarget, time, { window: serviceWindow, deliveryStatus: Constants.DELIVERY_STATUS }),
-      );
-  };
-
-  const onToggleSameTime = () => {
-    const outcome = toggleSameTimeForAll(days, sameTime);
-    if ('message' in outcome) tell(outcome.message);
-    else if ('question' in outcome) setAlert(outcome.question);
-    else setSameTime(outcome.sameTime);
-  };
-
   const onAlertYes = () => {
     if (!alert) return;
     setAlert(null);
@@ -251,10 +211,7 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
       goBack();
       return;
     }
-    const after = applyConfirmedAction({ days, sameTime, dayTicksEnabled }, alert.action, alert.day);
-    setDays(after.days);
-    setSameTime(after.sameTime);
-    setDayTicksEnabled(after.dayTicksEnabled);
+    timings.confirm(alert.action, alert.day);
   };
 
   const submit = async () => {
@@ -317,12 +274,12 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
         loading={loading}
         busy={busy}
         status={status}
-        onToggleSameTime={onToggleSameTime}
+        onToggleSameTime={timings.onToggleSameTime}
         onOpenWorkingDays={() => setWorkingDaysOpen(true)}
         onDayTick={(day) => setAlert(confirmDayTimeChoice(day))}
         onAddSlot={(dayTitle) => takeStep(addOpeningSlot(days, dayTitle))}
         onRemoveSlot={(dayTitle, position) => takeStep(removeOpeningSlot(days, dayTitle, position))}
-        onTimeField={onTimeField}
+        onTimeField={timings.onTimeField}
         onSave={() => void submit()}
       />
     );
@@ -349,7 +306,7 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
       {pickerShown && pickerTarget ? (
         <TimePicker
           value={pickerStartTime(days, pickerTarget)}
-          onConfirm={onTimePicked}
+          onConfirm={timings.onTimePicked}
           onCancel={() => setPickerShown(false)}
         />
       ) : null}
