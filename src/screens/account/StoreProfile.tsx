@@ -12,7 +12,6 @@ import { Strings } from '@/config/Strings';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
-import { TimePicker } from '@/platform/datePicker';
 import type { PagerTab, TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
 import { mergeUserDetail, readUserDetail } from '@/services/storage';
@@ -41,15 +40,13 @@ import {
   addOpeningSlot,
   confirmDayTimeChoice,
   DEFAULT_WINDOW,
-  pickerStartTime,
   removeOpeningSlot,
-  workingDaysFromDialog,
   type ConfirmAction,
 } from './storeTimings';
 import { StoreContactTab } from './StoreContactTab';
 import { useStorePictures } from './useStorePictures';
 import { useStoreTimings } from './useStoreTimings';
-import { StoreTimingsTab } from './StoreTimingsTab';
+import { StoreTimingDialogs, StoreTimingsTab } from './StoreTimingsTab';
 import { hasValidSubscription } from './subscription';
 export { STORE_PICTURE_UPLOAD_DELAY_MS } from './useStorePictures';
 export { TIME_PICKER_DELAY_MS } from './useStoreTimings';
@@ -101,43 +98,19 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   const later = (run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
   };
-  const {
-    logo,
-    setLogo,
-    pictures,
-    setPictures,
-    fileNames,
-    setFileNames,
-    onLogoPicked,
-    onPicturePicked,
-    onPictureDeleted,
-  } = useStorePictures(start.shown, { setLoading, tell, later });
+  const pics = useStorePictures(start.shown, { setLoading, tell, later });
   const timings = useStoreTimings(start.shown, statusReply, { tell, later, setAlert });
-  const {
-    days,
-    setDays,
-    sameTime,
-    setSameTime,
-    dayTicksEnabled,
-    setServiceWindow,
-    workingDaysOpen,
-    setWorkingDaysOpen,
-    pickerTarget,
-    pickerShown,
-    setPickerShown,
-    takeStep,
-  } = timings;
 
   const apply = (record: StoreProfileRecord) => {
     applied.current = record;
     const next = applyStoreRecord(record, form);
     setForm(next.form);
     setContactType(next.contactType);
-    setPictures(next.pictures);
-    setFileNames(next.fileNames);
-    setSameTime(next.sameTime);
-    if (next.logo) setLogo(next.logo);
-    setDays(next.days);
+    pics.setPictures(next.pictures);
+    pics.setFileNames(next.fileNames);
+    timings.setSameTime(next.sameTime);
+    if (next.logo) pics.setLogo(next.logo);
+    timings.setDays(next.days);
   };
 
   useSliceOutcome(
@@ -157,7 +130,7 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
     let live = true;
     void readUserDetail().then((record) => {
       if (!live || !record) return;
-      setServiceWindow({
+      timings.setServiceWindow({
         start: boundOr(record.kvel_start_time, DEFAULT_WINDOW.start),
         end: boundOr(record.kvel_end_time, DEFAULT_WINDOW.end),
       });
@@ -215,12 +188,19 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   };
 
   const submit = async () => {
-    const refusal = submitRefusal(days, isOnline());
+    const refusal = submitRefusal(timings.days, isOnline());
     if (refusal) {
       tell(refusal);
       return;
     }
-    const body = buildStoreProfileUpdate({ logo, fileNames, form, contactType, sameTime, days });
+    const body = buildStoreProfileUpdate({
+      logo: pics.logo,
+      fileNames: pics.fileNames,
+      form,
+      contactType,
+      sameTime: timings.sameTime,
+      days: timings.days,
+    });
     if (!isStoreProfileChanged(held, body)) {
       tell(Strings.notChangedInfo);
       return;
@@ -253,32 +233,32 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
         status={status}
         editMode={editMode}
         editable={editable}
-        logo={logo}
-        pictures={pictures}
+        logo={pics.logo}
+        pictures={pics.pictures}
         form={form}
         contactType={contactType}
         onContactType={setContactType}
         change={change}
-        onLogoPicked={onLogoPicked}
-        onLogoDeleted={() => setLogo([])}
-        onPicturePicked={onPicturePicked}
-        onPictureDeleted={onPictureDeleted}
+        onLogoPicked={pics.onLogoPicked}
+        onLogoDeleted={() => pics.setLogo([])}
+        onPicturePicked={pics.onPicturePicked}
+        onPictureDeleted={pics.onPictureDeleted}
         onNext={next}
       />
     ) : (
       <StoreTimingsTab
-        days={days}
-        sameTime={sameTime}
-        dayTicksEnabled={dayTicksEnabled}
+        days={timings.days}
+        sameTime={timings.sameTime}
+        dayTicksEnabled={timings.dayTicksEnabled}
         editable={editable}
         loading={loading}
         busy={busy}
         status={status}
         onToggleSameTime={timings.onToggleSameTime}
-        onOpenWorkingDays={() => setWorkingDaysOpen(true)}
+        onOpenWorkingDays={() => timings.setWorkingDaysOpen(true)}
         onDayTick={(day) => setAlert(confirmDayTimeChoice(day))}
-        onAddSlot={(dayTitle) => takeStep(addOpeningSlot(days, dayTitle))}
-        onRemoveSlot={(dayTitle, position) => takeStep(removeOpeningSlot(days, dayTitle, position))}
+        onAddSlot={(dayTitle) => timings.takeStep(addOpeningSlot(timings.days, dayTitle))}
+        onRemoveSlot={(dayTitle, position) => timings.takeStep(removeOpeningSlot(timings.days, dayTitle, position))}
         onTimeField={timings.onTimeField}
         onSave={() => void submit()}
       />
@@ -303,13 +283,6 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
         testID="store-profile-pager"
       />
       {loading ? <Loader /> : null}
-      {pickerShown && pickerTarget ? (
-        <TimePicker
-          value={pickerStartTime(days, pickerTarget)}
-          onConfirm={timings.onTimePicked}
-          onCancel={() => setPickerShown(false)}
-        />
-      ) : null}
       <CommonAlertDialog
         commonAlertName={Strings.otpSentAlert}
         isModalVisible={alert !== null}
@@ -321,23 +294,7 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
         onPressButtonOne={onAlertYes}
         onPressButtonTwo={() => setAlert(null)}
       />
-      {workingDaysOpen ? (
-        // Mounted only while open: the dialog takes its own copy of the days when it is drawn.
-        <CommonAlertDialog
-          commonAlertName={Strings.checkBoxAlertType}
-          isModalVisible
-          title={Strings.workingDay}
-          arrayList={days}
-          doubleButton
-          buttonOneText={Strings.submitButton}
-          buttonTwoText={Strings.cancel}
-          onPressButtonOne={() => setWorkingDaysOpen(false)}
-          onSelectItem={(rows) => {
-            if (Array.isArray(rows)) setDays(workingDaysFromDialog(rows));
-          }}
-          onCancelPress={() => setWorkingDaysOpen(false)}
-        />
-      ) : null}
+      <StoreTimingDialogs timings={timings} />
     </View>
   );
 }

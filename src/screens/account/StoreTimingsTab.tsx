@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
+import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { Button } from '@/config/Button';
 import { CurveView } from '@/config/CurveView';
 import { FontSize } from '@/config/Fonts';
@@ -9,8 +10,18 @@ import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
 import { Palette, Radius, Spacing } from '@/config/tokens';
+import { TimePicker } from '@/platform/datePicker';
 
-import { MAX_SLOTS, type OpeningSlot, type SlotEnd, type TimeTarget, type WorkingDay } from './storeTimings';
+import {
+  MAX_SLOTS,
+  pickerStartTime,
+  workingDaysFromDialog,
+  type OpeningSlot,
+  type SlotEnd,
+  type TimeTarget,
+  type WorkingDay,
+} from './storeTimings';
+import type { useStoreTimings } from './useStoreTimings';
 
 export interface StoreTimingsTabProps {
   days: WorkingDay[];
@@ -170,6 +181,38 @@ export function StoreTimingsTab(props: StoreTimingsTabProps) {
         ) : null}
       </CurveView>
     </ScrollView>
+  );
+}
+
+/** The time picker of a slot and the working-days dialog, over the store profile. */
+export function StoreTimingDialogs({ timings }: { timings: ReturnType<typeof useStoreTimings> }) {
+  return (
+    <>
+      {timings.pickerShown && timings.pickerTarget ? (
+        <TimePicker
+          value={pickerStartTime(timings.days, timings.pickerTarget)}
+          onConfirm={timings.onTimePicked}
+          onCancel={() => timings.setPickerShown(false)}
+        />
+      ) : null}
+      {timings.workingDaysOpen ? (
+        // Mounted only while open: the dialog takes its own copy of the days when it is drawn.
+        <CommonAlertDialog
+          commonAlertName={Strings.checkBoxAlertType}
+          isModalVisible
+          title={Strings.workingDay}
+          arrayList={timings.days}
+          doubleButton
+          buttonOneText={Strings.submitButton}
+          buttonTwoText={Strings.cancel}
+          onPressButtonOne={() => timings.setWorkingDaysOpen(false)}
+          onSelectItem={(rows) => {
+            if (Array.isArray(rows)) timings.setDays(workingDaysFromDialog(rows));
+          }}
+          onCancelPress={() => timings.setWorkingDaysOpen(false)}
+        />
+      ) : null}
+    </>
   );
 }
 
