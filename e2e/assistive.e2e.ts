@@ -28,14 +28,15 @@ test('the terms check boxes tell whether they are ticked', async ({ page }) => {
   await expect(terms.getByRole('checkbox', { checked: true })).toHaveAttribute('data-testid', 'terms-box-one');
 });
 
-test('the tab bar tells which tab is selected', async ({ page }) => {
+test('the buttons of the tab bar tell which tab shows', async ({ page }) => {
   await openSignedIn(page);
-  // The bottom bar's tabs; "My Orders" has a tab list of its own for its pages.
+  // The bottom bar's buttons; "My Orders" has a tab list of its own for its pages. A button may not
+  // carry a selected state in the browser: the shown tab's button is the current page.
   const tabs = page.getByTestId('tab-bar');
-  await expect(tabs.getByRole('tab')).toHaveCount(4);
-  await expect(tabs.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'tab-Home');
-  await tabs.getByRole('tab', { name: 'My Account' }).click();
-  await expect(tabs.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'tab-MyAccount');
+  await expect(tabs.getByRole('button')).toHaveCount(4);
+  await expect(tabs.locator('[aria-current="page"]')).toHaveAttribute('data-testid', 'tab-Home');
+  await button(tabs, 'My Account').click();
+  await expect(tabs.locator('[aria-current="page"]')).toHaveAttribute('data-testid', 'tab-MyAccount');
 });
 
 test('"Resend OTP?" tells it is inactive while the count runs', async ({ page }) => {

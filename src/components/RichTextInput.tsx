@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
 import { RichEditor, type RichAction, type RichEditorHandle } from '@/platform/richText';
 
@@ -14,16 +15,25 @@ export const EDITOR_HEIGHT = 115;
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-const BAR_ACTIONS: { action: RichAction; icon: IconName }[] = [
-  { action: 'bold', icon: 'format-bold' },
-  { action: 'italic', icon: 'format-italic' },
-  { action: 'underline', icon: 'format-underlined' },
-  { action: 'justifyLeft', icon: 'format-align-left' },
-  { action: 'justifyCenter', icon: 'format-align-center' },
-  { action: 'justifyRight', icon: 'format-align-right' },
-  { action: 'insertUnorderedList', icon: 'format-list-bulleted' },
-  { action: 'insertOrderedList', icon: 'format-list-numbered' },
+const BAR_ACTIONS: { action: RichAction; icon: IconName; name: string }[] = [
+  { action: 'bold', icon: 'format-bold', name: Strings.a11yBold },
+  { action: 'italic', icon: 'format-italic', name: Strings.a11yItalic },
+  { action: 'underline', icon: 'format-underlined', name: Strings.a11yUnderline },
+  { action: 'justifyLeft', icon: 'format-align-left', name: Strings.a11yAlignLeft },
+  { action: 'justifyCenter', icon: 'format-align-center', name: Strings.a11yAlignCenter },
+  { action: 'justifyRight', icon: 'format-align-right', name: Strings.a11yAlignRight },
+  { action: 'insertUnorderedList', icon: 'format-list-bulleted', name: Strings.a11yBulletList },
+  { action: 'insertOrderedList', icon: 'format-list-numbered', name: Strings.a11yNumberedList },
 ];
+
+/**
+ * A formatting button in force at the selection is a pressed toggle: the browser's `aria-pressed`,
+ * the one state a button may carry there; TalkBack reads it as selected.
+ */
+function inForce(on: boolean): Partial<PressableProps> {
+  if (Platform.OS === 'web') return { 'aria-pressed': on } as Partial<PressableProps>;
+  return { accessibilityState: { selected: on } };
+}
 
 export interface RichTextInputProps {
   /** Heading above the box. */
@@ -99,11 +109,12 @@ export function RichTextInput({
       ) : null}
       <View style={styles.box}>
         <View style={styles.bar} testID="rich-text-toolbar">
-          {BAR_ACTIONS.map(({ action, icon }) => (
+          {BAR_ACTIONS.map(({ action, icon, name }) => (
             <Pressable
               key={action}
               accessibilityRole="button"
-              aria-selected={active.includes(action)}
+              accessibilityLabel={name}
+              {...inForce(active.includes(action))}
               testID={`rich-text-action-${action}`}
               style={styles.action}
               onPress={() => {
@@ -120,6 +131,7 @@ export function RichTextInput({
           style={styles.editor}
           initialContentHTML={initialContentHTML}
           placeholder={placeholder}
+          label={title}
           editorInitializedCallback={read}
           onChange={(html) => {
             owner.current.onChange(html);

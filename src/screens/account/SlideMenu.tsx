@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
   homeIcon: { width: 28, height: 28, marginRight: 14 },
   icon: { width: 22, height: 22, marginRight: 20 },
   entryText: { flex: 1, fontSize: FontSize.contextText, color: Colors.black },
-  labelTouch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // As high as its row, so the whole row beside the switch takes the finger.
+  labelTouch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginVertical: -10 },
   footer: { width: '100%', height: 90, marginTop: Metrics.baseMargin },
 });
