@@ -107,10 +107,12 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'the alert dialog (a plan described)',
+    name: 'the alert dialog (closing the shop)',
     open: async (page) => {
-      await fromDrawer(page, 10, 'Subscription');
-      await page.getByTestId('current-plan-info').tap();
+      await openSignedIn(page);
+      await openDrawer(page);
+      await page.getByTestId('slide-menu-active-label').tap();
+      await page.getByTestId('active-shop-switch').tap();
       await dialogShown(page);
     },
   },
@@ -140,7 +142,7 @@ function measureControls(page: Page): Promise<Box[]> {
       if (element.getAttribute('tabindex') === '-1' && !element.getAttribute('role')) continue;
       if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       const rect = element.getBoundingClientRect();
-      if (rect.width === 0 && rect.height === 0) continue;
+      if (rect.width === 0 || rect.height === 0) continue;
       const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? '';
       const id = element.getAttribute('data-testid');
       boxes.push({

@@ -156,7 +156,7 @@ export function ViewProductDetails({ route }: { route?: { params?: Params } }) {
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <View style={styles.head}>
-              <Pressable accessibilityRole="imagebutton" onPress={() => setPicturesShown(true)} testID="detail-picture">
+              <Pressable accessibilityRole="button" onPress={() => setPicturesShown(true)} testID="detail-picture">
                 <Image source={{ uri: pictures[0]?.image_path ?? '' }} style={styles.picture} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} />
               </Pressable>
               <View style={styles.headTexts}>

@@ -304,7 +304,7 @@ export function AddComboDealScreen({ route }: { route?: { params?: Params } }) {
             {chosen.map((option, index) => (
               <View key={`${String(optionIdOf(option))}-${index}`} style={styles.option} testID="combo-option">
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   style={styles.optionPicture}
                   onPress={() => {
                     const pictures = picturesOf(option);

@@ -50,7 +50,7 @@ export function AdvertisementCard({
     <View style={styles.card} testID="advertisement-card">
       <View style={styles.row}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           style={styles.picture}
           onPress={() => {
             if (hasPicture) setViewing(true);
