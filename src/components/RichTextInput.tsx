@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -8,6 +8,8 @@ import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
 import { RichEditor, type RichAction, type RichEditorHandle } from '@/platform/richText';
+
+import { pressedState } from './pressedState';
 
 /** The formatting bar attaches to the editor this long after it is shown; presses before do nothing. */
 export const TOOLBAR_ATTACH_MS = 2000;
@@ -26,14 +28,6 @@ const BAR_ACTIONS: { action: RichAction; icon: IconName; name: string }[] = [
   { action: 'insertOrderedList', icon: 'format-list-numbered', name: Strings.a11yNumberedList },
 ];
 
-/**
- * A formatting button in force at the selection is a pressed toggle: the browser's `aria-pressed`,
- * the one state a button may carry there; TalkBack reads it as selected.
- */
-function inForce(on: boolean): Partial<PressableProps> {
-  if (Platform.OS === 'web') return { 'aria-pressed': on } as Partial<PressableProps>;
-  return { accessibilityState: { selected: on } };
-}
 
 export interface RichTextInputProps {
   /** Heading above the box. */
@@ -114,7 +108,7 @@ export function RichTextInput({
               key={action}
               accessibilityRole="button"
               accessibilityLabel={name}
-              {...inForce(active.includes(action))}
+              {...pressedState(active.includes(action))}
               testID={`rich-text-action-${action}`}
               style={styles.action}
               onPress={() => {

@@ -657,6 +657,8 @@ export const Strings = {
   a11yDownload: 'Download',
   a11yRenewPlan: 'Renew plan',
   a11yPlanInfo: 'Info about the plan',
+  a11yInfo: 'Info about ',
+  a11yViewPictures: 'View pictures',
   a11yShowPassword: 'Show password',
   a11yShopOpen: 'Shop open',
   a11yCouponParticipation: 'Coupon participation',

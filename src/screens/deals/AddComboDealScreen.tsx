@@ -305,6 +305,7 @@ export function AddComboDealScreen({ route }: { route?: { params?: Params } }) {
               <View key={`${String(optionIdOf(option))}-${index}`} style={styles.option} testID="combo-option">
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={Strings.a11yViewPictures}
                   style={styles.optionPicture}
                   onPress={() => {
                     const pictures = picturesOf(option);

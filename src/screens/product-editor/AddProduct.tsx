@@ -480,7 +480,8 @@ const styles = StyleSheet.create({
   label: { marginTop: Spacing.md, fontSize: FontSize.normalText, color: Palette.text },
   mandatory: { color: Palette.danger },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.xs },
-  tag: { marginRight: Spacing.md, marginTop: Spacing.xs },
+  // Each tag's touch area reaches a few points above and below the drawn row, which stays in place.
+  tag: { marginRight: Spacing.md, marginTop: Spacing.xs - 4, paddingVertical: 4, marginBottom: -4 },
   // The row is the switch; its touch area reaches up over the space above it, not down onto the next row.
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, marginTop: Spacing.md - 14 },
   switchLabel: { flex: 1, fontSize: FontSize.normalText, color: Palette.text },

@@ -233,7 +233,7 @@ export function EditProductDetails({ route }: { route?: { params?: Params } }) {
   const card = (
     <>
       <View style={styles.head}>
-        <Pressable accessibilityRole="button" onPress={() => setPicturesShown(true)} testID="edit-picture">
+        <Pressable accessibilityRole="button" accessibilityLabel={Strings.a11yViewPictures} onPress={() => setPicturesShown(true)} testID="edit-picture">
           <Image source={{ uri: pictures[0]?.image_path ?? '' }} style={styles.picture} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} />
         </Pressable>
         <View style={styles.headTexts}>

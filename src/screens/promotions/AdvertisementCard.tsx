@@ -51,6 +51,7 @@ export function AdvertisementCard({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={Strings.a11yViewPictures}
           style={styles.picture}
           onPress={() => {
             if (hasPicture) setViewing(true);
