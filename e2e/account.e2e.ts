@@ -97,6 +97,39 @@ test('a plan bought through the checkout page ends on the main screens, with the
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+/** Supplier 103, on the Annual Pro plan, opens the plans from the drawer. */
+async function onActivePlans(page: Page): Promise<void> {
+  await signedIn(page, { email: 'active@supplier.in', mobile_number: '9000000003', trade_name: 'Iyer Home Needs' });
+  await page.goto('/');
+  await expect(route(page, 'Home')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  await page.getByTestId('tab-Menu').tap();
+  await page.getByTestId('slide-menu').getByText('Subscription Plans').tap();
+  await expect(page.getByTestId('plan-row-3').getByTestId('plan-tick')).toBeVisible();
+}
+
+const ANNUAL_PRO = 'Everything in Growth, with priority support, for a whole year.';
+
+test('on the active plan list the info icon opens the plan description, though the row takes no tap', async ({ page }) => {
+  await onActivePlans(page);
+  await page.getByTestId('plan-row-2').tap();
+  await expect(page.getByText(ANNUAL_PRO)).toHaveCount(0);
+  await expect(page.getByTestId('plan-row-3').getByTestId('plan-tick')).toBeVisible();
+  await page.getByTestId('plan-info-3').tap();
+  await expect(page.getByText(ANNUAL_PRO)).toBeVisible();
+  await okay(page, ANNUAL_PRO).tap();
+  await expect(page.getByText(ANNUAL_PRO)).toHaveCount(0);
+});
+
+test('on the first-time list a tap in the middle of a plan chooses it, and only its icon opens the description', async ({ page }) => {
+  await onFirstTimePlans(page);
+  await page.getByTestId('plan-row-3').tap();
+  await expect(page.getByTestId('plan-row-3').getByTestId('plan-tick')).toBeVisible();
+  await expect(page.getByText('Buy Now', { exact: true })).toBeVisible();
+  await expect(page.getByText(ANNUAL_PRO)).toHaveCount(0);
+  await page.getByTestId('plan-info-3').tap();
+  await expect(page.getByText(ANNUAL_PRO)).toBeVisible();
+});
+
 test('a renewal ends on the subscription payment report, and back shows the plain list', async ({ page, consoleErrors }) => {
   await signedIn(page, { email: 'active@supplier.in', mobile_number: '9000000003', trade_name: 'Iyer Home Needs' });
   await page.goto('/');

@@ -124,3 +124,23 @@ test('a request refused once is sent again with the kept payment, without a seco
   const [bought] = (await market.collection('advertisements')).slice(-1);
   expect(bought.razorpay_payment_id).toBe(payment.razorpay_payment_id);
 });
+
+test('the end of the Slot Upgrade tab brings its second page under the footer spinner', async ({ page }) => {
+  // Every page is slow, so the footer spinner stays long enough to be seen.
+  await market.fault({ path: '/seller/advertisement-list', method: 'GET', delayMs: 1500, times: 2 });
+  await openSignedIn(page, { email: 'active@supplier.in', mobile_number: '9000000003', trade_name: 'Iyer Home Needs' });
+  await page.getByTestId('tab-Menu').tap();
+  await page.getByTestId('slide-menu').getByText('Advertisement', { exact: true }).tap();
+  const list = summary(page).getByTestId('advertisement-list-product');
+  await expect(list.getByTestId('advertisement-card')).toHaveCount(10);
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(list.getByTestId('footer-loader')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(list.getByText('ADV00001', { exact: true })).toBeAttached();
+  await expect(list.getByText('ADV00002', { exact: true })).toBeAttached();
+  await expect(list.getByTestId('footer-loader')).toHaveCount(0);
+  const asked = (await market.sent('/seller/advertisement-list', 'GET')).map((call: { query: { page?: string; type?: string } }) => `${call.query.type} ${call.query.page}`);
+  expect(asked).toEqual(['product 1', 'product 2']);
+});

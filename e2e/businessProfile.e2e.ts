@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { closeDialog, expect, keepScreenshot, market, openSignedIn, route, signedIn, SPLASH_MS, test, typeInto, unexpected } from './support';
+import { closeDialog, expect, keepScreenshot, market, openHubRow, openSignedIn, route, signedIn, SPLASH_MS, test, typeInto, unexpected } from './support';
 
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), Buffer.from('JFIF\0 a document photo')]);
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n', 'latin1');
@@ -19,7 +19,7 @@ async function openNewProfile(page: Page): Promise<void> {
   );
   await page.goto('/');
   await expect(route(page, 'MyAccounts')).toBeVisible({ timeout: SPLASH_MS + 5000 });
-  await page.getByTestId('account-row-business').click();
+  await openHubRow(page, 'business');
   await expect(host(page).getByText('Pharmacy')).toBeVisible();
 }
 
@@ -89,7 +89,7 @@ test('an approved profile on a plan: Update unchanged is refused, a changed hold
   await market.call('POST', '/__control/profile-decision', { supplier_id: 120, business_profile_status: 'Approve' });
   await openSignedIn(page, { email: 'businesspending@supplier.in', mobile_number: '9000000020' }, 120);
   await page.getByTestId('tab-MyAccount').click();
-  await page.getByTestId('account-row-business').click();
+  await openHubRow(page, 'business');
   await expect(host(page).getByText('Home & Kitchen')).toBeVisible();
   await expect(host(page).getByText('Electronics')).toHaveCount(0);
 

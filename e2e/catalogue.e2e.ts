@@ -167,3 +167,19 @@ test('a 500 on the first page shows the error, then "No results found"', async (
   await page.getByTestId('error-dialog').getByText('Okay').click();
   await expect(page.getByTestId('products-empty')).toContainText('No results found');
 });
+
+test('a brand applied through the filter asks for page 1 only, with nobody scrolling', async ({ page }) => {
+  await openProducts(page);
+  await expect(cards(page)).toHaveCount(10);
+  await route(page, 'AllProducts').getByTestId('toolbar-right-one').tap();
+  await page.getByTestId('filter-row-brands').tap();
+  await page.getByRole('checkbox', { name: 'My brand' }).tap();
+  await page.getByRole('button', { name: 'Done' }).tap();
+  await page.getByRole('button', { name: 'Apply' }).tap();
+  await expect(route(page, 'AllProducts')).toBeVisible();
+  await expect.poll(async () => (await listRequests()).length).toBe(2);
+  await expect(cards(page)).toHaveCount(10);
+  // Longer than the wait before a further page: none may follow while the list stays where it is.
+  await page.waitForTimeout(3500);
+  expect((await listRequests()).map((r: any) => [r.query.page, r.query.brands])).toEqual([['1', '[]'], ['1', '[0]']]);
+});

@@ -41,18 +41,21 @@ test('the list pages to its second page; "No" leaves a deal on, "Yes" switches i
 
   const cooker = card(page, 'Pressure Cooker 3 L');
   const toggle = cooker.getByRole('switch');
-  await toggle.click();
-  await expect(page.getByText('Are you sure to want deactive this product from clearance deal?')).toBeVisible();
+  // One tap on the switch is one question, for the position it moves to, and not a tap on the card.
+  await toggle.tap();
+  await expect(page.getByText('Are you sure to want deactive this product from clearance deal?')).toHaveCount(1);
+  await expect(page.getByText('Are you sure you want to activate this clearance deal?')).toHaveCount(0);
+  await expect(route(page, 'ViewProductDetails')).toHaveCount(0);
   await button(page, 'No').click();
   await expect(toast(page)).toContainText('Clearance deal deactivation cancelled');
   await expect(toggle).toBeChecked();
   expect(await market.sent('/seller/update-clearance-status')).toEqual([]);
 
-  await toggle.click();
+  await toggle.tap();
   await button(page, 'Yes').click();
   await expect(toast(page)).toContainText('Clearance deal deactivated successfully');
   await expect(toggle).not.toBeChecked();
-  await toggle.click();
+  await toggle.tap();
   await expect(page.getByText('Are you sure you want to activate this clearance deal?')).toBeVisible();
   await button(page, 'Yes').click();
   await expect(toast(page)).toContainText('Clearance deal activated successfully');

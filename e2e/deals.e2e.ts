@@ -36,8 +36,9 @@ test('the list pages to its end, and "No" leaves a deal switched on with the can
   await expect(cards(page)).toHaveCount(12);
   await page.mouse.wheel(0, -20000);
   const sound = card(page, 'Sound Health Duo');
-  await sound.getByTestId('combo-card-controls-switch').click();
-  await expect(page.getByText('Are you sure you want to deactivate')).toBeVisible();
+  await sound.getByRole('switch').tap();
+  await expect(page.getByText('Are you sure you want to deactivate')).toHaveCount(1);
+  await expect(route(page, 'ViewComboDeal')).toHaveCount(0);
   await button(page, 'No').click();
   await expect(toast(page)).toContainText('Combo deal deactivation cancelled');
   await expect(sound.getByRole('switch')).toBeChecked();
@@ -110,7 +111,7 @@ test('a combo of two picks is published and leads page 1', async ({ page }) => {
 
 test('a deal edited from its detail shows the change when the detail reloads', async ({ page }) => {
   await openCombos(page);
-  await card(page, 'Sound Health Duo').getByText('Sound Health Duo').click();
+  await card(page, 'Sound Health Duo').tap();
   await expect(route(page, 'ViewComboDeal').getByTestId('combo-detail-discount')).toHaveText('18.00');
   await keepScreenshot(page, 'combo-detail');
   await route(page, 'ViewComboDeal').getByTestId('toolbar-right-one').click();
@@ -135,3 +136,28 @@ test('with marketplace delivery a pair beyond one bag is refused and the form ke
   await page.getByTestId('error-dialog').getByText('Okay').click();
   await expect(route(page, 'AddComboDealScreen').getByTestId('combo-option')).toHaveCount(0);
 });
+
+// Headless Chromium has no share sheet; its clipboard takes the text, or refuses it in the second case.
+for (const clipboard of ['takes', 'refuses'] as const) {
+  test(`sharing a deal in a browser without a share sheet, where the clipboard ${clipboard} the text`, async ({ page, context }) => {
+    if (clipboard === 'takes') await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    else {
+      await page.addInitScript(() => {
+        navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      });
+    }
+    await openCombos(page);
+    await card(page, 'Sound Health Duo').getByTestId('combo-card-controls-menu').tap();
+    await page.getByRole('menuitem', { name: 'Share' }).tap();
+    if (clipboard === 'takes') {
+      await expect(toast(page)).toContainText('Link copied. Paste it wherever you want to share it.');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Please check this out\. http:\/\/\S+\/pages\/combos\/8012$/);
+    } else {
+      const dialog = page.getByRole('alert');
+      await expect(dialog.getByText('Copy this link to share it')).toBeVisible();
+      await expect(dialog.getByText(/^http:\/\/\S+\/pages\/combos\/8012$/)).toBeVisible();
+      await button(dialog, 'OK').tap();
+      await expect(dialog).toHaveCount(0);
+    }
+  });
+}

@@ -29,3 +29,23 @@ test('a feature screen fetches its code on the first visit: a failed fetch shows
   expect(asked).toBe(2);
   expect(unexpected(consoleErrors)).toEqual([]);
 });
+
+test('a feature screen first opened offline keeps a title bar whose back arrow leaves it', async ({ page, context }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Menu').tap();
+  const entry = page.getByTestId('slide-menu').getByText('Tagged Products');
+  await expect(entry).toBeInViewport();
+  await context.setOffline(true);
+  await entry.tap();
+  const failed = route(page, 'TaggedProducts').getByTestId('screen-load-failed');
+  await expect(failed.getByText('This screen could not be loaded. Please check your internet connection and try again.')).toBeVisible();
+  await expect(failed.getByText('Retry', { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'screen-load-failed-offline');
+  // The arrow's picture shows although the phone went offline before it was first drawn.
+  const arrow = failed.getByTestId('toolbar-left-one').locator('img');
+  await expect.poll(() => arrow.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await failed.getByTestId('toolbar-left-one').tap();
+  await expect(route(page, 'Home')).toBeVisible();
+  await expect(route(page, 'TaggedProducts')).toHaveCount(0);
+  await context.setOffline(false);
+});

@@ -86,6 +86,24 @@ test('a request accepted in part asks why the rest is left out', async ({ page, 
   expect(consoleErrors).toEqual([]);
 });
 
+test('the combo and the clearance line of a request open their deals', async ({ page, consoleErrors }) => {
+  await placedNow(1101);
+  await openSignedIn(page);
+  await page.getByText('Order ID: KV103R01', { exact: true }).tap();
+  await expect(view(page)).toBeVisible();
+  await lines(page).filter({ hasText: 'Kitchen & Dining Combo' }).getByRole('link').tap();
+  const combo = route(page, 'ViewComboDeal');
+  await expect(combo.getByTestId('toolbar')).toContainText('VIEW COMBO DEAL');
+  await expect(combo.getByTestId('combo-detail-name')).toHaveText('Kitchen & Dining Combo');
+  await combo.getByTestId('toolbar-left-one').tap();
+  await lines(page).filter({ hasText: 'Ceramic Dinner Plate' }).getByRole('link').tap();
+  const clearance = route(page, 'ViewProductDetails');
+  await expect(clearance.getByTestId('toolbar')).toContainText('VIEW CLEARANCE DEAL');
+  await expect(clearance.getByTestId('detail-name')).toHaveText('Ceramic Dinner Plate');
+  await expect(errorDialog(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a rejected request moves to Past with its reason', async ({ page, consoleErrors }) => {
   await openSignedIn(page);
   await openRequest(page, 'KV1030008');

@@ -17,27 +17,38 @@ async function openOptions(page: Page, product: string): Promise<void> {
   await expect(route(page, 'ViewOptions')).toBeVisible();
 }
 
-test('a sale switch the service refuses flips back; one it takes stays and is kept', async ({ page }) => {
+test('one tap on a sale switch sends one request; one the service refuses flips back as the service kept it', async ({ page }) => {
   await openOptions(page, 'Cotton Kurta');
   await expect(optionCard(page, 'Cotton Kurta XL')).toContainText('View Reason');
   await keepScreenshot(page, 'options-list');
-  const sale = optionCard(page, 'Cotton Kurta L').getByTestId('switch-sale-status');
-  const saleOn = sale.getByRole('switch');
+  const card = optionCard(page, 'Cotton Kurta L');
+  const sale = card.getByRole('switch', { name: 'Sale Status' });
+  const kept = async () => (await market.collection('supplier_products')).find((p: any) => p.id === 601).options[1].sale_status;
+  const sent = () => market.sent('/seller/update-option-status');
   await market.fault({ path: '/seller/update-option-status', status: 500, times: 1 });
-  await sale.click();
-  await page.getByText('Okay').click();
-  await expect(saleOn).toBeChecked();
-  await sale.click();
-  await expect(saleOn).not.toBeChecked();
-  await expect
-    .poll(async () => (await market.collection('supplier_products')).find((p: any) => p.id === 601).options[1].sale_status)
-    .toBe('No');
+  await sale.tap();
+  await page.getByText('Okay').tap();
+  await expect(sale).toBeChecked();
+  // The log holds the calls the service answered: the refused one is not there, nor any second one.
+  expect(await sent()).toEqual([]);
+  expect(await kept()).toBe('Yes');
+
+  await sale.tap();
+  await expect(sale).not.toBeChecked();
+  await expect.poll(kept).toBe('No');
+  // A tap on the column's caption, above the switch, is the column's: one more report, not two.
+  const column = card.getByTestId('switch-sale-status-column');
+  const width = (await column.boundingBox())?.width ?? 0;
+  await column.tap({ position: { x: width / 2, y: 4 } });
+  await expect(sale).toBeChecked();
+  await expect.poll(kept).toBe('Yes');
+  expect((await sent()).map((call) => call.body.sale_status)).toEqual(['No', 'Yes']);
 });
 
 test('an option in a deal is refused by name; another one is deleted', async ({ page }) => {
   await openOptions(page, 'Linen Bedsheet');
   await optionCard(page, 'Linen Bedsheet Double').getByTestId('product-card-corner-one').click();
-  await expect(page.getByText(/Sorry, This product is under the B2B Deal 7101/)).toBeVisible();
+  await expect(page.getByText(/Sorry, This product is under the B2B Deal 7111/)).toBeVisible();
   await page.getByText('Okay').click();
   await optionCard(page, 'Linen Bedsheet Single').getByTestId('product-card-corner-one').click();
   await page.getByText('Yes', { exact: true }).click();

@@ -87,6 +87,31 @@ test('a valid form shows the step-1 toast and opens step 2 with the draft', asyn
   await expect(preview.getByText('1.5', { exact: true })).toBeVisible();
 });
 
+test('Save & Proceed tapped twice quickly hands over once: the step-1 message, then one step 2', async ({ page }) => {
+  await startSignedIn(page);
+  await openAddProduct(page);
+  await fillForm(page, {
+    path: ['Home & Kitchen', 'Drinkware'],
+    name: 'Steel Tiffin',
+    texts: ['Three tiers', 'A lunch box that keeps food warm'],
+    gst: '18  %',
+    measures: ['12', '6', '6', '1.5'],
+  });
+  const save = button(page, 'Save & Proceed');
+  await save.tap();
+  await save.tap();
+  await expect(page.getByTestId('app-toast')).toHaveText(STEP_ONE);
+  // The message stays its full time: step 2 is not there before it has gone.
+  await page.waitForTimeout(2000);
+  await expect(route(page, 'AddMoreOptions')).toHaveCount(0);
+  await expect(route(page, 'AddMoreOptions')).toBeVisible({ timeout: 6000 });
+  await page.waitForTimeout(1000);
+  await expect(route(page, 'AddMoreOptions')).toHaveCount(1);
+  await route(page, 'AddMoreOptions').getByTestId('toolbar-left-one').tap();
+  await expect(route(page, 'AddProduct')).toBeVisible();
+  await expect(route(page, 'AddMoreOptions')).toHaveCount(0);
+});
+
 test('signed in as the supplier who delivers by itself, a package beyond the bag passes', async ({ page }) => {
   await start(page, signedOut, 'Login');
   await logIn(page, '9000000004', PASSWORD);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { closeDialog, expect, keepScreenshot, market, openSignedIn, route, storedRecord, test, typeInto, unexpected } from './support';
+import { closeDialog, expect, keepScreenshot, market, openHubRow, openSignedIn, route, storedRecord, test, typeInto, unexpected } from './support';
 
 const onProfile = (page: Page) => page.getByTestId('profile-screen');
 const editIcon = (page: Page) => onProfile(page).getByTestId('toolbar-right-one').locator('img');
@@ -26,7 +26,7 @@ async function openProfile(page: Page): Promise<void> {
   await openSignedIn(page, { email: 'selfdelivery@supplier.in', mobile_number: '9000000007', trade_name: 'Joshi Bakery' }, 107);
   await page.getByTestId('tab-MyAccount').click();
   await expect(page.getByTestId('account-row-basic-status-picture')).toBeVisible();
-  await page.getByTestId('account-row-basic').click();
+  await openHubRow(page, 'basic');
   await expect(route(page, 'Profile')).toBeVisible();
   await expect(onProfile(page).getByText('Joshi Bakery')).toBeVisible();
 }

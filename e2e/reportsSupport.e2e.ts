@@ -152,3 +152,18 @@ test('a map button opens the map on the address', async ({ page }) => {
   await support.getByLabel('map Franchise Address').click();
   await expect(route(page, 'Map')).toBeVisible();
 });
+
+test('the stock table keeps its columns under their headings across a visit to a row\'s product', async ({ page }) => {
+  await openFromMenu(page, 'Reports', 'Reports');
+  await screenOf(page, 'Reports').getByText('Stock', { exact: true }).tap();
+  const detail = screenOf(page, 'ReportDetail');
+  await expect(detail.getByText('Steel Water Bottle 1 L')).toBeVisible();
+  const widths = (id: (column: number) => string) =>
+    Promise.all([0, 1, 2, 3, 4].map(async (column) => Math.round((await detail.getByTestId(id(column)).boundingBox())!.width)));
+  const headings = await widths((column) => `table-header-${column}`);
+  await detail.getByTestId('table-eye-0').tap();
+  await route(page, 'ViewProductDetails').getByTestId('toolbar-left-one').tap();
+  await expect(detail.getByTestId('table-eye-0')).toBeVisible();
+  await expect.poll(() => widths((column) => `table-header-${column}`)).toEqual(headings);
+  await expect.poll(() => widths((column) => `table-cell-0-${column}`)).toEqual(headings);
+});

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { button, closeDialog, expect, keepScreenshot, market, openSignedIn, route, storedRecord, test, typeInto, unexpected } from './support';
+import { button, closeDialog, expect, keepScreenshot, market, openHubRow, openSignedIn, route, storedRecord, test, typeInto, unexpected } from './support';
 
 const PNG = path.resolve(__dirname, '..', 'src/assets/images/ic_boy.png');
 
@@ -17,7 +17,7 @@ async function openStore(page: Page, supplierId: number, record: Record<string, 
   await openSignedIn(page, record, supplierId);
   await page.getByTestId('tab-MyAccount').click();
   await expect(page.getByTestId('account-row-basic-status-picture')).toBeVisible();
-  await page.getByTestId('account-row-store').click();
+  await openHubRow(page, 'store');
   await expect(route(page, 'StoreProfile')).toBeVisible();
 }
 

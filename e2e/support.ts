@@ -137,6 +137,16 @@ export async function signedIn(page: Page, extra: Record<string, unknown> = {}, 
 export const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 export const link = (scope: Page | Locator, name: string) => scope.getByRole('link', { name, exact: true });
 
+/**
+ * Opens a profile from its row of the account hub as a person does, with a tap on the row's
+ * heading: the middle of the row may be the status picture's, whose touch area reaches beyond it.
+ */
+export async function openHubRow(page: Page, kind: 'basic' | 'business' | 'store'): Promise<void> {
+  const row = page.getByTestId(`account-row-${kind}`);
+  const box = await row.boundingBox();
+  await row.tap({ position: { x: 60, y: (box?.height ?? 0) / 2 } });
+}
+
 /** "Okay" of the dialog that shows `text`. */
 export const okay = (page: Page, text: string) =>
   page.getByRole('dialog').filter({ hasText: text }).getByRole('button', { name: 'Okay', exact: true });

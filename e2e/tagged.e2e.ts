@@ -44,3 +44,27 @@ test('offline, a new visit shows the no-connection view', async ({ page, context
   await expect(route(page, 'TaggedProducts').getByTestId('tagged-offline')).toBeVisible();
   await context.setOffline(false);
 });
+
+test('the combo list opened from the overview goes back to it, by its arrow and by the back button', async ({ page }) => {
+  await start(page);
+  await openOverview(page);
+  const overview = route(page, 'TaggedProducts');
+  const comboList = route(page, 'ComboProductScreen');
+  for (const pressBack of [() => comboList.getByTestId('toolbar-left-one').tap(), () => page.goBack()]) {
+    await overview.getByTestId('tagged-label-combo').tap();
+    await expect(comboList.getByTestId('combo-list')).toBeVisible();
+    await pressBack();
+    await expect(overview).toBeVisible();
+    await expect(overview.getByTestId('tagged-card-combo')).toBeInViewport();
+  }
+  // The overview's own back leads on to where it was opened from, and the flag is spent: the list
+  // opened from the drawer starts the app afresh at Home.
+  await overview.getByTestId('toolbar-left-one').tap();
+  await expect(route(page, 'Home')).toBeVisible();
+  await page.getByTestId('tab-Menu').tap();
+  await page.getByTestId('slide-menu').getByText('Combo Deals').tap();
+  await expect(comboList.getByTestId('combo-list')).toBeVisible();
+  await comboList.getByTestId('toolbar-left-one').tap();
+  await expect(route(page, 'Home')).toBeVisible();
+  await expect(overview).toHaveCount(0);
+});

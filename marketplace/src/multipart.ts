@@ -26,6 +26,8 @@ export interface FormRule {
   files: Record<string, readonly FileKind[]>;
 }
 
+const isSystemError = (error: unknown) => typeof (error as { syscall?: unknown })?.syscall === 'string';
+
 /**
  * Reads a multipart form, streaming every file part to the file store as it arrives; gives the
  * refusal (status and message) when a file is not of a kind its field takes, or a file or the
@@ -58,7 +60,10 @@ export async function readMultipart(request: FastifyRequest, store: FileStore, r
     if (error instanceof UploadRefusal) return error;
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) return new UploadRefusal(status, (error as Error).message);
-    throw error;
+    // A failing disk or stream of our own is ours (500); anything else the parser met in the body
+    // (no boundary, a torn part, an early end) is a form the sender got wrong.
+    if (isSystemError(error) || (status && status >= 500)) throw error;
+    return new UploadRefusal(400, 'The form could not be read: it is not valid multipart data.');
   }
   return body;
 }

@@ -56,9 +56,12 @@ function minutesUntil(at: number, now: number): string {
   return n === 1 ? '1 minute' : `${n} minutes`;
 }
 
-function lockMessage(guard: OtpGuard, now: number): string {
-  return `Too many wrong OTPs. Please try again in ${minutesUntil(guard.locked_until, now)}.`;
+/** What a locked code answers, with the time left until it may be tried again. */
+export function wrongTriesMessage(lockedUntil: number, now: number): string {
+  return `Too many wrong OTPs. Please try again in ${minutesUntil(lockedUntil, now)}.`;
 }
+
+const lockMessage = (guard: OtpGuard, now: number) => wrongTriesMessage(guard.locked_until, now);
 
 /** Why no code may be sent to the supplier for this purpose now, or undefined when one may. */
 export function sendRefusal(state: MarketState, supplierId: number, page: OtpPurpose, now = state.now()): string | undefined {

@@ -18,8 +18,8 @@ export interface PharmacyAcceptance {
   lines: Omit<PharmacyLine, 'id'>[];
   sub_total: number;
   order_total: number;
-  /** The discount percentage as it was sent, or "" when none was given. */
-  discount: number | string;
+  /** The discount percentage as it was sent ("" for none); undefined when the body leaves it out. */
+  discount: number | string | undefined;
   note: string;
 }
 
@@ -28,6 +28,21 @@ const MAX_NAME = 200;
 const MAX_NOTE = 2000;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 const DECIMAL = /^(\d*\.)?\d+$/;
+/** The most an order's amount may come to: 200 lines of 999 at the price field's six digits stay below it. */
+export const MOST_ORDER_AMOUNT = 999_999_999_999;
+/** The discount field takes five characters. */
+const DISCOUNT_LENGTH = 5;
+
+/**
+ * The discount as the price table takes it: a percentage below 100, at most two decimals after
+ * digits (".555" passes, as the table lets it), or undefined when it is none of that.
+ */
+function discountOf(value: unknown): number | string | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || text.length > DISCOUNT_LENGTH || !DECIMAL.test(text)) return undefined;
+  if (/^\d+\.\d{3,}$/.test(text) || Number(text) >= 100) return undefined;
+  return value as number | string;
+}
 
 /** A number, or a text of digits with at most one point; anything else (signs, blanks, "1e3") is not. */
 function decimalOf(value: unknown, pattern: RegExp = DECIMAL): number | undefined {
@@ -71,13 +86,9 @@ export function readPharmacyAcceptance(body: Record<string, unknown>): PharmacyA
   if (lines[0].is_substitute === 'Yes') return 'A substitute must follow the medicine it replaces.';
   const sub = decimalOf(subTotal);
   const total = decimalOf(orderTotal);
-  if (sub === undefined || total === undefined) return 'sub_total and order_total must be amounts.';
-  let percent: number | string = '';
-  if (discount !== undefined && discount !== '') {
-    const read = decimalOf(discount);
-    if (read === undefined || read >= 100) return 'discount must be a percentage below 100.';
-    percent = discount as number | string;
-  }
+  if (sub === undefined || total === undefined || sub > MOST_ORDER_AMOUNT || total > MOST_ORDER_AMOUNT) return 'sub_total and order_total must be amounts.';
+  const percent = discount === undefined || discount === '' ? discount : discountOf(discount);
+  if (percent === undefined && discount !== undefined) return 'discount must be a percentage below 100, with at most two decimals.';
   if (note !== undefined && (typeof note !== 'string' || note.length > MAX_NOTE)) return `note must be a text of at most ${MAX_NOTE} characters.`;
   return { lines, sub_total: sub, order_total: total, discount: percent, note: typeof note === 'string' ? note : '' };
 }

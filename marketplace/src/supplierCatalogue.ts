@@ -83,6 +83,70 @@ export function amount(value: unknown): number | undefined {
   return n > 0 ? n : undefined;
 }
 
+/** Rich text measured as the supplier reads it: the tags gone, "&nbsp;" one blank (one pass, any length). */
+function plainLength(html: string): number {
+  const source = html.split('&nbsp;').join(' ');
+  let plain = '';
+  let from = 0;
+  let open = source.indexOf('<');
+  while (open >= 0) {
+    const close = source.indexOf('>', open + 1);
+    if (close < 0) break;
+    plain += source.slice(from, open);
+    from = close + 1;
+    open = source.indexOf('<', from);
+  }
+  return (plain + source.slice(from)).trim().length;
+}
+
+/** How much markup a rich text may carry around its characters: bold, lists and breaks, not megabytes. */
+const MARKUP_ROOM = 20;
+
+/** Why a rich text is refused: none, too long as the supplier reads it, or swollen with markup. */
+export function richTextProblem(html: unknown, limit: number, messages: { empty: string; tooLong: string }): string | undefined {
+  if (typeof html !== 'string' || plainLength(html) === 0) return messages.empty;
+  if (plainLength(html) > limit || html.length > limit * MARKUP_ROOM) return messages.tooLong;
+  return undefined;
+}
+
+export const ATTRIBUTE_LIMIT = 300;
+export const DESCRIPTION_LIMIT = 1000;
+
+/** A product's attribute details and description, as every route that takes them checks them. */
+export function productTextsProblem(attributes: unknown, description: unknown): string | undefined {
+  return (
+    richTextProblem(attributes, ATTRIBUTE_LIMIT, {
+      empty: 'Please enter Attribute Details',
+      tooLong: `Attribute details cannot be longer than ${ATTRIBUTE_LIMIT} characters.`,
+    }) ??
+    richTextProblem(description, DESCRIPTION_LIMIT, {
+      empty: 'Please enter Product Descriptions',
+      tooLong: `The description cannot be longer than ${DESCRIPTION_LIMIT} characters.`,
+    })
+  );
+}
+
+/** The app's price and package fields take six digits. */
+export const MOST_AMOUNT = 999_999;
+/** A product may be returned within 1 to 15 days. */
+export const MOST_RETURN_DAYS = 15;
+/** The gift wrap charge field takes three digits. */
+export const MOST_GIFT_CHARGES = 999;
+/** The stock field takes three digits. */
+export const MOST_STOCK = 999;
+
+/** An amount of the option fields: at most two decimals, above 0, within their six digits. */
+export function fieldAmount(value: unknown): number | undefined {
+  const n = amount(value);
+  return n !== undefined && n <= MOST_AMOUNT ? n : undefined;
+}
+
+/** A stock of 1 to 999. */
+export function stockOf(value: unknown): number | undefined {
+  const n = wholeNumber(value);
+  return n !== undefined && n <= MOST_STOCK ? n : undefined;
+}
+
 /** A text field exactly as sent (passwords keep their blanks); anything but text is no value. */
 export function exactText(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -2,20 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { sellerClient } from './sellerClient';
+import { terms } from './sampleBodies';
 
 const api = sellerClient();
-
-const terms = (extra: Record<string, unknown> = {}) => ({
-  product_id: 506,
-  is_return_available: 'Yes',
-  return_in_days: '10',
-  attribute_details: '<p>Borosilicate glass</p>',
-  product_description: '<p>Keeps spices dry</p>',
-  gst_id: 3,
-  gift_wrapping: 'Active',
-  gift_wrapping_charges: '40',
-  ...extra,
-});
 
 describe('changing an approved product', () => {
   test('the terms, GST and texts are stored and the detail shows them', async () => {

@@ -2,24 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { sellerClient } from './sellerClient';
+import { comboDeal as valid } from './sampleBodies';
 
 const api = sellerClient();
-
-const nextYear = `${new Date().getFullYear() + 1}-06-30`;
-
-/** A deal body that passes every check; each refusal case changes one field. */
-const valid = (change: Record<string, unknown> = {}) => ({
-  name: 'Kettle & Mug Pair',
-  option_ids: JSON.stringify([9119, 9122]),
-  discount: '12.5',
-  gift_wrapping: 'Active',
-  gift_wrapping_charges: '40',
-  description: '<p>Tea for two</p>',
-  stock: '15',
-  combo_price: '2274.13',
-  expiry_date: nextYear,
-  ...change,
-});
 
 describe('combo deals', () => {
   test('the list pages through current deals, newest first, each with its two options nested', async () => {

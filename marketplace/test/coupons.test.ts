@@ -2,25 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { sellerClient } from './sellerClient';
+import { couponRequest as request } from './sampleBodies';
 
 const api = sellerClient();
 const ids = (page: { data: { data: { id: number }[] } }) => page.data.data.map((r) => r.id);
-
-const request = {
-  category_id: 1,
-  subcategory_id: 11,
-  subcategory_id_1: '',
-  subcategory_id_2: '',
-  subcategory_id_3: '',
-  coupon_type: 'Flat',
-  discount_amount: '50',
-  minimum_cart_value: '500',
-  maximum_discount: 0,
-  discount_percentage: 0,
-  start_date: '2030-01-01',
-  end_date: '2030-01-31',
-  message: '',
-};
 
 describe('coupons', () => {
   test('available coupons are the running ones not yet joined; joined ones are participations, ended ones history', async () => {

@@ -2,39 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { sellerClient } from './sellerClient';
+import { correction, sale } from './sampleBodies';
 
 const api = sellerClient();
 
 const SUPPLIER = 160;
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), Buffer.from('JFIF\0 picture')]);
-
-const sale = (extra: Record<string, unknown> = {}) => ({
-  option_id: 16011,
-  actual_price: '349',
-  sale_price: '249',
-  stock: '15',
-  active_status: 'Active',
-  sale_status: 'Yes',
-  trial_product: 'Yes',
-  ...extra,
-});
-
-const correction = (extra: Record<string, unknown> = {}) => ({
-  option_id: 16014,
-  actual_price: '699',
-  sale_price: '549',
-  stock: '10',
-  length: '12',
-  breadth: 4,
-  height: '4',
-  weight: 0.8,
-  images: JSON.stringify(['steel-bottle.svg']),
-  variations: JSON.stringify([{ variation_id: 1, value: 12 }]),
-  active_status: 'Active',
-  sale_status: 'Yes',
-  trial_product: 'No',
-  ...extra,
-});
 
 async function listed(optionId: number, token: string) {
   const { body } = await api.get('/seller/product-option-list/1601', token);

@@ -12,7 +12,7 @@ describe('a product’s options and the tagged overview', () => {
     assert.deepEqual(
       body.data.map((o: any) => [o.option_id, o.can_delete, o.in_deals]),
       [
-        [9606, 0, 'B2B Deal 7101'],
+        [9606, 0, 'B2B Deal 7111'],
         [9607, 1, ''],
       ],
     );
@@ -21,7 +21,7 @@ describe('a product’s options and the tagged overview', () => {
   test('an option no deal holds is deleted; refusals for a deal, another supplier, no id, no sign-in', async () => {
     const token = await api.session(110);
     const cases: [unknown, string | undefined, number, RegExp][] = [
-      [{ option_id: 9606 }, token, 422, /B2B Deal 7101/],
+      [{ option_id: 9606 }, token, 422, /B2B Deal 7111/],
       [{ option_id: 9001 }, token, 404, /not found/],
       [{ option_id: 'x' }, token, 422, /choose an option/],
       [{}, token, 422, /choose an option/],

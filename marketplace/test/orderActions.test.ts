@@ -29,6 +29,27 @@ describe('order moves after acceptance', () => {
     assert.equal((await api.post('/seller/orders/otp-verification', { order_id: 1401, otp: pickup }, token)).status, 422);
   });
 
+  test('five wrong pickup codes lock that order’s code for fifteen minutes, the right one included, and no other order’s', async () => {
+    const token = await api.session(103);
+    const { pickup } = await codes(1401);
+    const wrong = String((Number(pickup) + 1) % 10_000).padStart(4, '0');
+    const verify = (orderId: number, otp: string) => api.post('/seller/orders/otp-verification', { order_id: orderId, otp }, token);
+    for (let n = 1; n <= 4; n++) assert.match((await verify(1401, wrong)).body.error.message, /does not match/, `try ${n}`);
+    const fifth = await verify(1401, wrong);
+    assert.equal(fifth.status, 422);
+    assert.equal(fifth.body.error.message, 'Too many wrong OTPs. Please try again in 15 minutes.');
+    const locked = await verify(1401, pickup);
+    assert.equal(locked.status, 422);
+    assert.match(locked.body.error.message, /^Too many wrong OTPs/);
+    assert.equal((await detail(1401, token)).order_status, 'driver_assigned');
+
+    await setStatus(1403, 'driver_assigned');
+    assert.match((await verify(1403, String((Number((await codes(1403)).pickup) + 1) % 10_000).padStart(4, '0'))).body.error.message, /does not match/);
+
+    await postJson(api.service.url('/__control/clock'), { advance_ms: 15 * 60 * 1000 });
+    assert.equal((await verify(1401, pickup)).status, 200);
+  });
+
   test('requests about an order that is not the supplier’s, or not an order id, are refused with a message', async () => {
     const token = await api.session(104);
     for (const [path, body, status] of [
@@ -99,15 +120,26 @@ describe('order moves after acceptance', () => {
   test('the order’s pages come with full addresses: the invoice, and the tracking page with a dialler and a plain link', async () => {
     const token = await api.session(103);
     const order = await detail(1403, token);
-    assert.match(order.track_now, /^http:\/\/127\.0\.0\.1:\d+\/seller\/order-pages\/track\/1403$/);
-    assert.match(order.order_products[0].product_Image, /^http:\/\/.+\/seller\/pictures\/running-shoes\.svg$/);
+    assert.match(order.track_now, /^http:\/\/127\.0\.0\.1:\d+\/seller\/order-pages\/track\/[0-9a-f-]{36}$/);
+    assert.match(order.order_products[0].product_Image, /^http:\/\/.+\/seller\/pictures\/vacuum-flask\.svg$/);
     assert.match((await detail(1401, token)).order_products[0].combo_product[1].product_image, /^http:\/\/.+tea-cups\.svg$/);
     const tracking = await (await fetch(order.track_now)).text();
     assert.match(tracking, /href="tel:\+\d+"/);
     assert.match(tracking, /href="\/seller\/order-pages\/help"/);
     const invoice = await fetch((await detail(1411, token)).order_invoice);
     assert.equal(invoice.status, 200);
-    assert.match(await invoice.text(), /Cotton Bedsheet/);
+    assert.match(await invoice.text(), /Cotton Bath Towel/);
     assert.match((await detail(1412, token)).order_returned_supplier.signature, /^http:\/\/.+signature\.svg$/);
+  });
+
+  test('an order page is found only by the address its record hands out, never by counting record ids', async () => {
+    const token = await api.session(103);
+    const invoice = (await detail(1411, token)).order_invoice;
+    const listed = (await api.get('/seller/orders?type=past', token)).body.data.data.find((o: { id: number }) => o.id === 1411);
+    assert.equal(new URL(invoice).pathname, listed.order_invoice, 'the list and the detail hand out the same address');
+    assert.equal((await fetch(invoice)).status, 200);
+    for (const counted of ['/seller/order-pages/invoice/1411', '/seller/order-pages/track/1403', '/seller/order-pages/invoice/1', '/seller/order-pages/track/1411']) {
+      assert.equal((await fetch(api.service.url(counted))).status, 404, counted);
+    }
   });
 });

@@ -3,29 +3,9 @@ import { describe, test } from 'node:test';
 
 import { postJson } from './harness';
 import { sellerClient } from './sellerClient';
+import { acceptance } from './sampleBodies';
 
 const api = sellerClient();
-
-/** An acceptance as the app sends it, every field present. */
-function acceptance(fields: Record<string, unknown>) {
-  return {
-    order_id: 1101,
-    product_id: '[]',
-    reason: '',
-    delivery_date_from: '',
-    delivery_date_to: '',
-    delivery_charges: '',
-    accept_type: 'full',
-    medicines: '[]',
-    note: '',
-    sub_total: '',
-    order_total: '',
-    gift_wrap_charge: '',
-    taxes_amount: '',
-    discount: '',
-    ...fields,
-  };
-}
 
 const ALL_1101 = JSON.stringify([
   { id: 11011, qty: 3 },

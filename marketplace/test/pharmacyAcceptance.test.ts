@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { acceptance as anAcceptance } from './sampleBodies';
 import { sellerClient } from './sellerClient';
 
 const api = sellerClient();
 
 /** The acceptance of the sample pharmacy's request 2801 as the app sends it. */
-function acceptance(fields: Record<string, unknown>) {
-  return {
-    order_id: 2801,
-    product_id: '[]',
-    reason: '',
-    delivery_date_from: '',
-    delivery_date_to: '',
-    delivery_charges: '',
-    accept_type: '',
-    medicines: '[]',
-    note: '',
-    sub_total: '',
-    order_total: '',
-    gift_wrap_charge: '',
-    taxes_amount: '',
-    discount: '',
-    ...fields,
-  };
-}
+const acceptance = (fields: Record<string, unknown>) => anAcceptance({ order_id: 2801, accept_type: '', ...fields });
 
 const medicine = (fields: Record<string, unknown>) => ({ name: 'Amoxicillin 500mg', qty: '1', price: '120', pharmacy_product_type: 'Capsule', is_substitute: 'No', ...fields });
 

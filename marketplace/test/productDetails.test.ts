@@ -18,7 +18,17 @@ describe('product detail and options', () => {
     assert.equal(withOption.body.data.selected_option.option_id, 9002);
   });
 
+  test("a community order line's link, which carries its deal's id, shows the option the deal sells", async () => {
+    const token = await api.session(103);
+    const { status, body } = await api.get('/seller/product-detail/?id=519&relation_id=9351', token);
+    assert.equal(status, 200);
+    assert.equal(body.data.selected_option.option_id, 9113);
+    // Another supplier's deal names no option of this one.
+    assert.equal((await api.get('/seller/product-detail/?id=504&relation_id=9353', token)).status, 404);
+  });
+
   for (const [what, path, supplier] of [
+    ["a community deal of another product", '/seller/product-detail/?id=501&relation_id=9351', 103],
     ["another supplier's product", '/seller/product-detail/?id=505&relation_id=', 103],
     ['an option of another product', '/seller/product-detail/?id=501&relation_id=9004', 103],
     ['an unknown product', '/seller/product-detail/?id=999&relation_id=', 103],

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { sellerClient } from './sellerClient';
+import { option, product, rejectedProduct } from './sampleBodies';
 
 const api = sellerClient();
 
@@ -12,48 +13,6 @@ async function uploaded(token: string): Promise<{ file_path: string; file_name: 
   form.append('image', new Blob([new Uint8Array(JPEG)], { type: 'image/jpeg' }), 'photo');
   return (await api.form('/seller/upload-option-image', form, token)).body.data;
 }
-
-const option = (images: string[], extra: Record<string, unknown> = {}) => ({
-  actual_price: 900,
-  sale_price: 700,
-  stock: 12,
-  stock_unit_id: 1,
-  images,
-  variations: [{ variation_id: 1, value: 12 }],
-  sale_status: 'Yes',
-  length: null,
-  breadth: null,
-  height: null,
-  weight: null,
-  trial_available: 'No',
-  ...extra,
-});
-
-const product = (options: unknown[], extra: Record<string, unknown> = {}) => ({
-  main_category: 1,
-  sub_category: 11,
-  sub_category_1: 0,
-  sub_category_2: 0,
-  sub_category_3: 0,
-  brand_id: 7,
-  brand_name: 'Milton',
-  product_name: 'Steel Tiffin',
-  attribute_details: '<p>Three tiers</p>',
-  product_description: '<p>Keeps lunch warm</p>',
-  tag: 'best_selling',
-  is_return_available: 'No',
-  return_in_days: '',
-  gst_id: 2,
-  gift_wrapping: 'Inactive',
-  gift_wrapping_charges: '',
-  size_chart: '',
-  length: '12',
-  breadth: '6',
-  height: '6',
-  weight: '1.5',
-  options: JSON.stringify(options),
-  ...extra,
-});
 
 const listed = async (token: string, name: string) =>
   (await api.get(`/seller/product-list?page=1&search=${encodeURIComponent(name)}`, token)).body.data.data.find((p: { name: string }) => p.name === name);
@@ -126,15 +85,7 @@ describe('further options and a rejected product', () => {
   test('a rejected product goes back Pending with its corrected option, keeping a picture it had', async () => {
     const token = await api.session(104);
     const before = (await api.get('/seller/product-option-list/2201', token)).body.data[0];
-    const body = product([{ option_id: 92011, ...option([before.images[0].image_path], { variations: [], stock_unit_id: 2 }) }], {
-      main_category: 3,
-      product_id: 2201,
-      sub_category: 32,
-      sub_category_1: 321,
-      sub_category_2: 3211,
-      brand_id: 9,
-      product_name: 'Herbal Cough Syrup',
-    });
+    const body = rejectedProduct([before.images[0].image_path]);
     const reply = await api.post('/seller/update-reject-product', body, token);
     assert.equal(reply.status, 200, JSON.stringify(reply.body));
     const after = (await api.get('/seller/product-option-list/2201', token)).body.data[0];

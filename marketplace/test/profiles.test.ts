@@ -4,42 +4,9 @@ import { describe, test } from 'node:test';
 import { hashPassword } from '../src/passwords';
 import { findSupplier } from '../src/suppliers';
 import { sellerClient } from './sellerClient';
+import { basicUpdate, businessUpdate } from './sampleBodies';
 
 const api = sellerClient();
-
-const basicUpdate = {
-  supplier_name: 'Chitra Iyer',
-  trade_name: 'Iyer Home & Kitchen',
-  mobile_number: '9000000003',
-  email_id: 'active@supplier.in',
-  address: '22 Anna Salai, Teynampet',
-  pin_code: '600018',
-  state: 'Tamil Nadu',
-  city: 'Chennai',
-  latitude: '13.0418',
-  longitude: '80.2495',
-  return_policy: '',
-  service: 'self',
-  free_delivery: 'yes',
-  minimum_purchase_amount: '200',
-  free_delivery_above: '999',
-  delivery_charges: '12',
-  delivery_eta: '02 Hours',
-};
-
-const businessUpdate = {
-  category_id: '[1,4]',
-  documents: JSON.stringify([
-    { document_id: 1, path: 'http://127.0.0.1/files/a/pan.jpg', name: 'PAN Card', file_name: 'pan.jpg' },
-    { document_id: 2, path: 'http://127.0.0.1/files/b/cheque.jpg', name: 'Cancelled Cheque', file_name: 'cheque.jpg' },
-  ]),
-  gst: 'Yes',
-  gst_number: '33ABCDE1234F1Z2',
-  bank_name: 'HDFC Bank',
-  account_holder_name: 'Chitra Iyer',
-  account_number: '50100234567890',
-  ifsc_code: 'HDFC0000123',
-};
 
 function picture(type: string, mime = 'image/jpeg'): FormData {
   const form = new FormData();

@@ -112,6 +112,21 @@ describe('DataTable', () => {
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 125, height: 125 });
   });
 
+  it('keeps the columns while its screen lies hidden beneath another, and follows a header that changes', () => {
+    const view = render(<DataTable topData={columns} sourceData={rows} />);
+    const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
+    const layout = (position: number, width: number) =>
+      fireEvent(screen.getByTestId(`table-header-${position}`), 'layout', { nativeEvent: { layout: { width, height: 50, x: 0, y: 0 } } });
+    [60, 140, 200, 110].forEach((width, position) => layout(position, width));
+    // A screen covered by the product detail is laid out at no width; the rows redraw meanwhile.
+    [0, 1, 2, 3].forEach((position) => layout(position, 0));
+    view.rerender(<DataTable topData={columns} sourceData={[...rows, { product_id: 44 }]} />);
+    expect([0, 1, 2, 3].map((position) => widthOf(`table-cell-2-${position}`))).toEqual([60, 140, 200, 110]);
+    // Back on top, a header laid out anew at another width takes its body cells with it.
+    layout(2, 180);
+    expect([0, 1, 2].map((row) => widthOf(`table-cell-${row}-2`))).toEqual([180, 180, 180]);
+  });
+
   it('asks for more near the end and shows the footer spinner only while loadMore is set', () => {
     const handleLoadMore = jest.fn();
     const view = render(<DataTable topData={columns} sourceData={rows} handleLoadMore={handleLoadMore} />);

@@ -105,11 +105,11 @@ export function DataTable({
   handleLoadMore,
   loadMore,
 }: DataTableProps) {
-  // Measured header widths live outside React state: every header layout updates them, and only
-  // the moment the list first becomes complete redraws the rows; later updates show on the next
-  // redraw, so a late re-layout of one header never re-renders the whole table.
+  // Measured header widths live outside React state: every header layout updates them, and the
+  // rows redraw only when the list first becomes complete and when a known width really changes,
+  // so the many layouts that report the same width never re-render the whole table.
   const measured = useRef<MeasuredWidth[]>([]);
-  const [widthsReady, setWidthsReady] = useState(false);
+  const [widthsDrawn, setWidthsDrawn] = useState(0);
   const [viewer, setViewer] = useState<{ open: boolean; images: ZoomImage[] }>({ open: false, images: [] });
 
   // Every mount starts from an empty list (a fresh ref); clearing it again on mount could race the
@@ -123,17 +123,25 @@ export function DataTable({
 
   const onHeaderLayout = useCallback(
     (position: number, dataKey: TableColumn['dataKey'], event: LayoutChangeEvent) => {
-      const entry = { dataKey, width: event.nativeEvent.layout.width };
+      const width = event.nativeEvent.layout.width;
+      // The browser lays a screen hidden beneath another (the product detail opened by an eye) out
+      // at no width; its columns keep the widths they had, for the return.
+      if (!(width > 0)) return;
       const list = measured.current;
-      if (list[position]?.width != null) list[position] = entry;
-      else list.push(entry);
-      if (!widthsReady && list.length >= topData.length) setWidthsReady(true);
+      const known = list[position];
+      if (known?.width != null) {
+        if (known.width === width && known.dataKey === dataKey) return;
+        list[position] = { dataKey, width };
+      } else {
+        list.push({ dataKey, width });
+      }
+      if (list.length >= topData.length) setWidthsDrawn((drawn) => drawn + 1);
     },
-    [topData.length, widthsReady],
+    [topData.length],
   );
 
   const widthOf = (position: number, column: TableColumn): number | undefined => {
-    if (!widthsReady) return undefined;
+    if (widthsDrawn === 0) return undefined;
     const entry = measured.current[position];
     return entry && entry.width && entry.dataKey === column.dataKey ? entry.width : undefined;
   };
@@ -234,7 +242,7 @@ export function DataTable({
         renderItem={({ item, index }) =>
           index === 0 ? renderHeader() : <View style={styles.row}>{topData.map((column, position) => renderCell(column, position, item, index - 1))}</View>
         }
-        extraData={widthsReady}
+        extraData={widthsDrawn}
         contentContainerStyle={styles.content}
         initialNumToRender={10}
         showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}

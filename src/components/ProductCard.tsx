@@ -18,6 +18,7 @@ import { TextMedium, TextPlain } from '@/config/Texts';
 import { share } from '@/services/shareLink';
 
 import { ImageZoomModal, type ZoomImage } from './ImageZoomModal';
+import { Inert, PressArea } from './PressArea';
 import { Price } from './Price';
 
 // Not in the texts table yet: the veils' corner tags.
@@ -150,13 +151,16 @@ function Column({
   );
 }
 
+/** A tap on the column or a flip of its switch reports once: the switch lies over the column's press area, not in it. */
 function SwitchColumn({ label, value, onPress, testID }: { label: string; value?: boolean; onPress?: () => void; testID: string }) {
   return (
-    <Pressable style={styles.switchColumn} onPress={onPress} testID={`${testID}-column`}>
-      <TextPlain style={styles.label}>{label}</TextPlain>
+    <PressArea style={styles.switchColumn} onPress={onPress} accessible={false} areaTestID={`${testID}-column`}>
+      <Inert>
+        <TextPlain style={styles.label}>{label}</TextPlain>
+      </Inert>
       {/* Controlled: it shows what the screen passes, and the screen flips its own copy. */}
-      <Switch testID={testID} value={Boolean(value)} onValueChange={onPress ? () => onPress() : undefined} disabled={!onPress} />
-    </Pressable>
+      <Switch testID={testID} accessibilityLabel={label} value={Boolean(value)} onValueChange={onPress ? () => onPress() : undefined} disabled={!onPress} />
+    </PressArea>
   );
 }
 
@@ -222,14 +226,8 @@ export function ProductCard(props: ProductCardProps) {
   const rejected = productStatus === Constants.STATUS_REJECTED;
   const pending = productStatus === Constants.STATUS_PENDING;
 
-  return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      testID="product-card"
-      disabled={!onPressProduct}
-      onPress={() => onPressProduct?.()}
-      style={[styles.card, productSelected ? styles.selected : styles.flat]}
-    >
+  const body = (
+    <>
       <View style={[styles.main, styles.hairline]}>
         <TouchableOpacity
           testID="product-card-picture"
@@ -341,6 +339,21 @@ export function ProductCard(props: ProductCardProps) {
       {hasPictures ? (
         <ImageZoomModal Image={productImageArray} isImageVisible={viewerOpen} onCancel={() => setViewerOpen(false)} />
       ) : null}
+    </>
+  );
+  const look = [styles.card, productSelected ? styles.selected : styles.flat];
+  // A card that takes no press is a plain view: a disabled press target would also mark its
+  // switches and corner actions as disabled to assistive readers.
+  if (!onPressProduct) {
+    return (
+      <View testID="product-card" style={look}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity activeOpacity={0.8} testID="product-card" onPress={() => onPressProduct()} style={look}>
+      {body}
     </TouchableOpacity>
   );
 }

@@ -6,8 +6,10 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { Spacing } from '@/config/tokens';
+import { keepPicturesForOffline } from '@/platform/pictureCache';
 
 import { EmptyState } from './EmptyState';
+import { Toolbar } from './Toolbar';
 
 /**
  * A screen whose code arrives on its first visit: in a feature's `routes.ts`,
@@ -20,6 +22,7 @@ import { EmptyState } from './EmptyState';
  * keeps one identity, so the navigators see the same screen before and after the load.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  keepFailurePictures();
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -66,22 +69,39 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
+// The routes are made at start, while the app is online; the message drawn when a screen's code
+// cannot be fetched (offline, mostly) must not wait for its pictures.
+let failurePicturesKept = false;
+function keepFailurePictures(): void {
+  if (failurePicturesKept) return;
+  failurePicturesKept = true;
+  keepPicturesForOffline([Images.ic_left_back, Images.ic_no_internet]);
+}
+
+/**
+ * The screen's own title bar came with its code, so a bar with the back arrow stands in for it:
+ * the supplier leaves a screen that could not load as any other.
+ */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.failed} testID="screen-load-failed">
-      <EmptyState
-        picture={Images.ic_no_internet}
-        pictureAlign="center"
-        message={Strings.screenLoadFailed}
-        heightDisable
-        mainView={styles.message}
-      />
-      <Button buttonText={Strings.retry} onPress={onRetry} buttonStyle={styles.retry} />
+    <View style={styles.screen} testID="screen-load-failed">
+      <Toolbar title="" imgLeftSourceOne={Images.ic_left_back} />
+      <View style={styles.failed}>
+        <EmptyState
+          picture={Images.ic_no_internet}
+          pictureAlign="center"
+          message={Strings.screenLoadFailed}
+          heightDisable
+          mainView={styles.message}
+        />
+        <Button buttonText={Strings.retry} onPress={onRetry} buttonStyle={styles.retry} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xl },
   message: { position: 'relative', alignItems: 'center' },
   retry: { alignSelf: 'center', marginTop: Spacing.xl },

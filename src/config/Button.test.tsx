@@ -1,10 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from './Button';
 
 const arrow = { uri: 'arrow.png' };
+
+interface Settle {
+  resolve: () => void;
+  reject: (why: Error) => void;
+}
 
 describe('Button', () => {
   it('shows its caption and picture, and acts on a press', () => {
@@ -33,6 +38,32 @@ describe('Button', () => {
     expect(screen.getByText('Save')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { busy: false }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (action: Settle) => void]>([
+    ['settles', (action) => action.resolve()],
+    ['fails', (action) => action.reject(new Error('refused'))],
+  ])('ignores presses while its action is in flight, and takes the next once the action %s', async (_case, end) => {
+    let action: Settle = { resolve: () => undefined, reject: () => undefined };
+    const onPress = jest.fn(() => new Promise<void>((resolve, reject) => (action = { resolve, reject })));
+    render(<Button buttonText="Save & Proceed" onPress={onPress} />);
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // In flight is no busy look: the caption stays.
+    expect(screen.getByText('Save & Proceed')).toBeTruthy();
+    await act(async () => end(action));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes every press of an action that returns nothing', () => {
+    const onPress = jest.fn();
+    render(<Button buttonText="Next" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('when disabled takes no touches: no action and no ripple', () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -25,8 +25,12 @@ import { TextBold } from './Texts';
 export interface ButtonProps {
   /** The caption. */
   buttonText?: string;
-  /** Called on a press while the button is not busy. */
-  onPress?: () => void;
+  /**
+   * Called on a press while the button is not busy. An action that returns a promise (a request
+   * sent, a screen to open after a message) is in flight until the promise settles, and the
+   * button ignores presses until then.
+   */
+  onPress?: () => void | Promise<unknown>;
   /** Busy: shows "Please wait" with a spinner and ignores presses. */
   isLoading?: boolean;
   /** Takes no touches at all: no ripple, no action. */
@@ -59,10 +63,20 @@ export function Button({
 }: ButtonProps) {
   const ripple = useWebRipple();
   const busy = isLoading;
+  // A ref, not state: a second tap can land before the screen draws again after the first.
+  const inFlight = useRef(false);
 
-  // While busy a press still ripples, so the user sees the touch landed, but nothing is sent twice.
+  // While busy or in flight a press still ripples, so the user sees the touch landed, but nothing
+  // is sent, and no screen opened, twice.
   const press = () => {
-    if (!busy) onPress?.();
+    if (busy || inFlight.current) return;
+    const action = onPress?.();
+    if (!isThenable(action)) return;
+    inFlight.current = true;
+    const land = () => {
+      inFlight.current = false;
+    };
+    action.then(land, land);
   };
 
   return (
@@ -99,6 +113,10 @@ export function Button({
       </View>
     </Pressable>
   );
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
 /** The ripple colour at the ripple's own opacity, as the platform takes no separate opacity. */

@@ -516,6 +516,9 @@ export const Strings = {
   // A screen whose code could not be fetched on its first visit
   screenLoadFailed: 'This screen could not be loaded. Please check your internet connection and try again.',
   retry: 'Retry',
+  // Sharing in a browser without a share sheet
+  shareLinkCopied: 'Link copied. Paste it wherever you want to share it.',
+  shareLinkByHand: 'Copy this link to share it',
 
   // Account hub and subscription plans
   payForSubscription: 'Pay For Subscription',

@@ -34,6 +34,8 @@ import type * as NotificationsNative from './notifications/notifications';
 import type * as NotificationsWeb from './notifications/notifications.web';
 import type * as PagerNative from './pager/TabPager';
 import type * as PagerWeb from './pager/TabPager.web';
+import type * as PictureCacheNative from './pictureCache/pictureCache';
+import type * as PictureCacheWeb from './pictureCache/pictureCache.web';
 import type * as PdfNative from './pdf/PdfView';
 import type * as PdfWeb from './pdf/PdfView.web';
 import type * as PushNative from './push/push';
@@ -77,6 +79,7 @@ export const twinsMatch: Record<string, true> = {
   network: true satisfies Twins<typeof NetworkNative, typeof NetworkWeb>,
   notifications: true satisfies Twins<typeof NotificationsNative, typeof NotificationsWeb>,
   pager: true satisfies Twins<typeof PagerNative, typeof PagerWeb>,
+  pictureCache: true satisfies Twins<typeof PictureCacheNative, typeof PictureCacheWeb>,
   pdf: true satisfies Twins<typeof PdfNative, typeof PdfWeb>,
   push: true satisfies Twins<typeof PushNative, typeof PushWeb>,
   richText: true satisfies Twins<typeof RichTextNative, typeof RichTextWeb>,

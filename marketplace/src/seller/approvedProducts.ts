@@ -2,30 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { amount as amountOf, ownProduct, productRecord, wholeNumber } from '../supplierCatalogue';
+import { amount as amountOf, MOST_GIFT_CHARGES, MOST_RETURN_DAYS, ownProduct, productRecord, productTextsProblem, wholeNumber } from '../supplierCatalogue';
 
 type Body = Record<string, unknown>;
 
-const MOST_RETURN_DAYS = 15;
-const MOST_GIFT_CHARGES = 999;
-const ATTRIBUTE_LIMIT = 300;
-const DESCRIPTION_LIMIT = 1000;
-
-/** Rich text measured as the supplier reads it: the tags gone, "&nbsp;" one blank (one pass, any length). */
-function plainLength(html: string): number {
-  const source = html.split('&nbsp;').join(' ');
-  let plain = '';
-  let from = 0;
-  let open = source.indexOf('<');
-  while (open >= 0) {
-    const close = source.indexOf('>', open + 1);
-    if (close < 0) break;
-    plain += source.slice(from, open);
-    from = close + 1;
-    open = source.indexOf('<', from);
-  }
-  return (plain + source.slice(from)).trim().length;
-}
 
 interface Terms {
   return_policy: 'Yes' | 'No';
@@ -53,10 +33,8 @@ function termsOf(body: Body, rates: { id: number; gst_rate: number | string }[])
   }
   const attributes = body.attribute_details;
   const description = body.product_description;
-  if (typeof attributes !== 'string' || plainLength(attributes) === 0) return { problem: 'Please enter Attribute Details' };
-  if (plainLength(attributes) > ATTRIBUTE_LIMIT) return { problem: `Attribute details cannot be longer than ${ATTRIBUTE_LIMIT} characters.` };
-  if (typeof description !== 'string' || plainLength(description) === 0) return { problem: 'Please enter Product Descriptions' };
-  if (plainLength(description) > DESCRIPTION_LIMIT) return { problem: `The description cannot be longer than ${DESCRIPTION_LIMIT} characters.` };
+  const textProblem = productTextsProblem(attributes, description);
+  if (textProblem) return { problem: textProblem };
   let gst: Terms['gst'];
   if (body.gst_id !== undefined) {
     gst = rates.find((rate) => rate.id === wholeNumber(body.gst_id));
@@ -74,8 +52,8 @@ function termsOf(body: Body, rates: { id: number; gst_rate: number | string }[])
   return {
     return_policy: returns,
     return_in_days: days,
-    attribute_details: attributes,
-    product_description: description,
+    attribute_details: attributes as string,
+    product_description: description as string,
     gst,
     gift_wrapping: wrapping,
     gift_wrap_charges: charges,

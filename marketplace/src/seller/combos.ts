@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { calendarDay } from '../days';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import type { MarketState } from '../state';
-import { exactText, jsonList, ownOption, pictureUrl, text, wholeNumber, type ProductOption, type SupplierProduct } from '../supplierCatalogue';
+import { exactText, jsonList, ownOption, pictureUrl, richTextProblem, text, wholeNumber, type ProductOption, type SupplierProduct } from '../supplierCatalogue';
 import { timestamp, type Supplier } from '../suppliers';
 
 type Body = Record<string, unknown>;
@@ -155,11 +156,13 @@ function checkedDeal(state: MarketState, supplier: Supplier, body: Body): Checke
     charges = Number(raw);
   }
   const description = exactText(body.description);
-  const plain = description.replace(/&nbsp;/g, ' ').replace(/<[^>]*>/g, '');
-  if (plain === '') return { problem: 'Please enter Product Descriptions' };
-  if (plain.length > DESCRIPTION_LIMIT) return { problem: `You have exceeded character limit. Cannot be greater than ${DESCRIPTION_LIMIT}` };
+  const descriptionProblem = richTextProblem(description, DESCRIPTION_LIMIT, {
+    empty: 'Please enter Product Descriptions',
+    tooLong: `You have exceeded character limit. Cannot be greater than ${DESCRIPTION_LIMIT}`,
+  });
+  if (descriptionProblem) return { problem: descriptionProblem };
   const expiry = text(body.expiry_date);
-  if (!/^[0-9]{4}-[0-9]{2}-[0-9]{2}$/.test(expiry) || Number.isNaN(Date.parse(`${expiry}T00:00:00Z`))) {
+  if (!calendarDay(expiry)) {
     return { problem: 'Please enter expiry date' };
   }
   if (expiry <= today()) return { problem: 'The expiry date must be after today.' };

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { calendarDay } from '../days';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import type { MarketState } from '../state';
 import { findSupplier, timestamp } from '../suppliers';
@@ -61,14 +62,6 @@ function today(state: MarketState): string {
   return dayOf(new Date(state.now()));
 }
 
-/** A real calendar day written "YYYY-MM-DD", else undefined. */
-function serverDay(value: unknown): string | undefined {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
-  const [y, m, d] = value.split('-').map(Number);
-  const date = new Date(y, m - 1, d);
-  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d ? value : undefined;
-}
-
 function plusDays(day: string, days: number): string {
   const [y, m, d] = day.split('-').map(Number);
   return dayOf(new Date(y, m - 1, d + days));
@@ -90,6 +83,11 @@ export function optionsOnRunningCommunityDeals(state: MarketState, supplierId: n
 }
 
 /** The running community deals that hold one of these options, by the name the supplier knows them by. */
+/** The option that one of the supplier's community deals sells, if the deal is the supplier's. */
+export function communityDealOption(state: MarketState, supplierId: number, dealId: number): number | undefined {
+  return deals(state).find((deal) => deal.id === dealId && deal.supplier_id === supplierId)?.option_id;
+}
+
 export function communityDealsHolding(state: MarketState, supplierId: number, options: Set<number>): string[] {
   return deals(state)
     .filter((d) => d.supplier_id === supplierId && options.has(d.option_id) && kindOf(state, d) !== 'past')
@@ -148,8 +146,8 @@ type Checked<T> = { value: T } | { problem: string };
 
 /** The offer period of a new deal: from today on, ending after it starts and by the plan's last day. */
 function offerPeriod(body: Body, todayText: string, planEnd: string | undefined): Checked<{ start: string; end: string }> {
-  const start = serverDay(body.start_date);
-  const end = serverDay(body.end_date);
+  const start = calendarDay(body.start_date);
+  const end = calendarDay(body.end_date);
   if (!start) return { problem: 'Please enter a valid start date.' };
   if (!end) return { problem: 'Please enter a valid end date.' };
   if (!planEnd || planEnd <= todayText) return { problem: 'Please buy subscription plan first' };
@@ -220,7 +218,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       return refuse(reply, 422, 'Please enter Sub Category');
     }
     const todayText = today(state);
-    const planEnd = serverDay(findSupplier(state, supplier.id)?.end_date);
+    const planEnd = calendarDay(findSupplier(state, supplier.id)?.end_date);
     const period = offerPeriod(body, todayText, planEnd);
     if ('problem' in period) return refuse(reply, 422, period.problem);
     const actual = amount(option.actual_price);
@@ -256,12 +254,12 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!deal) return refuse(reply, 404, 'Community deal not found.');
     if (kindOf(state, deal) !== 'created') return refuse(reply, 422, 'Only a running deal below its target can be changed.');
     const body = request.body ?? {};
-    const end = serverDay(body.end_date);
+    const end = calendarDay(body.end_date);
     if (!end) return refuse(reply, 422, 'Please enter a valid end date.');
     if (end < deal.end_date) return refuse(reply, 422, 'The end date cannot be moved earlier.');
     const moved = end > deal.end_date;
     if (moved) {
-      const planEnd = serverDay(findSupplier(state, supplier.id)?.end_date);
+      const planEnd = calendarDay(findSupplier(state, supplier.id)?.end_date);
       if (deal.no_of_edits >= MAX_END_MOVES) return refuse(reply, 422, 'The end date of this deal cannot be changed again.');
       if (!deal.max_extended_date) return refuse(reply, 422, 'This deal cannot be extended.');
       if (end > deal.max_extended_date) return refuse(reply, 422, `The deal can be extended up to ${deal.max_extended_date}.`);

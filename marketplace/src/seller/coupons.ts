@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { calendarDay } from '../days';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import type { MarketState } from '../state';
 import { amount, jsonList, ownOption, productRelation, text, wholeNumber } from '../supplierCatalogue';
@@ -44,7 +45,6 @@ interface CouponRequest {
   [field: string]: unknown;
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_MESSAGE = 500;
 
 function coupons(state: MarketState): Coupon[] {
@@ -260,7 +260,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     }
     const start = text(body.start_date);
     const end = text(body.end_date);
-    if (!DATE.test(start) || !DATE.test(end)) return refuse(reply, 422, 'Please select the start and end date.');
+    if (!calendarDay(start) || !calendarDay(end)) return refuse(reply, 422, 'Please select the start and end date.');
     if (end < start) return refuse(reply, 422, 'The end date cannot be before the start date.');
     if (end < timestamp().slice(0, 10)) return refuse(reply, 422, 'The end date cannot be in the past.');
     if (!supplier.end_date || end > supplier.end_date.slice(0, 10)) return refuse(reply, 422, 'The coupon cannot run past the end of your plan.');

@@ -3,7 +3,19 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import type { MarketState } from '../state';
-import { amount, jsonList, optionRecord, ownOption, text, wholeNumber, type ProductOption, type SupplierProduct } from '../supplierCatalogue';
+import {
+  fieldAmount,
+  jsonList,
+  MOST_AMOUNT,
+  MOST_STOCK,
+  optionRecord,
+  ownOption,
+  stockOf,
+  text,
+  wholeNumber,
+  type ProductOption,
+  type SupplierProduct,
+} from '../supplierCatalogue';
 import { variationValues } from '../master/optionLookups';
 import { findOptionPicture } from './optionPictures';
 
@@ -18,12 +30,12 @@ const ACTIVE = ['Active', 'Inactive'];
 
 /** Prices, stock and switches every option update carries; a refusal text when one is unusable. */
 function priceAndSwitches(body: Body): Partial<ProductOption> | Problem {
-  const actual = amount(body.actual_price);
-  const sale = amount(body.sale_price);
-  const stock = wholeNumber(body.stock) ?? (text(body.stock) === '0' ? 0 : undefined);
-  if (actual === undefined || sale === undefined) return { problem: 'Please enter valid prices.' };
-  if (sale > actual) return { problem: 'Sale price cannot be more than the actual price.' };
-  if (stock === undefined) return { problem: 'Please enter a valid stock.' };
+  const actual = fieldAmount(body.actual_price);
+  const sale = fieldAmount(body.sale_price);
+  const stock = stockOf(body.stock);
+  if (actual === undefined || sale === undefined) return { problem: `Please enter valid prices, up to ${MOST_AMOUNT}.` };
+  if (sale >= actual) return { problem: 'Sales price should be less then actual price' };
+  if (stock === undefined) return { problem: `Please enter a valid stock, from 1 to ${MOST_STOCK}.` };
   const active = text(body.active_status);
   const saleStatus = text(body.sale_status);
   const trial = text(body.trial_product);
@@ -87,7 +99,7 @@ function variationsOf(state: MarketState, option: ProductOption, raw: unknown): 
  * delivers by itself may send a larger or heavier package.
  */
 function packageOf(body: Body): Partial<ProductOption> | Problem {
-  const [length, breadth, height, weight] = ['length', 'breadth', 'height', 'weight'].map((f) => amount(body[f]));
+  const [length, breadth, height, weight] = ['length', 'breadth', 'height', 'weight'].map((f) => fieldAmount(body[f]));
   if (length === undefined || breadth === undefined || height === undefined || weight === undefined) {
     return { problem: 'Please enter the package size and weight.' };
   }

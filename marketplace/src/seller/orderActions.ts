@@ -2,11 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { codesOf } from '../orderCodes';
+import { checkPickupCode, codesOf } from '../orderCodes';
 import { timestamp, type Supplier } from '../suppliers';
 import type { MarketState } from '../state';
 import { invoicePdf } from '../orderInvoice';
-import { sellerOrders, type SellerOrder } from './orders';
+import { REASON_LIMIT, sellerOrders, type SellerOrder } from './orders';
 
 /** Every path here is for a signed-in supplier. */
 export const signedIn = true;
@@ -69,7 +69,9 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (!isOrder(order)) return refuse(reply, order.status, order.message);
     if (typeof body.otp !== 'string' && typeof body.otp !== 'number') return refuse(reply, 422, 'The OTP must be given.');
     if (!PICKUP.has(order.order_status)) return refuse(reply, 422, 'This order is not waiting for a pickup.');
-    if (String(body.otp).trim() !== codesOf(state, order.id).pickup) return refuse(reply, 422, 'The OTP does not match. Please ask the driver again.');
+    const check = checkPickupCode(state, order.id, String(body.otp).trim());
+    if (check.result === 'locked') return refuse(reply, 422, check.message);
+    if (check.result === 'wrong') return refuse(reply, 422, 'The OTP does not match. Please ask the driver again.');
     moveTo(order, 'order_picked', 'Picked up by the driver');
     return ok({ order_status: order.order_status }, 'OTP verified.');
   });
@@ -101,7 +103,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     }
     if (next === 'order_not_delivered_by_supplier') {
       if (reason === '') return refuse(reply, 422, 'Please give the reason the order was not delivered.');
-      if (reason.length > 500) return refuse(reply, 422, 'The reason may be at most 500 characters.');
+      if (reason.length > REASON_LIMIT) return refuse(reply, 422, `The reason may be at most ${REASON_LIMIT} characters.`);
       order.rejection_reason = reason;
     }
     moveTo(order, next, next === 'order_not_delivered_by_supplier' ? reason : '');

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { readPharmacyAcceptance } from '../pharmacyAcceptance';
 import { timestamp, type Supplier } from '../suppliers';
-import { sellerOrders, type SellerOrder } from './orders';
+import { REASON_LIMIT, sellerOrders, type SellerOrder } from './orders';
 
 type Body = Record<string, unknown>;
 
@@ -70,6 +70,13 @@ function jsonList(body: Body, field: string): unknown[] {
   return parsed as unknown[];
 }
 
+/** The supplier's reason, a free text kept on the order and in its history. */
+function reasonOf(body: Body): string {
+  const reason = text(body, 'reason');
+  if (reason.length > REASON_LIMIT) fail(`The reason may be at most ${REASON_LIMIT} characters.`);
+  return reason;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The order a body names: the supplier's own and still waiting for an answer. */
@@ -113,8 +120,48 @@ function pharmacyAnswer(order: SellerOrder, body: Body) {
   const lines = read.lines.map((line, index) => ({ id: order.id * 100 + index + 1, ...line }));
   return {
     lines,
-    fields: { sub_total: read.sub_total, order_total: read.order_total, total_amount: read.sub_total, discount: read.discount, note: read.note },
+    fields: {
+      sub_total: read.sub_total,
+      order_total: read.order_total,
+      total_amount: read.sub_total,
+      ...(read.discount === undefined ? {} : { discount: read.discount }),
+      note: read.note,
+    },
   };
+}
+
+/** Rupees with their paise, as the app writes an amount: "1299.00". */
+const RUPEES = /^\d{1,12}\.\d{2}$/;
+// The total takes off the order's coupon, which can be more than what a partial acceptance keeps.
+const TOTAL = /^-?\d{1,12}\.\d{2}$/;
+
+/** The amounts of an acceptance and the order fields they are kept in. */
+const AMOUNTS = [
+  ['sub_total', 'sub_total'],
+  ['order_total', 'order_total'],
+  ['gift_wrap_charge', 'gift_wrap_charge'],
+  ['taxes_amount', 'gst_amount'],
+] as const;
+
+/**
+ * The amounts the acceptance sets: each "" (the order's case fills none) or rupees with two
+ * decimals, kept as sent; one the body leaves out keeps the order's own. A pharmacy order's totals
+ * are read with its price table.
+ */
+function sentAmounts(body: Body, pharmacy: boolean): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [field, stored] of AMOUNTS) {
+    if (pharmacy && (field === 'sub_total' || field === 'order_total')) continue;
+    const value = body[field];
+    if (value === undefined) continue;
+    if (value !== '' && (typeof value !== 'string' || !(field === 'order_total' ? TOTAL : RUPEES).test(value))) {
+      fail(`${field} must be "" or an amount with two decimals, such as "120.00".`);
+    }
+    kept[stored] = value;
+  }
+  // Only a pharmacy order is discounted, through its price table.
+  if (!pharmacy && body.discount !== undefined && body.discount !== '') fail('discount is only for a pharmacy order.');
+  return kept;
 }
 
 /** The delivery a self-delivering supplier promises: its slot of a local order, its date and charge of an intercity one. */
@@ -155,11 +202,12 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       const order = requestedOrder(ctx, supplier, body);
       const pharmacy = order.order_type === 'pharmacy';
       const acceptType = text(body, 'accept_type');
-      const reason = text(body, 'reason');
+      const reason = reasonOf(body);
       const products = jsonList(body, 'product_id');
       const priced = pharmacy ? pharmacyAnswer(order, body) : undefined;
       if (!pharmacy) jsonList(body, 'medicines');
-      if (!pharmacy) for (const field of ['note', 'sub_total', 'order_total', 'gift_wrap_charge', 'taxes_amount', 'discount']) text(body, field);
+      if (!pharmacy) text(body, 'note');
+      const amounts = sentAmounts(body, pharmacy);
       const charges = body.delivery_charges;
       if (charges !== undefined && charges !== '' && typeof charges !== 'number') fail('delivery_charges must be a number or "".');
       if (!pharmacy && acceptType !== 'full' && acceptType !== 'partially') fail('accept_type must be "full" or "partially".');
@@ -172,14 +220,8 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
         order_products: lines,
         accept_type: acceptType,
         partial_reason: acceptType === 'partially' ? reason : '',
-        ...(priced
-          ? { ...priced.fields, gift_wrap_charge: '', gst_amount: '' }
-          : {
-              sub_total: text(body, 'sub_total'),
-              order_total: text(body, 'order_total'),
-              gift_wrap_charge: text(body, 'gift_wrap_charge'),
-              gst_amount: text(body, 'taxes_amount'),
-            }),
+        ...amounts,
+        ...priced?.fields,
         ...delivery,
       });
       const history = Array.isArray(order.history) ? order.history : [];
@@ -196,7 +238,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const body = isRecord(request.body) ? request.body : {};
     try {
       const order = requestedOrder(ctx, supplier, body);
-      const reason = text(body, 'reason');
+      const reason = reasonOf(body);
       if (reason === '') fail('Give the reason for rejecting the order.');
       const now = timestamp(new Date(ctx.state.now()));
       const history = Array.isArray(order.history) ? order.history : [];

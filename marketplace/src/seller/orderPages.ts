@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { orderOfPageKey } from '../orderPageKeys';
 import { sellerOrders, type SellerOrder } from './orders';
 
 // Served to anyone with the address, as the marketplace's own pages are: no sign-in.
@@ -17,10 +18,10 @@ function page(title: string, body: string): string {
   );
 }
 
-const ORDER_ID = /^\d{1,12}$/;
-
-function orderOf(ctx: ServiceContext, id: string): SellerOrder | undefined {
-  return ORDER_ID.test(id) ? sellerOrders(ctx.state).find((o) => o.id === Number(id)) : undefined;
+/** The order whose pages the key of the address opens; a bare record id opens nothing. */
+function orderOf(ctx: ServiceContext, key: string): SellerOrder | undefined {
+  const id = orderOfPageKey(ctx.state, key);
+  return id === undefined ? undefined : sellerOrders(ctx.state).find((o) => o.id === id);
 }
 
 interface Line {

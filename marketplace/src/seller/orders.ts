@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok, paged, pageNumber, refuse } from '../envelope';
+import { keyedPageLink } from '../orderPageKeys';
 import type { MarketState } from '../state';
-import { pictureUrl } from '../supplierCatalogue';
+import { pictureUrl, supplierProducts, text } from '../supplierCatalogue';
 import { timestamp, type Supplier } from '../suppliers';
 
 /** An order as the service keeps it: the record the app reads, and whose it is. */
@@ -42,6 +43,9 @@ const PAST = new Set([
   'trial_product_not_purchased',
 ]);
 
+/** The longest reason a supplier gives for a rejection, a partial acceptance or a failed delivery. */
+export const REASON_LIMIT = 500;
+
 export type OrderList = 'new' | 'processing' | 'past';
 
 const LISTS = new Set<string>(['new', 'processing', 'past']);
@@ -72,9 +76,10 @@ function newestFirst<T extends { id: number }>(stamp: (item: T) => string) {
   return (a: T, b: T) => stamp(b).localeCompare(stamp(a)) || b.id - a.id;
 }
 
-/** The order record as the app reads it: without the owner the service keeps it under. */
-function orderRecord(order: SellerOrder) {
+/** The order record as the app reads it: without the owner the service keeps it under, its page links keyed. */
+function orderRecord(state: MarketState, order: SellerOrder) {
   const { supplier_id: _owner, ...record } = order;
+  for (const link of ['order_invoice', 'track_now'] as const) if (link in record) record[link] = keyedPageLink(state, record[link]);
   return record;
 }
 
@@ -122,7 +127,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const list = sellerOrders(state)
       .filter((order) => order.supplier_id === supplier.id && listOf(order, supplier) === type)
       .sort(newestFirst((order) => order.order_datetime))
-      .map(orderRecord);
+      .map((order) => orderRecord(state, order));
     return ok(paged(list, pageNumber(request.query.page)));
   });
 
@@ -133,7 +138,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const order = sellerOrders(state).find((o) => o.id === Number(id) && o.supplier_id === supplier.id);
     // Another supplier's order is as unknown as one that does not exist.
     if (!order) return refuse(reply, 404, 'Order not found.');
-    return ok(withFullAddresses(request, orderRecord(order)));
+    return ok(withFullAddresses(request, orderRecord(state, order)));
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/notifications', async (request) => {
@@ -188,6 +193,10 @@ export function createOrderRequest(state: MarketState, supplier: Supplier, field
   const amount = Number(fields.order_amount);
   const total = Number.isFinite(amount) && amount > 0 ? Math.round(amount * 100) / 100 : 450;
   const now = timestamp();
+  // The ordered line is one of the supplier's own options, so its links open a real product.
+  const sold = supplierProducts(state)
+    .filter((p) => p.supplier_id === supplier.id)
+    .flatMap((product) => product.options.map((option) => ({ product, option })))[0];
   const order: SellerOrder = {
     id,
     supplier_id: supplier.id,
@@ -208,10 +217,10 @@ export function createOrderRequest(state: MarketState, supplier: Supplier, field
     order_products: [
       {
         id: id * 10 + 1,
-        product_id: 300,
-        relation_id: 900,
-        name: 'Cotton Bedsheet',
-        category: 'Home Linen',
+        product_id: sold?.product.id ?? 300,
+        relation_id: sold?.option.option_id ?? 900,
+        name: sold?.product.name ?? 'Cotton Bedsheet',
+        category: sold ? text(sold.product.sub_category) || sold.product.master_category : 'Home Linen',
         tag_name: '',
         product_type: '',
         product_Image: '',

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
+import { communityDealOption } from './communityDeals';
 import { optionDeletionFields } from './optionDeletion';
 import { optionRecord, ownOption, ownProduct, pictureUrl, productRecord, text, wholeNumber } from '../supplierCatalogue';
 
@@ -32,7 +33,11 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     const product = ownProduct(state, supplier.id, request.query.id);
     if (!product) return refuse(reply, 404, 'Product not found.');
     const relation = text(request.query.relation_id);
-    const option = relation ? product.options.find((o) => o.option_id === wholeNumber(relation)) : undefined;
+    // A community order line carries its deal's id where other lines carry the option's, and its
+    // product link sends it as it is: the deal of this supplier names the option meant.
+    const optionId = (id: number | undefined) =>
+      id === undefined || product.options.some((o) => o.option_id === id) ? id : communityDealOption(state, supplier.id, id);
+    const option = relation ? product.options.find((o) => o.option_id === optionId(wholeNumber(relation))) : undefined;
     if (relation && !option) return refuse(reply, 404, 'Option not found.');
     return ok({ ...productRecord(request, product), ...(option ? { selected_option: optionRecord(request, product, option) } : {}) });
   });

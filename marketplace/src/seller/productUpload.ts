@@ -6,8 +6,14 @@ import { stockUnits, variationValues } from '../master/optionLookups';
 import type { MarketState } from '../state';
 import {
   amount,
+  fieldAmount,
   jsonList,
+  MOST_AMOUNT,
+  MOST_GIFT_CHARGES,
+  MOST_RETURN_DAYS,
+  MOST_STOCK,
   ownProduct,
+  productTextsProblem,
   supplierProducts,
   text,
   wholeNumber,
@@ -22,7 +28,6 @@ type Picture = { image_path: string; image: string };
 const MAX_OPTIONS = 20;
 const MAX_PICTURES = 3;
 const MAX_VARIANTS = 3;
-const MAX_STOCK = 999;
 const TRIAL_PRICES = [250, 50000] as const;
 const TAGS = ['', 'new_arrival', 'best_selling', 'hot_deals'];
 const YES_NO = ['Yes', 'No'];
@@ -70,20 +75,23 @@ function productFields(state: MarketState, body: Body, correcting: boolean) {
   const ownBrand = brand ? '' : text(body.brand_name);
   const name = text(body.product_name);
   if (name === '' || name.length > 150) refusal('Please enter the product name (at most 150 characters).');
-  const attributes = typeof body.attribute_details === 'string' ? body.attribute_details : '';
-  const description = typeof body.product_description === 'string' ? body.product_description : '';
-  if (attributes.trim() === '' || description.trim() === '') refusal('Please enter the attribute details and the description.');
+  const textProblem = productTextsProblem(body.attribute_details, body.product_description);
+  if (textProblem) refusal(textProblem);
+  const attributes = body.attribute_details as string;
+  const description = body.product_description as string;
   const tag = text(body.tag);
   if (!TAGS.includes(tag)) refusal('The tag is not known.');
   const returns = text(body.is_return_available);
   if (!YES_NO.includes(returns)) refusal('is_return_available must be Yes or No.');
   const returnDays = returns === 'Yes' ? (wholeNumber(body.return_in_days) ?? refusal('Please enter the return days.')) : '';
+  if (returnDays !== '' && returnDays > MOST_RETURN_DAYS) refusal(`Please enter return days from 1 to ${MOST_RETURN_DAYS}.`);
   const gstId = body.gst_id === null ? undefined : optionalId(body.gst_id);
   const gst = gstId === undefined ? undefined : (state.list<{ id: number; gst_rate: number }>('gst_rates').find((g) => g.id === gstId) ?? refusal('The GST rate is not known.'));
   const gift = text(body.gift_wrapping);
   if (!['Active', 'Inactive'].includes(gift)) refusal('gift_wrapping must be Active or Inactive.');
   const giftCharges = gift === 'Active' ? (amount(body.gift_wrapping_charges) ?? refusal('Please enter the gift wrap charges.')) : '';
-  const size = ['length', 'breadth', 'height', 'weight'].map((f) => amount(body[f]) ?? refusal('Please enter the package size and weight.'));
+  if (giftCharges !== '' && giftCharges > MOST_GIFT_CHARGES) refusal(`Gift wrap charges must be an amount from 1 to ${MOST_GIFT_CHARGES}.`);
+  const size = ['length', 'breadth', 'height', 'weight'].map((f) => fieldAmount(body[f]) ?? refusal('Please enter the package size and weight.'));
   return {
     name,
     category_id: main.id,
@@ -157,9 +165,10 @@ function optionFields(state: MarketState, raw: unknown, product: ProductFields, 
   const o = raw as Body;
   const actual = wholeNumber(o.actual_price) ?? refusal(`${where}please enter the actual price.`);
   const sale = wholeNumber(o.sale_price) ?? refusal(`${where}please enter the sale price.`);
+  if (actual > MOST_AMOUNT) refusal(`${where}the actual price can be at most ${MOST_AMOUNT}.`);
   if (sale >= actual) refusal(`${where}the sale price must be less than the actual price.`);
   const stock = wholeNumber(o.stock) ?? refusal(`${where}please enter the stock.`);
-  if (stock > MAX_STOCK) refusal(`${where}the stock can be at most ${MAX_STOCK}.`);
+  if (stock > MOST_STOCK) refusal(`${where}the stock can be at most ${MOST_STOCK}.`);
   const unit = stockUnits(state).find((u) => u.id === wholeNumber(o.stock_unit_id)) ?? refusal(`${where}please choose a stock unit.`);
   const images = Array.isArray(o.images) ? o.images : refusal(`${where}pictures must be a list.`);
   if (images.length === 0 || images.length > MAX_PICTURES) refusal(`${where}add 1 to ${MAX_PICTURES} pictures.`);
@@ -186,7 +195,7 @@ function optionFields(state: MarketState, raw: unknown, product: ProductFields, 
   if (!YES_NO.includes(saleStatus) || !YES_NO.includes(trial)) refusal(`${where}please choose the option switches.`);
   if (trial === 'Yes' && (sale < TRIAL_PRICES[0] || sale > TRIAL_PRICES[1])) refusal(`${where}a trial needs a sale price from 250 to 50000.`);
   const measure = (field: string, fallback: number) =>
-    o[field] === null || o[field] === undefined ? fallback : (amount(o[field]) ?? refusal(`${where}the ${field} is not valid.`));
+    o[field] === null || o[field] === undefined ? fallback : (fieldAmount(o[field]) ?? refusal(`${where}the ${field} is not valid.`));
   return {
     actual_price: actual,
     sale_price: sale,

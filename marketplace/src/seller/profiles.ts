@@ -88,6 +88,10 @@ const ACCOUNT_NUMBER = /^[0-9]{9,18}$/;
 const MAX_STORE_PICTURES = 3;
 const STORE_PICTURE_KINDS = ['jpeg', 'png', 'webp', 'gif'] as const;
 const MAX_SLOTS = 4;
+/** Names typed on the profiles (the supplier's, the trade's, the bank's, a place's) take 100 characters. */
+const NAME_LIMIT = 100;
+/** The map's address of the shop, and the store's video link, are free texts of at most 500 characters. */
+const FREE_TEXT_LIMIT = 500;
 // The app's own video rule: YouTube's www host or its short-link host (also without its dot),
 // with or without the scheme.
 const VIDEO_LINK = /^(https?:\/\/)?(www\.youtube\.com|youtu\.?be)\/.+$/;
@@ -162,18 +166,20 @@ function basicFromBody(body: Body, supplier: Supplier): { problem: string } | { 
   const trade = text(body.trade_name);
   const email = text(body.email_id).toLowerCase();
   const service = text(body.service);
-  if (!supplierName || supplierName.length > 100) return { problem: 'Please enter supplier name.' };
-  if (!trade || trade.length > 100) return { problem: 'Please enter trade name.' };
+  if (!supplierName || supplierName.length > NAME_LIMIT) return { problem: 'Please enter supplier name.' };
+  if (!trade || trade.length > NAME_LIMIT) return { problem: 'Please enter trade name.' };
   // The number can only change through its own one-time-code check, never by a profile update.
   if (text(body.mobile_number) !== supplier.mobile_no) return { problem: 'Please verify the new mobile number first.' };
   if (!EMAIL.test(email)) return { problem: 'Please enter a valid email id.' };
   if (!text(body.address)) return { problem: 'Please select the address.' };
+  if (text(body.address).length > FREE_TEXT_LIMIT) return { problem: `The address can be at most ${FREE_TEXT_LIMIT} characters.` };
   // The app never checks these three: an address picked where the map knows none has them empty.
   const pinCode = text(body.pin_code);
   if (pinCode && !PIN_CODE.test(pinCode)) return { problem: 'Please enter a valid pin code.' };
   for (const field of ['state', 'city']) {
     const v = body[field];
     if (v !== undefined && v !== null && typeof v !== 'string') return { problem: `The ${field} must be text.` };
+    if (text(v).length > NAME_LIMIT) return { problem: `The ${field} can be at most ${NAME_LIMIT} characters.` };
   }
   for (const field of ['latitude', 'longitude']) {
     const v = text(body[field]);
@@ -224,8 +230,12 @@ function businessFromBody(
   body: Body,
 ): { problem: string } | { business: BusinessProfile } {
   const masters = state.list<{ id: number; category_type: string }>('master_categories');
-  const ids = jsonList(body.category_id)?.map(wholeNumber);
-  if (!ids || ids.length === 0) return { problem: 'Please select at least one category.' };
+  const sent = jsonList(body.category_id);
+  if (!sent || sent.length === 0) return { problem: 'Please select at least one category.' };
+  // Each of the marketplace's categories can be chosen once, so there are never more than it has.
+  if (sent.length > masters.length) return { problem: 'Each category can be chosen only once.' };
+  const ids = sent.map(wholeNumber);
+  if (new Set(ids).size !== ids.length) return { problem: 'Each category can be chosen only once.' };
   const chosen = ids.map((id) => masters.find((c) => c.id === id));
   if (chosen.some((c) => !c)) return { problem: 'Unknown category.' };
   const documents = jsonList(body.documents);
@@ -259,7 +269,9 @@ function businessFromBody(
   const account = text(body.account_number);
   const ifsc = text(body.ifsc_code).toUpperCase();
   if (!bank) return { problem: 'Please enter bank name.' };
+  if (bank.length > NAME_LIMIT) return { problem: `The bank name can be at most ${NAME_LIMIT} characters.` };
   if (!holder) return { problem: 'Please enter account holder name.' };
+  if (holder.length > NAME_LIMIT) return { problem: `The account holder name can be at most ${NAME_LIMIT} characters.` };
   if (!ACCOUNT_NUMBER.test(account)) return { problem: 'Please enter a valid account number.' };
   if (!IFSC.test(ifsc)) return { problem: 'Please enter a valid IFSC code.' };
   return {
@@ -282,7 +294,7 @@ function storeFromBody(state: MarketState, supplierId: number, current: StorePro
   if (type !== 'mobile' && type !== 'landline') return { problem: 'Please choose the contact number type.' };
   if (!(type === 'mobile' ? MOBILE : LANDLINE).test(number)) return { problem: 'Please enter a valid contact number.' };
   const video = text(body.video_link);
-  if (video && !VIDEO_LINK.test(video)) return { problem: 'Please enter a valid video link.' };
+  if (video.length > FREE_TEXT_LIMIT || (video && !VIDEO_LINK.test(video))) return { problem: 'Please enter a valid video link.' };
   const sameTime = flag(body.set_time_for_all);
   if (sameTime === undefined) return { problem: 'set_time_for_all must be true or false.' };
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
 import type { ServiceContext } from '../context';
+import { calendarDay } from '../days';
 import { ok, pageNumber, paged, refuse } from '../envelope';
 import type { MarketState } from '../state';
 import { pictureUrl, supplierProducts, wholeNumber, type ProductOption, type SupplierProduct } from '../supplierCatalogue';
@@ -14,7 +15,6 @@ const REPORT_PAGE = 5;
 
 const AGE_GROUPS = new Set(['all', '12-18', '19-25', '26-40', '41-60', '61-100']);
 const PAST_STATUSES = new Set(['order_delivered', 'order_rejected', 'order_returned', 'not_delivered', 'trial_purchased', 'trial_returned']);
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 interface ReportEvent {
   supplier_id: number;
@@ -41,13 +41,6 @@ interface Filters {
   status: string;
 }
 
-function realDay(text: string): boolean {
-  if (!DAY.test(text)) return false;
-  const [y, m, d] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
-}
-
 function field(query: Query, name: string): string | undefined {
   const value = query[name];
   if (value === undefined) return '';
@@ -60,8 +53,8 @@ function readFilters(query: Query): Filters | string {
   const category = field(query, 'category_id');
   const age = field(query, 'age_group');
   const status = field(query, 'status');
-  if (start === undefined || (start !== '' && !realDay(start))) return 'The start date is not valid.';
-  if (end === undefined || (end !== '' && !realDay(end))) return 'The end date is not valid.';
+  if (start === undefined || (start !== '' && !calendarDay(start))) return 'The start date is not valid.';
+  if (end === undefined || (end !== '' && !calendarDay(end))) return 'The end date is not valid.';
   if (start !== '' && end !== '' && start > end) return 'The start date must come before the end date.';
   if (category === undefined || (category !== '' && wholeNumber(category) === undefined)) return 'The category id is not valid.';
   if (age === undefined || (age !== '' && !AGE_GROUPS.has(age))) return 'The age group is not valid.';

@@ -1,10 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { Inert, Passing, PressArea } from '@/components/PressArea';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { TextMedium, TextPlain } from '@/config/Texts';
 import { Palette, Spacing } from '@/config/tokens';
+
+/** How far a status picture's touch area reaches beyond the picture on every side. */
+const STATUS_REACH = Spacing.md;
 
 export interface AccountRowProps {
   image?: ImageSourcePropType;
@@ -21,10 +25,12 @@ export interface AccountRowProps {
   testID?: string;
 }
 
-// A status picture is small; a thumb needs more room than it draws.
-const INFO_SLOP = { top: Spacing.md, bottom: Spacing.md, left: Spacing.md, right: Spacing.md };
-
-/** One line of the account hub between thin separators: icon, heading with status, sub-text, arrow. */
+/**
+ * One line of the account hub between thin separators: icon, heading with status, sub-text, arrow.
+ * The status picture lies over the row's press area, not in it, so a tap on it is the picture's
+ * alone, whatever the status (an approved one answers nothing). Its touch area reaches a thumb's
+ * width beyond the small picture on every side, drawn as padding: the browser knows no `hitSlop`.
+ */
 export function AccountRow({
   image,
   width = 24,
@@ -38,22 +44,29 @@ export function AccountRow({
   testID,
 }: AccountRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressArea
+      accessibilityLabel={headingText}
       disabled={disable}
       onPress={onPressTouch}
-      style={({ pressed }) => [styles.row, pressed && !disable ? styles.pressed : null]}
-      testID={testID}
+      style={styles.row}
+      pressedStyle={styles.pressed}
+      areaTestID={testID}
     >
-      {image ? <Image source={image} resizeMode="contain" style={[styles.icon, { width, height }]} /> : null}
-      <View style={styles.middle}>
-        <View style={styles.headingLine}>
-          <TextMedium style={styles.heading}>{headingText}</TextMedium>
+      {image ? (
+        <Inert>
+          <Image source={image} resizeMode="contain" style={[styles.icon, { width, height }]} />
+        </Inert>
+      ) : null}
+      <Passing style={styles.middle}>
+        <Passing style={styles.headingLine}>
+          <Inert>
+            <TextMedium style={styles.heading}>{headingText}</TextMedium>
+          </Inert>
           {imageInfoIcon ? (
             <Pressable
               accessibilityRole="button"
-              hitSlop={INFO_SLOP}
               onPress={onImageInfoPress}
+              style={styles.statusReach}
               testID={testID ? `${testID}-status` : undefined}
             >
               <Image
@@ -64,11 +77,15 @@ export function AccountRow({
               />
             </Pressable>
           ) : null}
-        </View>
-        <TextPlain style={styles.sub}>{headingInfoTxt}</TextPlain>
-      </View>
-      <Image source={Images.ic_right_arrow} resizeMode="contain" style={styles.arrow} />
-    </Pressable>
+        </Passing>
+        <Inert>
+          <TextPlain style={styles.sub}>{headingInfoTxt}</TextPlain>
+        </Inert>
+      </Passing>
+      <Inert>
+        <Image source={Images.ic_right_arrow} resizeMode="contain" style={styles.arrow} />
+      </Inert>
+    </PressArea>
   );
 }
 
@@ -89,7 +106,14 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   headingLine: { flexDirection: 'row', alignItems: 'center' },
   heading: { fontSize: FontSize.h4, color: Palette.text },
-  status: { width: 16, height: 16, marginLeft: Spacing.sm },
+  // The reach: padding around the picture, taken back by as much margin so the line keeps its layout.
+  statusReach: {
+    padding: STATUS_REACH,
+    marginVertical: -STATUS_REACH,
+    marginRight: -STATUS_REACH,
+    marginLeft: Spacing.sm - STATUS_REACH,
+  },
+  status: { width: 16, height: 16 },
   sub: { fontSize: FontSize.miniText, color: Palette.textDim, marginTop: Spacing.xxs },
   arrow: { width: 14, height: 14, marginLeft: Spacing.sm },
 });

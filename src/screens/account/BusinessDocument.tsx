@@ -425,7 +425,7 @@ export function BusinessDocument(props: BusinessDocumentProps) {
                 disabled={isLoading}
                 isLoading={sending}
                 buttonStyle={styles.button}
-                onPress={() => void submit()}
+                onPress={submit}
               />
             ) : null}
           </CurveView>

@@ -137,7 +137,7 @@ export function ChangePassword() {
           />
           <View style={styles.buttons}>
             <View style={styles.buttonSlot}>
-              <Button buttonText={Strings.save} onPress={() => void save()} isLoading={form.isLoading} buttonStyle={styles.button} />
+              <Button buttonText={Strings.save} onPress={save} isLoading={form.isLoading} buttonStyle={styles.button} />
             </View>
             <View style={styles.buttonSlot}>
               <Button

@@ -379,7 +379,7 @@ export function Profile({ route }: Pick<RootScreenProps<'Profile'>, 'route'>) {
               showRightImage
               rightImage={Images.ic_right_arrow}
               buttonStyle={styles.submit}
-              onPress={() => void submit()}
+              onPress={submit}
             />
           ) : (
             <Pressable accessibilityRole="link" testID="profile-change-password" onPress={() => navigate('ChangePassword')}>

@@ -86,7 +86,7 @@ const requestsTo = (path: string) => send.mock.calls.filter(([, url]) => String(
 const buyNow = () => screen.queryByText('Buy Now');
 
 async function choose(id: number) {
-  fireEvent.press(screen.getByTestId(`plan-row-${id}`));
+  fireEvent.press(screen.getByTestId(`plan-choice-${id}`));
   await settle();
 }
 

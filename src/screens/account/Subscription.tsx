@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { NoInternet } from '@/components/NoInternet';
+import { Inert, Passing, PressArea } from '@/components/PressArea';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
@@ -193,37 +194,56 @@ export function Subscription({ route }: Props) {
 
   const showBuyNow = firstTime ? chosenPlain : renewal && renewalIndex !== undefined;
 
-  const planRow = (plan: SubscriptionPlan, index: number, ticked: boolean, onPress: (() => void) | undefined, expiry: boolean) => (
-    <Pressable
+  // The info icon lies over the row's press area, not in it: it opens the description where the
+  // row takes no press, and reaches no further than it is drawn, so a tap beside it is the row's.
+  const planRow = (
+    plan: SubscriptionPlan,
+    index: number,
+    ticked: boolean,
+    onPress: (() => void) | undefined,
+    expiry: boolean,
+  ) => (
+    <PressArea
       key={`${index}-${String(plan.id)}`}
-      accessibilityRole="button"
+      accessibilityLabel={plan.name}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[styles.row, ticked ? styles.rowTicked : null]}
       testID={`plan-row-${String(plan.id)}`}
+      areaTestID={`plan-choice-${String(plan.id)}`}
     >
-      <Image source={Images.ic_subscription} resizeMode="contain" style={styles.planPicture} />
-      <View style={styles.rowMiddle}>
-        <View style={styles.nameLine}>
-          <TextSemiBold numberOfLines={2} style={styles.planName}>
-            {plan.name}
-          </TextSemiBold>
+      <Inert>
+        <Image source={Images.ic_subscription} resizeMode="contain" style={styles.planPicture} />
+      </Inert>
+      <Passing style={styles.rowMiddle}>
+        <Passing style={styles.nameLine}>
+          <Inert style={styles.nameBox}>
+            <TextSemiBold numberOfLines={2} style={styles.planName}>
+              {plan.name}
+            </TextSemiBold>
+          </Inert>
           <Pressable
             accessibilityRole="button"
-            hitSlop={Spacing.sm}
+            accessibilityLabel={Strings.subscribePlanDescription}
             onPress={() => setDescribed(plan)}
             testID={`plan-info-${String(plan.id)}`}
           >
             <Image source={Images.ic_Info} resizeMode="contain" style={styles.info} />
           </Pressable>
-        </View>
-        <ShowPrice price={plan.cost} />
-        {expiry && expiryText(plan) !== '' ? (
-          <TextPlain style={styles.expiry}>{`${Strings.expiryDate}${expiryText(plan)}`}</TextPlain>
-        ) : null}
-      </View>
-      {ticked ? <Image source={Images.subscribeRight} resizeMode="contain" style={styles.tick} testID="plan-tick" /> : null}
-    </Pressable>
+        </Passing>
+        <Inert>
+          <ShowPrice price={plan.cost} />
+          {expiry && expiryText(plan) !== '' ? (
+            <TextPlain style={styles.expiry}>{`${Strings.expiryDate}${expiryText(plan)}`}</TextPlain>
+          ) : null}
+        </Inert>
+      </Passing>
+      {ticked ? (
+        <Inert>
+          <Image source={Images.subscribeRight} resizeMode="contain" style={styles.tick} testID="plan-tick" />
+        </Inert>
+      ) : null}
+    </PressArea>
   );
 
   const plainList = plainRows(plans).map(({ plan, index }) =>
@@ -341,7 +361,8 @@ const styles = StyleSheet.create({
   planPicture: { width: 40, height: 40, marginRight: Spacing.sm },
   rowMiddle: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  planName: { flexShrink: 1, fontSize: FontSize.h4, color: Palette.text },
+  nameBox: { flexShrink: 1 },
+  planName: { fontSize: FontSize.h4, color: Palette.text },
   info: { width: 16, height: 16, marginLeft: Spacing.xs },
   expiry: { fontSize: FontSize.miniText, color: Palette.textDim, marginTop: Spacing.xxs },
   tick: { width: 24, height: 24, marginLeft: Spacing.sm },

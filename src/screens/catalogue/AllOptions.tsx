@@ -1,21 +1,21 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { MessageDialog } from '@/components/MessageDialog';
-import { NoDataFound } from '@/components/NoDataFound';
-import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { ProductCard } from '@/components/ProductCard';
 import { SortButton, SortSelectionOverlay } from '@/components/SortSheet';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
+import { FIRST_ROWS, serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
 import { Radius, Spacing } from '@/config/tokens';
@@ -41,7 +41,6 @@ import type { AppThunk } from '@/state/store';
 
 import { approvedCardProps, approvedOptionsUrl, chooseOption, handBackRows, isChosen, sectionView, withoutExisting } from './optionPicker';
 import { FILTER_KEY, readAppliedFacets, readFilter, type Id, type ProductFilter } from './types';
-import { usePagedRows } from './useProductPages';
 
 /** How long the participation's outcome shows before the picker goes back. */
 export const PARTICIPATION_TOAST_MS = 1500;
@@ -126,8 +125,15 @@ export function AllOptions({ route }: { route: { params: Params } }) {
       subCategoryId: params.subcategory?.id,
       coupon,
     });
-  const pages = usePagedRows(requestPage, urlFor, onlineAtOpening);
-  const { rows, busy, loadingMore, onEndReached } = pages;
+  const pages = usePagedList({
+    request: (page: number) => requestPage(urlFor(page)),
+    read: serverPage,
+    // The page request says itself that the phone is offline, and sends nothing.
+    checksConnection: false,
+    firstPageAtMount: onlineAtOpening,
+    busyAtFirst: true,
+  });
+  const { rows, busy } = pages;
   // Page 1 of every new query empties the list as it goes out.
   const reload = () => pages.reload(true);
 
@@ -248,34 +254,21 @@ export function AllOptions({ route }: { route: { params: Params } }) {
         onSearchCancel={() => onSearch('')}
       />
       <View style={styles.content}>
-        {!onlineAtOpening ? (
-          <View style={styles.content} testID="options-offline">
-            <NoInternet />
-          </View>
-        ) : !busy && rows.length === 0 ? (
-          <View style={styles.content} testID="options-empty">
-            <NoDataFound message={Strings.noDataFound} />
-          </View>
-        ) : (
-          <>
-            {showSort ? (
-              <SortButton onPress={() => setSortShown(true)} />
-            ) : null}
-            <FlatList
-              testID="option-list"
-              data={rows}
-              extraData={selection}
-              renderItem={renderItem}
-              keyExtractor={(item, index) => `${String(item.option_id)}_${index}`}
-              initialNumToRender={10}
-              onEndReachedThreshold={0.5}
-              onEndReached={onEndReached}
-              showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
-              contentContainerStyle={styles.rows}
-              ListFooterComponent={loadingMore ? <FooterLoader /> : null}
-            />
-          </>
-        )}
+        {showSort ? <SortButton onPress={() => setSortShown(true)} /> : null}
+        <PagedListBody
+          list={pages}
+          offline={!onlineAtOpening}
+          offlineView={{ testID: 'options-offline' }}
+          empty={!busy && rows.length === 0}
+          emptyView={{ testID: 'options-empty' }}
+          testID="option-list"
+          extraData={selection}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${String(item.option_id)}_${index}`}
+          initialNumToRender={FIRST_ROWS}
+          showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
+          contentContainerStyle={styles.rows}
+        />
         {showButton ? (
           <Pressable
             accessibilityRole="button"

@@ -6,7 +6,7 @@ import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { mainAppToast } from '@/services/toast';
 import { currentAppliedFilter, updateFilterState } from '@/state/actions/common';
-import { deferred, pageReply, renderWithStore } from '@/test-utils/catalogue';
+import { pageReply, renderWithStore } from '@/test-utils/catalogue';
 
 import { AllProducts, NEXT_PAGE_DELAY_MS } from './AllProducts';
 
@@ -49,10 +49,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The paging rules are the paging hook's (usePagedList.test); here, that the list is wired to them.
 describe('paging', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  test('a further page comes 2000 ms after the end report, one at a time, and none past the last', async () => {
+  test('a further page of the same query comes 2000 ms after the end report, and none past the last', async () => {
     api.mockImplementation(async (_m, url: string) => {
       const page = Number(/page=(\d+)/.exec(url)?.[1]);
       return pageReply([page * 10 + 1, page * 10 + 2], page, 2);
@@ -70,70 +71,6 @@ describe('paging', () => {
     reachEnd();
     await act(async () => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS));
     expect(pagesAsked()).toEqual([1, 2]);
-  });
-
-  test.each([
-    ['not sent while offline', 'offline'],
-    ['refused with a 500', 500],
-    ['without a reply', 'none'],
-  ] as const)('a page %s is asked for again at the next end report, the rows kept', async (_name, outcome) => {
-    let failNext = false;
-    api.mockImplementation(async (_m, url: string) => {
-      const page = Number(/page=(\d+)/.exec(url)?.[1]);
-      if (page === 2 && failNext) {
-        failNext = false;
-        return outcome === 500 ? { status: 500, data: { message: 'boom' } } : undefined;
-      }
-      return pageReply([page * 10 + 1], page, 3);
-    });
-    await open();
-    if (outcome === 'offline') Constants.NETWORK_CHECK = false;
-    else failNext = true;
-    reachEnd();
-    await act(async () => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS));
-    await settle();
-    expect(screen.queryByTestId('footer-loader')).toBeNull();
-    expect(cardNames()).toEqual(['Product 11']);
-    Constants.NETWORK_CHECK = true;
-    reachEnd();
-    await act(async () => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS));
-    await settle();
-    expect(pagesAsked().at(-1)).toBe(2);
-    expect(cardNames()).toEqual(['Product 11', 'Product 21']);
-  });
-
-  test('a search during the wait cancels the further page, and a late page of the old query is dropped', async () => {
-    const late = deferred<unknown>();
-    api.mockImplementation(async (_m, url: string) => {
-      if (url.includes('search=oil')) return pageReply([91], 1, 1);
-      const page = Number(/page=(\d+)/.exec(url)?.[1]);
-      return page === 2 ? late.promise : pageReply([11], 1, 5);
-    });
-    await open();
-    reachEnd();
-    await act(async () => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByTestId('toolbar-right-two'));
-    fireEvent.changeText(screen.getByTestId('toolbar-search-input'), 'oil');
-    fireEvent(screen.getByTestId('toolbar-search-input'), 'submitEditing');
-    await settle();
-    await act(async () => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS));
-    expect(pagesAsked()).toEqual([1, 1]);
-    expect(cardNames()).toEqual(['Product 91']);
-
-    // The old query's page 2, had it been asked, must not land in the new list.
-    api.mockClear();
-    api.mockImplementation(async (_m, url: string) => (url.includes('page=2') ? late.promise : pageReply([71], 1, 3)));
-    fireEvent(screen.getByTestId('toolbar-search-input'), 'submitEditing');
-    await settle();
-    reachEnd();
-    await act(async () => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS));
-    fireEvent.changeText(screen.getByTestId('toolbar-search-input'), 'tea');
-    api.mockImplementation(async () => pageReply([81], 1, 1));
-    fireEvent(screen.getByTestId('toolbar-search-input'), 'submitEditing');
-    await settle();
-    late.resolve(pageReply([72], 2, 3));
-    await settle();
-    expect(cardNames()).toEqual(['Product 81']);
   });
 });
 

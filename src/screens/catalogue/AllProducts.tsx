@@ -1,21 +1,21 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { goBack, navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
-import { NoDataFound } from '@/components/NoDataFound';
-import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { ProductCard, type ProductCardProps } from '@/components/ProductCard';
 import { SortButton, SortSelectionOverlay } from '@/components/SortSheet';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
+import { FIRST_ROWS, NEXT_PAGE_DELAY_MS, serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { Spacing } from '@/config/tokens';
 import { commonApiInterceptorAxios } from '@/services/api';
@@ -36,7 +36,7 @@ import {
   rejectionReason,
 } from './productRules';
 import { FILTER_KEY, readAppliedFacets, readFilter, type ProductFilter, type ProductListItem } from './types';
-import { NEXT_PAGE_DELAY_MS, useProductPages } from './useProductPages';
+import { requestProductPage } from './productPages';
 
 export { NEXT_PAGE_DELAY_MS };
 
@@ -97,8 +97,15 @@ export function AllProducts({ route }: { route?: { params?: Params } }) {
       title,
       type,
     });
-  const pages = useProductPages(urlFor, onlineAtOpening);
-  const { rows, busy, loadingMore, onEndReached, removeRow } = pages;
+  const pages = usePagedList({
+    request: (page: number) => requestProductPage(urlFor(page)),
+    read: serverPage,
+    // The page request says itself that the phone is offline, and sends nothing.
+    checksConnection: false,
+    firstPageAtMount: onlineAtOpening,
+    busyAtFirst: true,
+  });
+  const { rows, busy } = pages;
   const reload = (emptyFirst: boolean) => {
     openingFilter.current = undefined;
     pages.reload(emptyFirst);
@@ -215,7 +222,7 @@ export function AllProducts({ route }: { route?: { params?: Params } }) {
     if (accepted(reply)) {
       if (message) mainAppToast.show(message, DELETE_TOAST_MS);
       // By id: a search may have replaced the rows while the delete was on its way.
-      removeRow(item.id);
+      pages.setRows((shown) => shown.filter((row) => String(row.id) !== String(item.id)));
     } else if (isStatus200(reply)) {
       // Answered but not done: the product is still there, and the supplier is told why.
       dispatch(updateErrorState('errorMessage', message || Strings.somethingWentWrong));
@@ -249,33 +256,20 @@ export function AllProducts({ route }: { route?: { params?: Params } }) {
         onSearchCancel={() => onSearch('')}
       />
       <View style={styles.content}>
-        {!onlineAtOpening ? (
-          <View style={styles.content} testID="products-offline">
-            <NoInternet />
-          </View>
-        ) : !busy && rows.length === 0 ? (
-          <View style={styles.content} testID="products-empty">
-            <NoDataFound message={Strings.noDataFound} />
-          </View>
-        ) : (
-          <>
-            {showSort ? (
-              <SortButton onPress={() => setSortShown(true)} />
-            ) : null}
-            <FlatList
-              testID="product-list"
-              data={rows}
-              renderItem={renderItem}
-              keyExtractor={(_item, index) => `item_${index}`}
-              initialNumToRender={10}
-              onEndReachedThreshold={0.5}
-              onEndReached={onEndReached}
-              showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
-              contentContainerStyle={styles.rows}
-              ListFooterComponent={loadingMore ? <FooterLoader /> : null}
-            />
-          </>
-        )}
+        {showSort ? <SortButton onPress={() => setSortShown(true)} /> : null}
+        <PagedListBody
+          list={pages}
+          offline={!onlineAtOpening}
+          offlineView={{ testID: 'products-offline' }}
+          empty={!busy && rows.length === 0}
+          emptyView={{ testID: 'products-empty' }}
+          testID="product-list"
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => `item_${index}`}
+          initialNumToRender={FIRST_ROWS}
+          showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
+          contentContainerStyle={styles.rows}
+        />
         {showLoader ? <Loader /> : null}
       </View>
 

@@ -1,18 +1,18 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
-import { NoDataFound } from '@/components/NoDataFound';
-import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
+import { FIRST_ROWS, serverPage, usePagedList } from '@/components/usePagedList';
 import { ProductCard } from '@/components/ProductCard';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
 import { Radius, Spacing } from '@/config/tokens';
@@ -25,7 +25,6 @@ import type { AppThunk } from '@/state/store';
 
 import { clearRepositoryFilter, filterRepositoryList, repositoryCardProps, repositoryUrl, requestRepositoryPage } from './repository';
 import { readRepositoryFilter, type Id, type RepositoryFilterRecord, type RepositoryProduct } from './types';
-import { usePagedRows } from './useProductPages';
 
 /** How long the reminder to choose a product shows. */
 export const CHOOSE_TOAST_MS = 3000;
@@ -76,8 +75,15 @@ export function Repository({ route }: { route: { params?: Params } }) {
         return innerDispatch(requestRepositoryPage(url));
       },
   );
-  const pages = usePagedRows(requestPage, urlFor, true);
-  const { rows, busy, loadingMore, onEndReached } = pages;
+  const pages = usePagedList({
+    request: (page: number) => requestPage(urlFor(page)),
+    read: serverPage,
+    // The page request says itself that the phone is offline, and sends nothing.
+    checksConnection: false,
+    firstPageAtMount: true,
+    busyAtFirst: true,
+  });
+  const { rows, busy } = pages;
   useEffect(() => {
     shownRows.current = rows;
   }, [rows]);
@@ -147,28 +153,20 @@ export function Repository({ route }: { route: { params?: Params } }) {
         onSearchCancel={() => onSearch('')}
       />
       <View style={styles.content}>
-        {offlineView ? (
-          <View style={styles.content} testID="repository-offline">
-            <NoInternet />
-          </View>
-        ) : !busy && rows.length === 0 ? (
-          <View style={styles.content} testID="repository-empty">
-            <NoDataFound message={Strings.noDataFound} />
-          </View>
-        ) : (
-          <FlatList
-            testID="repository-list"
-            data={rows}
-            extraData={chosen}
-            renderItem={renderItem}
-            keyExtractor={(item, index) => `${String(item.id)}_${index}`}
-            onEndReachedThreshold={0.5}
-            onEndReached={onEndReached}
-            showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
-            contentContainerStyle={styles.rows}
-            ListFooterComponent={loadingMore ? <FooterLoader /> : null}
-          />
-        )}
+        <PagedListBody
+          list={pages}
+          offline={offlineView}
+          offlineView={{ testID: 'repository-offline' }}
+          empty={!busy && rows.length === 0}
+          emptyView={{ testID: 'repository-empty' }}
+          testID="repository-list"
+          extraData={chosen}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${String(item.id)}_${index}`}
+          initialNumToRender={FIRST_ROWS}
+          showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
+          contentContainerStyle={styles.rows}
+        />
         {rows.length > 0 ? (
           <Pressable accessibilityRole="button" testID="repository-next" style={styles.bottomBar} onPress={onNext}>
             <Image source={Images.ic_add_repo} style={styles.barPicture} resizeMode="contain" />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { goBack, navigate, navigateToClearStack } from '@/navigation/NavigationService';
@@ -7,7 +7,8 @@ import type { RootScreenProps } from '@/navigation/paramLists';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { MessageDialog } from '@/components/MessageDialog';
-import { NoDataFound } from '@/components/NoDataFound';
+import { PagedListBody } from '@/components/PagedListBody';
+import { FIRST_ROWS } from '@/components/usePagedList';
 import { ProductCard } from '@/components/ProductCard';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
@@ -201,20 +202,17 @@ export function ViewOptions({ route }: { route: { params: Params } }) {
     <View style={styles.screen} testID="view-options">
       <Toolbar title={Strings.viewOptions} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={goBack} />
       <View style={styles.content}>
-        {!busy && options.length === 0 ? (
-          <View style={styles.content} testID="options-empty">
-            <NoDataFound message={Strings.noDataFound} />
-          </View>
-        ) : (
-          <FlatList
-            testID="option-cards"
-            data={options}
-            renderItem={renderItem}
-            keyExtractor={(item) => String(item.option_id)}
-            showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
-            contentContainerStyle={styles.rows}
-          />
-        )}
+        <PagedListBody
+          list={{ rows: options }}
+          empty={!busy && options.length === 0}
+          emptyView={{ testID: 'options-empty' }}
+          testID="option-cards"
+          renderItem={renderItem}
+          keyExtractor={(item) => String(item.option_id)}
+          initialNumToRender={FIRST_ROWS}
+          showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
+          contentContainerStyle={styles.rows}
+        />
         {busy ? <Loader /> : null}
       </View>
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
+import { Inert, Passing, PressArea } from '@/components/PressArea';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
@@ -31,8 +32,14 @@ export function ClearanceDealCard({ item, productImage, productImageArray, setTo
   const [viewing, setViewing] = useState(false);
   const slabs = slabsOf(item);
   return (
-    <Pressable accessibilityRole="button" testID="clearance-card" style={styles.card} onPress={onPress}>
-      <View style={styles.top}>
+    // The picture, the switch and the menu lie over the card's press area, not in it: a tap on one is its own alone.
+    <PressArea
+      accessibilityLabel={item.product_relation?.product?.name ?? ''}
+      testID="clearance-card"
+      style={styles.card}
+      onPress={onPress}
+    >
+      <Passing style={styles.top}>
         <Pressable
           testID="clearance-card-picture"
           style={styles.picture}
@@ -40,14 +47,20 @@ export function ClearanceDealCard({ item, productImage, productImageArray, setTo
             if (productImageArray.length > 0) setViewing(true);
           }}
         >
-          {productImage ? <Image source={{ uri: productImage }} style={styles.pictureImage} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} /> : null}
+          {productImage ? (
+            <Image
+              source={{ uri: productImage }}
+              style={styles.pictureImage}
+              resizeMode={Constants.PRODUCT_IMAGE_R_MODE}
+            />
+          ) : null}
         </Pressable>
-        <View style={styles.nameBox}>
+        <Inert style={styles.nameBox}>
           <TextPlain style={styles.caption}>{Strings.productName}</TextPlain>
           <TextSemiBold style={styles.name} numberOfLines={2}>
             {item.product_relation?.product?.name ?? ''}
           </TextSemiBold>
-        </View>
+        </Inert>
         <DealCardControls
           testID="clearance-card-controls"
           active={item.status === 'Active'}
@@ -55,18 +68,20 @@ export function ClearanceDealCard({ item, productImage, productImageArray, setTo
           shareUrl={item.social_sharing_url ?? ''}
           onDelete={deleteIconPress}
         />
-      </View>
-      <TextPlain style={[styles.caption, styles.priceCaption]}>{Strings.price}</TextPlain>
-      <View style={styles.grid} testID="clearance-card-slabs">
-        {slabs.map((slab, index) => (
-          <View key={`slab-${index}`} style={styles.cell} testID="clearance-card-slab">
-            <ShowPrice price={slab.price ?? ''} productTxtStyle={styles.slabPrice} />
-            <TextMedium style={styles.slabQuantity}>{`${Strings.qty}${String(slab.quantity ?? '')}`}</TextMedium>
-          </View>
-        ))}
-      </View>
+      </Passing>
+      <Inert>
+        <TextPlain style={[styles.caption, styles.priceCaption]}>{Strings.price}</TextPlain>
+        <View style={styles.grid} testID="clearance-card-slabs">
+          {slabs.map((slab, index) => (
+            <View key={`slab-${index}`} style={styles.cell} testID="clearance-card-slab">
+              <ShowPrice price={slab.price ?? ''} productTxtStyle={styles.slabPrice} />
+              <TextMedium style={styles.slabQuantity}>{`${Strings.qty}${String(slab.quantity ?? '')}`}</TextMedium>
+            </View>
+          ))}
+        </View>
+      </Inert>
       <ImageZoomModal Image={productImageArray} isImageVisible={viewing} onCancel={() => setViewing(false)} />
-    </Pressable>
+    </PressArea>
   );
 }
 

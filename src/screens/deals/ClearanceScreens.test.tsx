@@ -17,7 +17,7 @@ import { ClearanceDealCard } from './ClearanceDealCard';
 import { MENU_ENTRY_MS } from './DealCardControls';
 import { CreateClearanceDeal } from './CreateClearanceDeal';
 import { ManageClearanceDeal } from './ManageClearanceDeal';
-import { NEXT_PAGE_DELAY_MS } from './useDealPages';
+import { NEXT_PAGE_DELAY_MS } from '@/components/usePagedList';
 
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateToClearStackInitial: jest.fn() }));

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Inert, Passing, PressArea } from '@/components/PressArea';
 import { Price } from '@/components/Price';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
@@ -38,17 +39,20 @@ function Picture({ uri }: { uri: string }) {
 export function ComboDealCard({ item = EMPTY, isHistory = false, _onValueChange, onPressTopRightImage }: ComboDealCardProps) {
   const figures = cardFigures(item);
   const active = item.active_status === 'Active';
+  // The switch and the menu lie over the card's press area, not in it: a tap on them is theirs alone.
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressArea
+      accessibilityLabel={item.name ?? ''}
       testID="combo-card"
       style={styles.card}
       onPress={() => navigate('ViewComboDeal', { id: item.id, history: isHistory })}
     >
-      <View style={[styles.titleRow, isHistory && styles.titleAlone]}>
-        <TextSemiBold style={styles.name} numberOfLines={2}>
-          {item.name ?? ''}
-        </TextSemiBold>
+      <Passing style={[styles.titleRow, isHistory && styles.titleAlone]}>
+        <Inert style={styles.nameBox}>
+          <TextSemiBold style={styles.name} numberOfLines={2}>
+            {item.name ?? ''}
+          </TextSemiBold>
+        </Inert>
         {!isHistory ? (
           <DealCardControls
             testID="combo-card-controls"
@@ -58,27 +62,31 @@ export function ComboDealCard({ item = EMPTY, isHistory = false, _onValueChange,
             onDelete={() => onPressTopRightImage?.()}
           />
         ) : null}
-      </View>
-      <View style={styles.middle}>
-        <View style={styles.figures}>
-          <TextPlain style={styles.caption}>{Strings.price}</TextPlain>
-          <Price price={figures.price} strikePrice={figures.strikePrice} percent={figures.percent} />
-          <TextPlain style={[styles.caption, styles.gap]}>{isHistory ? Strings.soldQuantity : Strings.currentStock}</TextPlain>
-          <TextMedium style={styles.value} testID="combo-card-quantity">
-            {`${String((isHistory ? item.sold_quantity : item.stock) ?? '')}${Strings.pieces}`}
-          </TextMedium>
+      </Passing>
+      <Inert>
+        <View style={styles.middle}>
+          <View style={styles.figures}>
+            <TextPlain style={styles.caption}>{Strings.price}</TextPlain>
+            <Price price={figures.price} strikePrice={figures.strikePrice} percent={figures.percent} />
+            <TextPlain style={[styles.caption, styles.gap]}>
+              {isHistory ? Strings.soldQuantity : Strings.currentStock}
+            </TextPlain>
+            <TextMedium style={styles.value} testID="combo-card-quantity">
+              {`${String((isHistory ? item.sold_quantity : item.stock) ?? '')}${Strings.pieces}`}
+            </TextMedium>
+          </View>
+          <View style={styles.pictures}>
+            <Picture uri={figures.images[0]} />
+            <Image source={Images.ic_combo_add} style={styles.plus} resizeMode="contain" />
+            <Picture uri={figures.images[1]} />
+          </View>
         </View>
-        <View style={styles.pictures}>
-          <Picture uri={figures.images[0]} />
-          <Image source={Images.ic_combo_add} style={styles.plus} resizeMode="contain" />
-          <Picture uri={figures.images[1]} />
-        </View>
-      </View>
-      <TextPlain style={styles.caption}>{isHistory ? Strings.expiredDate : Strings.expiryDateTwo}</TextPlain>
-      <TextMedium style={styles.value} testID="combo-card-expiry">
-        {figures.expiry}
-      </TextMedium>
-    </Pressable>
+        <TextPlain style={styles.caption}>{isHistory ? Strings.expiredDate : Strings.expiryDateTwo}</TextPlain>
+        <TextMedium style={styles.value} testID="combo-card-expiry">
+          {figures.expiry}
+        </TextMedium>
+      </Inert>
+    </PressArea>
   );
 }
 
@@ -98,7 +106,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleAlone: { alignItems: 'center', minHeight: 30 },
-  name: { flex: 1, fontSize: FontSize.labelText, color: Palette.text, paddingRight: Spacing.xs },
+  nameBox: { flex: 1, paddingRight: Spacing.xs },
+  name: { fontSize: FontSize.labelText, color: Palette.text },
   middle: { flexDirection: 'row', marginTop: Spacing.xs },
   figures: { flex: 1 },
   caption: { fontSize: FontSize.miniText, color: Palette.textDim },

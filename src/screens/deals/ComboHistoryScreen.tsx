@@ -1,24 +1,24 @@
-import React, { useEffect, useRef } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { NoDataFound } from '@/components/NoDataFound';
-import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
+import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import { urlOf } from '@/services/EndPointUrl';
+import { pageThroughField } from '@/state/actions/pageThroughField';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { getComboHistoryList } from './comboActions';
 import { ComboDealCard } from './ComboDealCard';
-import type { ComboDealRecord } from './types';
-import { useDealPages } from './useDealPages';
+import { comboPageOf, type ComboDealRecord } from './types';
 
 const historyField = (state: RootState) => state.comboReducer.comboHistoryList;
 
@@ -31,11 +31,14 @@ export function historyUrl(page: number, search: string): string {
 export function ComboHistoryScreen() {
   const held = useAppSelector(historyField);
   const search = useRef('');
-  const pages = useDealPages(
-    { creator: getComboHistoryList, field: historyField, urlFor: (page) => historyUrl(page, search.current) },
-    held,
-  );
-  const { rows, busy, footerBusy, connected, reload, onEndReached } = pages;
+  const [opening] = useState(() => comboPageOf(held));
+  const pages = usePagedList({
+    request: (page: number) => pageThroughField(getComboHistoryList('GET', historyUrl(page, search.current)), historyField),
+    read: comboPageOf,
+    busyAtFirst: true,
+    opening,
+  });
+  const { rows, busy, online: connected, reload } = pages;
 
   useEffect(() => {
     reload();
@@ -66,23 +69,17 @@ export function ComboHistoryScreen() {
         onSearchCancel={() => onSearch('')}
       />
       <View style={styles.content}>
-        {!connected ? (
-          <NoInternet />
-        ) : rows.length === 0 && !busy ? (
-          <NoDataFound message={Strings.noDataFound} />
-        ) : (
-          <FlatList
-            testID="combo-history-list"
-            data={rows}
-            renderItem={renderItem}
-            keyExtractor={(item) => String(item.id)}
-            onEndReachedThreshold={0.5}
-            onEndReached={onEndReached}
-            showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
-            contentContainerStyle={styles.rows}
-            ListFooterComponent={footerBusy ? <FooterLoader /> : null}
-          />
-        )}
+        <PagedListBody
+          list={pages}
+          offline={!connected}
+          empty={rows.length === 0 && !busy}
+          testID="combo-history-list"
+          renderItem={renderItem}
+          keyExtractor={(item) => String(item.id)}
+          initialNumToRender={FIRST_ROWS}
+          showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
+          contentContainerStyle={styles.rows}
+        />
         {busy && connected ? <Loader /> : null}
       </View>
     </ImageBackground>

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
-import { NoDataFound } from '@/components/NoDataFound';
-import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
+import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { Spacing } from '@/config/tokens';
 import { goBack, navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
@@ -25,8 +25,8 @@ import type { RootState } from '@/state/store';
 
 import { changeComboStatus, clearComboStatus, getComboList } from './comboActions';
 import { ComboDealCard } from './ComboDealCard';
-import type { ComboDealRecord, Id } from './types';
-import { useDealPages } from './useDealPages';
+import { dealPaging } from './dealPage';
+import { comboPageOf, type ComboDealRecord, type Id } from './types';
 
 /** How long the outcome and cancellation toasts show. */
 export const COMBO_TOAST_MS = 3000;
@@ -50,8 +50,8 @@ export function ComboProductScreen() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const held = useAppSelector(listField);
-  const pages = useDealPages({ creator: getComboList, field: listField, urlFor: (page) => urlOf('GET_COMBO_LIST', `?page=${page}`) }, held);
-  const { rows, setRows, busy, setBusy, footerBusy, connected, setConnected, reload, onEndReached } = pages;
+  const pages = usePagedList(dealPaging(getComboList, listField, (page) => urlOf('GET_COMBO_LIST', `?page=${page}`), comboPageOf, held));
+  const { rows, setRows, busy, setBusy, online: connected, setOnline: setConnected, reload } = pages;
   const [pending, setPending] = useState<PendingChange | null>(null);
   const [deleting, setDeleting] = useState<Id | null>(null);
   const working = useRef(false);
@@ -75,7 +75,11 @@ export function ComboProductScreen() {
   const leave = () => {
     if (isRaised('COMBO_NAVIGATE')) {
       lower('COMBO_NAVIGATE');
+      // Opening a Menu screen focuses the tabs, and the root stack drops the overview that lay
+      // above them: the step back leaves the Menu tab for the tab beneath and lays the overview
+      // over it again, as it was before its combo label was pressed.
       goBack();
+      navigate('TaggedProducts');
     } else {
       navigateToClearStackInitial('DrawerStack');
     }
@@ -161,24 +165,18 @@ export function ComboProductScreen() {
         onRightOnePress={() => navigate('ComboHistoryScreen')}
       />
       <View style={styles.content}>
-        {!connected ? (
-          <NoInternet />
-        ) : rows.length === 0 && !busy ? (
-          <NoDataFound message={Strings.noDataFound} />
-        ) : (
-          <FlatList
-            testID="combo-list"
-            data={rows}
-            extraData={rows}
-            renderItem={renderItem}
-            keyExtractor={(item) => String(item.id)}
-            onEndReachedThreshold={0.5}
-            onEndReached={onEndReached}
-            showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
-            contentContainerStyle={styles.rows}
-            ListFooterComponent={footerBusy ? <FooterLoader /> : null}
-          />
-        )}
+        <PagedListBody
+          list={pages}
+          offline={!connected}
+          empty={rows.length === 0 && !busy}
+          testID="combo-list"
+          extraData={rows}
+          renderItem={renderItem}
+          keyExtractor={(item) => String(item.id)}
+          initialNumToRender={FIRST_ROWS}
+          showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
+          contentContainerStyle={styles.rows}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={Strings.addComboDealHeader}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Constants } from '@/config/Constants';
-import { goBack, navigateToClearStackInitial } from '@/navigation/NavigationService';
+import { goBack, navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { raiseBack } from '@/platform/backButton';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { mainAppToast } from '@/services/toast';
@@ -12,7 +12,7 @@ import { focusState, renderWithStore } from '@/test-utils/catalogue';
 import { AddComboDealScreen } from './AddComboDealScreen';
 import { ComboDealCard } from './ComboDealCard';
 import { ComboProductScreen } from './ComboProductScreen';
-import { NEXT_PAGE_DELAY_MS } from './useDealPages';
+import { NEXT_PAGE_DELAY_MS } from '@/components/usePagedList';
 import { ViewComboDeal } from './ViewComboDeal';
 
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
@@ -120,6 +120,7 @@ describe('combo list', () => {
       raiseBack();
     });
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('TaggedProducts');
     expect(Constants.COMBO_NAVIGATE).toBe(false);
     expect(navigateToClearStackInitial).not.toHaveBeenCalled();
   });

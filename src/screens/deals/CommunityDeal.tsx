@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { NoDataFound } from '@/components/NoDataFound';
-import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
+import { usePagedList, type PagedListState } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { Palette, Radius, Spacing } from '@/config/tokens';
@@ -18,21 +18,15 @@ import { addBackListener } from '@/platform/backButton';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
 import { isRaised, lower } from '@/services/refreshFlags';
-import { isRecord } from '@/services/replies';
 import { clearSelectedProduct } from '@/state/actions/common';
-import { useAppDispatch, useSliceOutcome } from '@/state/hooks';
+import { pageThroughField } from '@/state/actions/pageThroughField';
+import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { clearCommunityData, clearCommunityList, clearGetCommunityData, COMMUNITY_TABS, loadCommunityPage } from './communityActions';
 import { CommunityDealCard } from './CommunityDealCard';
 import { listCardFigures } from './communityRules';
 import { communityPageOf, type CommunityDealRecord } from './communityTypes';
-
-/** How long the end of a list waits before its next page is asked for. */
-export const NEXT_PAGE_DELAY_MS = 2000;
-/** How near its end, in visible heights, a list asks for more. */
-const END_THRESHOLD = 0.5;
-const FIRST_CARDS = 10;
 
 const TABS: readonly PagerTab[] = COMMUNITY_TABS.map((tab) => ({ key: tab.type, title: tab.key }));
 
@@ -42,72 +36,35 @@ const LIST_FIELDS = [
   (state: RootState) => state.communityReducer.communityDealPast,
 ] as const;
 
-type Rows = [CommunityDealRecord[], CommunityDealRecord[], CommunityDealRecord[]];
-const noRows = (): Rows => [[], [], []];
-
-/**
- * The paging of the three tabs, kept beside the screen. A reply belongs to the page its tab asked
- * for: one that no tab is waiting for (left from before a tab change) is dropped, and a page
- * counts as asked for only once it was sent, so an end reached offline asks for the same page again.
- */
-interface Paging {
-  page: number[];
-  lastPage: number[];
-  /** The page each tab waits for, or null. */
-  waiting: (number | null)[];
-  current: number;
-  timers: Set<ReturnType<typeof setTimeout>>;
-}
-
-const freshPaging = (current = 0): Paging => ({ page: [1, 1, 1], lastPage: [0, 0, 0], waiting: [null, null, null], current, timers: new Set() });
+const tabPage = (tab: number) => (page: number) =>
+  pageThroughField(loadCommunityPage(tab, page), LIST_FIELDS[tab], { heldPage: (value) => communityPageOf(value) !== undefined, clear: clearCommunityList });
+const TAB_PAGES = [tabPage(0), tabPage(1), tabPage(2)] as const;
 
 interface DealPageProps {
   index: number;
   offline: boolean;
-  rows: CommunityDealRecord[];
+  list: PagedListState<CommunityDealRecord>;
   showEmpty: boolean;
-  loadingMore: boolean;
-  onEnd: (index: number) => void;
 }
 
-const DealPage = memo(function DealPage({ index, offline, rows, showEmpty, loadingMore, onEnd }: DealPageProps) {
+const DealPage = memo(function DealPage({ index, offline, list, showEmpty }: DealPageProps) {
   const tabKey = COMMUNITY_TABS[index].key;
-  const endSeenFor = useRef(-1);
   const renderItem = useCallback(
     ({ item }: { item: CommunityDealRecord }) => (
       <CommunityDealCard {...listCardFigures(item, tabKey)} navigation={() => navigate('ViewCommunityOrder', { item, key: tabKey })} />
     ),
     [tabKey],
   );
-  if (offline) {
-    return (
-      <View style={styles.offlinePage} testID="community-offline">
-        <NoInternet mainView={styles.offline} heightDisable />
-      </View>
-    );
-  }
-  if (showEmpty) return <NoDataFound message={Strings.noDataFound} mainView={styles.empty} />;
   return (
-    <FlatList
+    <PagedListBody
+      list={list}
+      offline={offline}
+      offlineView={{ testID: 'community-offline', style: styles.offlinePage, mainView: styles.offline, heightDisable: true }}
+      empty={showEmpty}
+      emptyView={{ mainView: styles.empty }}
       testID={`community-list-${TABS[index].key}`}
-      data={rows}
       keyExtractor={(item, i) => String(item.id ?? i)}
       renderItem={renderItem}
-      // Ten at first. A browser list inside the pager may never learn its own size, and then it
-      // draws only its first cells: it is asked to draw every row it holds.
-      initialNumToRender={Math.max(FIRST_CARDS, rows.length)}
-      onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={() => onEnd(index)}
-      scrollEventThrottle={100}
-      onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
-        // For the same reason it may not report its end; the scroll position tells it too, once for
-        // each length of the list.
-        const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
-        if (left > layoutMeasurement.height * END_THRESHOLD || endSeenFor.current === contentSize.height) return;
-        endSeenFor.current = contentSize.height;
-        onEnd(index);
-      }}
-      ListFooterComponent={loadingMore ? <FooterLoader /> : null}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
     />
@@ -118,95 +75,36 @@ const DealPage = memo(function DealPage({ index, offline, rows, showEmpty, loadi
 export function CommunityDeal() {
   const dispatch = useAppDispatch();
   const pager = useRef<TabPagerHandle>(null);
-  const [busy, setBusy] = useState(() => isOnline());
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [online, setOnline] = useState(() => isOnline());
-  const [rows, setRows] = useState<Rows>(noRows);
-  const paging = useRef<Paging>(freshPaging());
+  const [openedOnline] = useState(isOnline);
+  const lists = [
+    usePagedList({ request: TAB_PAGES[0], read: communityPageOf, busyAtFirst: openedOnline }),
+    usePagedList({ request: TAB_PAGES[1], read: communityPageOf }),
+    usePagedList({ request: TAB_PAGES[2], read: communityPageOf }),
+  ] as const;
+  const [current, setCurrent] = useState(0);
+  const [offlineAt, setOfflineAt] = useState(!openedOnline);
   const focusedBefore = useRef(false);
+  const latestLists = useRef(lists);
+  useEffect(() => {
+    latestLists.current = lists;
+  });
 
   const goBackHome = useCallback(() => navigateToClearStackInitial('DrawerStack'), []);
 
-  useEffect(() => {
-    const state = paging.current;
-    return () => state.timers.forEach(clearTimeout);
+  // Every report of a tab starts the three lists afresh and asks for the first page of the one shown.
+  const onTabReport = useCallback((tab: number) => {
+    const all = latestLists.current;
+    if (!isOnline()) {
+      setOfflineAt(true);
+      all.forEach((list) => list.setBusy(false));
+      return;
+    }
+    setOfflineAt(false);
+    setCurrent(tab);
+    all.forEach((list) => list.reset());
+    all[tab].reload();
+    if (tab === 0) lower('KEY_ADD_COMMUNITY_DEAL');
   }, []);
-
-  const onTabReport = useCallback(
-    (tab: number) => {
-      if (!isOnline()) {
-        setOnline(false);
-        setBusy(false);
-        return;
-      }
-      const state = paging.current;
-      state.timers.forEach(clearTimeout);
-      paging.current = { ...freshPaging(tab), waiting: [null, null, null] };
-      paging.current.waiting[tab] = 1;
-      setRows(noRows());
-      setOnline(true);
-      void dispatch(loadCommunityPage(tab, 1));
-      setBusy(true);
-      setLoadingMore(false);
-      if (tab === 0) lower('KEY_ADD_COMMUNITY_DEAL');
-    },
-    [dispatch],
-  );
-
-  const onEnd = useCallback(
-    (tab: number) => {
-      const state = paging.current;
-      if (tab !== state.current) return;
-      const timer = setTimeout(() => {
-        state.timers.delete(timer);
-        // A tab change since started the paging again: this end belonged to the lists before it.
-        if (paging.current !== state) return;
-        const next = state.page[tab] + 1;
-        if (next > state.lastPage[tab] || state.waiting[tab] !== null) return;
-        if (!isOnline()) {
-          setOnline(false);
-          setBusy(false);
-          return;
-        }
-        state.page[tab] = next;
-        state.waiting[tab] = next;
-        void dispatch(loadCommunityPage(tab, next));
-        setLoadingMore(true);
-      }, NEXT_PAGE_DELAY_MS);
-      state.timers.add(timer);
-    },
-    [dispatch],
-  );
-
-  const onListValue = useCallback(
-    (tab: number, value: unknown) => {
-      if (isRecord(value) && Object.keys(value).length === 0) return;
-      const state = paging.current;
-      const asked = state.waiting[tab];
-      if (asked === null) return;
-      state.waiting[tab] = null;
-      setBusy(false);
-      setLoadingMore(false);
-      const page = communityPageOf(value);
-      if (!page) {
-        // A refused later page is asked for again by the next end, rather than skipped.
-        if (asked > 1) state.page[tab] = asked - 1;
-        return;
-      }
-      state.lastPage[tab] = page.lastPage;
-      setRows((current) => {
-        const next = [...current] as Rows;
-        next[tab] = asked === 1 ? page.rows : [...current[tab], ...page.rows];
-        return next;
-      });
-      dispatch(clearCommunityList());
-    },
-    [dispatch],
-  );
-
-  useSliceOutcome(LIST_FIELDS[0], (value) => onListValue(0, value));
-  useSliceOutcome(LIST_FIELDS[1], (value) => onListValue(1, value));
-  useSliceOutcome(LIST_FIELDS[2], (value) => onListValue(2, value));
 
   useFocusEffect(
     useCallback(() => {
@@ -225,14 +123,14 @@ export function CommunityDeal() {
     }, [dispatch, goBackHome]),
   );
 
+  const busy = lists.some((list) => list.busy);
+  const online = !offlineAt && lists[current].online;
   const renderPage = (_tab: PagerTab, index: number) => (
     <DealPage
       index={index}
-      offline={!online && index === paging.current.current}
-      rows={rows[index]}
-      showEmpty={online && !busy && rows[index].length === 0}
-      loadingMore={loadingMore && index === paging.current.current}
-      onEnd={onEnd}
+      offline={!online && index === current}
+      list={lists[index]}
+      showEmpty={online && !busy && lists[index].rows.length === 0}
     />
   );
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NEXT_PAGE_DELAY_MS } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { navigate } from '@/navigation/NavigationService';
 import { commonApiInterceptorAxios } from '@/services/api';
@@ -9,7 +10,7 @@ import { share } from '@/services/shareLink';
 import { makeStore } from '@/state/store';
 import { seedStorage } from '@/test-utils/menu';
 
-import { CommunityDeal, NEXT_PAGE_DELAY_MS } from './CommunityDeal';
+import { CommunityDeal } from './CommunityDeal';
 import { CommunityDealCard } from './CommunityDealCard';
 import { CommunityDealForm } from './CommunityDealForm';
 import { ViewCommunityOrder } from './ViewCommunityOrder';

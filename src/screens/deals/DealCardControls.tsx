@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { AppModal } from '@/components/AppModal';
+import { PressArea } from '@/components/PressArea';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
@@ -89,7 +90,8 @@ export function DealCardControls({ active, onSwitch, shareUrl, onDelete, testID 
 
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable style={styles.switchArea} onPress={() => onSwitch(active)} testID={`${testID}-switch-area`}>
+      {/* The switch lies over its area, not in it: a tap beside it reports the current position, its use the new one, never both. */}
+      <PressArea style={styles.switchArea} onPress={() => onSwitch(active)} accessible={false} areaTestID={`${testID}-switch-area`}>
         <Switch
           testID={`${testID}-switch`}
           accessibilityLabel={Strings.dealSwitch}
@@ -98,7 +100,7 @@ export function DealCardControls({ active, onSwitch, shareUrl, onDelete, testID 
           thumbColor={Colors.white}
           onValueChange={onSwitch}
         />
-      </Pressable>
+      </PressArea>
       <Pressable ref={icon} accessibilityRole="button" accessibilityLabel={Strings.dealMenu} testID={`${testID}-menu`} style={styles.menuIcon} onPress={openMenu}>
         <Image source={Images.ic_more} style={styles.more} resizeMode="contain" />
       </Pressable>

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
-import { NoDataFound } from '@/components/NoDataFound';
-import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
+import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
@@ -26,8 +26,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { ClearanceDealCard } from './ClearanceDealCard';
+import { dealPaging } from './dealPage';
 import { clearancePageOf, pictureUrlsOf, type ClearanceDealRecord, type Id } from './types';
-import { useDealPages } from './useDealPages';
 
 /** How long the outcome and cancellation toasts show. */
 export const CLEARANCE_TOAST_MS = 3000;
@@ -49,11 +49,10 @@ export function ManageClearanceDeal() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const held = useAppSelector(listField);
-  const pages = useDealPages<ClearanceDealRecord>(
-    { creator: getClearanceDeal, field: listField, urlFor: (page) => urlOf('GET_CLEARANCE_DEAL', `?page=${page}`), read: clearancePageOf },
-    held,
+  const pages = usePagedList(
+    dealPaging(getClearanceDeal, listField, (page) => urlOf('GET_CLEARANCE_DEAL', `?page=${page}`), clearancePageOf, held),
   );
-  const { rows, setRows, busy, setBusy, footerBusy, connected, setConnected, reload, onEndReached } = pages;
+  const { rows, setRows, busy, setBusy, online: connected, setOnline: setConnected, reload } = pages;
   const [pending, setPending] = useState<PendingChange | null>(null);
   const [deleting, setDeleting] = useState<Id | null>(null);
   const working = useRef(false);
@@ -179,24 +178,20 @@ export function ManageClearanceDeal() {
     <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="clearance-list-screen">
       <Toolbar title={Strings.manageClearanceDeals} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={leave} />
       <View style={styles.content}>
-        {!connected ? (
-          <NoInternet />
-        ) : rows.length === 0 ? (
+        {connected && rows.length === 0 && busy ? null : (
           // No list while page 1 loads: an empty list takes its end event at once and, in the
           // browser, does not send it again once the rows have come.
-          busy ? null : <NoDataFound message={Strings.noDataFound} />
-        ) : (
-          <FlatList
+          <PagedListBody
+            list={pages}
+            offline={!connected}
+            empty={rows.length === 0}
             testID="clearance-list"
-            data={rows}
             extraData={rows}
             renderItem={renderItem}
             keyExtractor={(item) => String(item.id)}
-            onEndReachedThreshold={0.5}
-            onEndReached={onEndReached}
+            initialNumToRender={FIRST_ROWS}
             showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
             contentContainerStyle={styles.rows}
-            ListFooterComponent={footerBusy ? <FooterLoader /> : null}
           />
         )}
         <Pressable

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { MessageDialog } from '@/components/MessageDialog';
-import { NoDataFound } from '@/components/NoDataFound';
+import { PagedListBody } from '@/components/PagedListBody';
 import { pressedState } from '@/components/pressedState';
+import { FIRST_ROWS } from '@/components/usePagedList';
 import { Toolbar } from '@/components/Toolbar';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { Button } from '@/config/Button';
@@ -134,19 +135,16 @@ export function AddNewMedicineScreen({ route }: { route: { params: Params } }) {
         search={search}
       />
       <View style={styles.content}>
-        {!busy && results.length === 0 ? (
-          <View style={styles.content} testID="medicine-empty">
-            <NoDataFound message={Strings.noDataFound} />
-          </View>
-        ) : (
-          <FlatList
-            testID="medicine-results"
-            data={results}
-            keyExtractor={(item, at) => `${item.product_id}_${at}`}
-            renderItem={({ item, index: at }) => <ResultRow item={item} onToggle={() => onToggle(at)} />}
-            contentContainerStyle={styles.list}
-          />
-        )}
+        <PagedListBody
+          list={{ rows: results }}
+          empty={!busy && results.length === 0}
+          emptyView={{ testID: 'medicine-empty' }}
+          testID="medicine-results"
+          keyExtractor={(item, at) => `${item.product_id}_${at}`}
+          renderItem={({ item, index: at }) => <ResultRow item={item} onToggle={() => onToggle(at)} />}
+          initialNumToRender={FIRST_ROWS}
+          contentContainerStyle={styles.list}
+        />
         {busy ? <Loader /> : null}
       </View>
       {footer !== '' ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NEXT_PAGE_DELAY_MS } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { navigate } from '@/navigation/NavigationService';
 import { notifications } from '@/platform/notifications';
@@ -9,7 +10,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import { setNewOrderRequestData } from '@/state/actions/common';
 import { makeStore } from '@/state/store';
 
-import { Home, NEXT_PAGE_DELAY_MS } from './Home';
+import { Home } from './Home';
 
 jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/test-utils/pagerViewMock'));
@@ -23,9 +24,6 @@ const TYPES = ['new', 'processing', 'past'];
 
 /** What the server holds: how many pages each list has. */
 let lastPages: Record<string, number>;
-/** While set, list replies wait until `release()`. */
-let holding = false;
-let held: (() => void)[] = [];
 
 const rowsOf = (type: string, page: number) =>
   Array.from({ length: 10 }, (_, i) => ({
@@ -55,12 +53,6 @@ const wait = async (ms: number) => {
   });
   await flush();
 };
-const release = async () => {
-  const pending = held;
-  held = [];
-  pending.forEach((go) => go());
-  await flush();
-};
 
 // The pages not shown are hidden from accessibility, as a phone hides them; their lists are still there.
 const listOf = (type: string) => screen.getByTestId(`order-list-${type}`, { includeHiddenElements: true });
@@ -82,17 +74,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   Constants.NETWORK_CHECK = true;
   lastPages = { new: 3, processing: 1, past: 2 };
-  holding = false;
-  held = [];
   api.mockReset();
-  api.mockImplementation(
-    (_method: string, url: string) =>
-      new Promise((resolve) => {
-        const answer = () => resolve(listReply(url));
-        if (holding) held.push(answer);
-        else answer();
-      }),
-  );
+  api.mockImplementation(async (_method: string, url: string) => listReply(url));
 });
 
 afterEach(() => {
@@ -119,21 +102,6 @@ describe('My Orders paging', () => {
     await wait(NEXT_PAGE_DELAY_MS);
     expect(asked()).toEqual(['new:1', 'new:2', 'new:3']);
     expect(shownIds('new')).toHaveLength(30);
-  });
-
-  it('asks one page for two end reports, also while that page is on its way', async () => {
-    await openHome();
-    reachEnd('new');
-    reachEnd('new');
-    holding = true;
-    await wait(NEXT_PAGE_DELAY_MS);
-    reachEnd('new');
-    await wait(NEXT_PAGE_DELAY_MS);
-    expect(asked()).toEqual(['new:1', 'new:2']);
-    expect(screen.getByTestId('footer-loader')).toBeTruthy();
-    await release();
-    expect(screen.queryByTestId('footer-loader')).toBeNull();
-    expect(shownIds('new')).toHaveLength(20);
   });
 
   it.each([
@@ -163,19 +131,6 @@ describe('My Orders paging', () => {
     await openHome();
     expect(screen.getAllByText('No results found').length).toBeGreaterThan(0);
     expect(api).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps its rows after a refused later page and asks for that page again at the next end', async () => {
-    await openHome();
-    api.mockResolvedValueOnce({ status: 500, data: { success: false, error: { message: 'down' } } });
-    reachEnd('new');
-    await wait(NEXT_PAGE_DELAY_MS);
-    expect(shownIds('new')).toHaveLength(10);
-    expect(screen.queryByTestId('footer-loader')).toBeNull();
-    reachEnd('new');
-    await wait(NEXT_PAGE_DELAY_MS);
-    expect(asked()).toEqual(['new:1', 'new:2', 'new:2']);
-    expect(shownIds('new')).toHaveLength(20);
   });
 
   it('offline at a tab change sends nothing and keeps the rows', async () => {

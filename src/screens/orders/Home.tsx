@@ -1,14 +1,15 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
-import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
+import { usePagedList, type ListPage, type PagedListState } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { notifications } from '@/platform/notifications';
@@ -16,18 +17,16 @@ import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
 import { getTextOrder } from '@/services/orderLabels';
 import { printConsole } from '@/services/printConsole';
-import { isRecord } from '@/services/replies';
 import { clearNewOrderRequestData } from '@/state/actions/common';
-import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
+import { pageThroughField } from '@/state/actions/pageThroughField';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import type { Stored } from '@/state/types';
 
 import { OrderCard } from './OrderCard';
 import { ORDER_LISTS, loadOrderPage } from './orderLists';
 import { refreshSubscription } from './subscriptionRefresh';
 import { newOrderRecordOf, orderPageOf, type NewOrderRecord, type OrderListItem, type SetInitialPage } from './types';
-
-/** How long the end of a list waits before its next page is asked for. */
-export const NEXT_PAGE_DELAY_MS = 2000;
 
 const TABS: readonly PagerTab[] = [
   { key: 'new', title: Strings.tabNew },
@@ -41,47 +40,38 @@ const LIST_FIELDS = [
   (state: RootState) => state.ordersReducer.ordersPast,
 ] as const;
 
-type Rows = [OrderListItem[], OrderListItem[], OrderListItem[]];
-const noRows = (): Rows => [[], [], []];
+const tabPage = (tab: number) => (page: number) =>
+  pageThroughField(loadOrderPage(tab, page), LIST_FIELDS[tab], { heldPage: (value) => orderPageOf(value) !== undefined, clear: ORDER_LISTS[tab].clear });
+const TAB_PAGES = [tabPage(0), tabPage(1), tabPage(2)] as const;
 
-/** The paging of the three lists; a later page is asked for only by the end of the tab shown. */
-interface Paging {
-  /** The page last asked for, or about to be, of each list. */
-  page: number[];
-  /** `last_page` of each list's last page. */
-  lastPage: number[];
-  current: number;
-  /** The delay before the next page, while it runs. */
-  timer: ReturnType<typeof setTimeout> | null;
-  /** A later page is on its way: a further end of the list asks for nothing until it lands. */
-  laterPending: boolean;
-}
+const readOrders = (value: Stored): ListPage<OrderListItem> | undefined => {
+  const page = orderPageOf(value);
+  return page ? { rows: page.items, lastPage: page.lastPage } : undefined;
+};
+
+// The order loader says itself that the phone is offline (the error dialog), and sends nothing.
+const ordersPaging = (tab: number) => ({ request: TAB_PAGES[tab], read: readOrders, checksConnection: false, busyAtFirst: tab === 0 });
 
 interface OrderPageProps {
   index: number;
-  rows: OrderListItem[];
+  list: PagedListState<OrderListItem>;
   showEmpty: boolean;
-  loadingMore: boolean;
-  onEnd: (index: number) => void;
   setInitialPage: SetInitialPage;
 }
 
-const OrderPage = memo(function OrderPage({ index, rows, showEmpty, loadingMore, onEnd, setInitialPage }: OrderPageProps) {
+const OrderPage = memo(function OrderPage({ index, list, showEmpty, setInitialPage }: OrderPageProps) {
   const renderItem = useCallback(
     ({ item }: { item: OrderListItem }) => <OrderCard item={item} setInitialPage={setInitialPage} />,
     [setInitialPage],
   );
-  if (showEmpty) return <NoDataFound message={Strings.noDataFound} mainView={styles.empty} />;
   return (
-    <FlatList
+    <PagedListBody
+      list={list}
+      empty={showEmpty}
+      emptyView={{ mainView: styles.empty }}
       testID={`order-list-${TABS[index].key}`}
-      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={10}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => onEnd(index)}
-      ListFooterComponent={loadingMore ? <FooterLoader /> : null}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}
     />
@@ -100,100 +90,32 @@ function keyOf(item: OrderListItem): string {
 export function Home() {
   const dispatch = useAppDispatch();
   const pager = useRef<TabPagerHandle>(null);
-  const [busy, setBusy] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const lists = [usePagedList(ordersPaging(0)), usePagedList(ordersPaging(1)), usePagedList(ordersPaging(2))] as const;
   const [online, setOnline] = useState(true);
-  const [rows, setRows] = useState<Rows>(noRows);
   const [popup, setPopup] = useState<NewOrderRecord | null>(null);
-  const paging = useRef<Paging>({ page: [1, 1, 1], lastPage: [0, 0, 0], current: 0, timer: null, laterPending: false });
+  const latestLists = useRef(lists);
+  useEffect(() => {
+    latestLists.current = lists;
+  });
 
-  const cancelTimer = useCallback(() => {
-    const state = paging.current;
-    if (state.timer !== null) clearTimeout(state.timer);
-    state.timer = null;
-  }, []);
-
-  // A delay still running when the lists start again would raise the fresh counter and make the
-  // first page count as a later one: every restart cancels it.
-  const resetLists = useCallback(() => {
-    cancelTimer();
-    const state = paging.current;
-    state.page = [1, 1, 1];
-    state.lastPage = [0, 0, 0];
-    state.laterPending = false;
-    setRows(noRows());
-  }, [cancelTimer]);
+  // A wait still running when the lists start again would ask for a later page of lists that are
+  // gone: every restart drops it with the rows.
+  const resetLists = useCallback(() => latestLists.current.forEach((list) => list.reset()), []);
 
   const onTabReport = useCallback(
     (tab: number) => {
-      cancelTimer();
+      const all = latestLists.current;
       if (!isOnline()) {
+        all.forEach((list) => list.setBusy(false));
         setOnline(false);
-        setBusy(false);
         return;
       }
+      setOnline(true);
       resetLists();
-      paging.current.current = tab;
-      void dispatch(loadOrderPage(tab, 1));
-      setBusy(true);
-      setLoadingMore(false);
+      all[tab].reload();
     },
-    [cancelTimer, dispatch, resetLists],
+    [resetLists],
   );
-
-  const onEnd = useCallback(
-    (tab: number) => {
-      const state = paging.current;
-      // One end asks for one page: a second report while the delay runs or the page is on its
-      // way would ask for the page after it too.
-      if (tab !== state.current || state.timer !== null || state.laterPending) return;
-      state.timer = setTimeout(() => {
-        state.timer = null;
-        state.page[tab] += 1;
-        if (state.page[tab] > state.lastPage[tab]) return;
-        const sent = isOnline();
-        void dispatch(loadOrderPage(tab, state.page[tab]));
-        setLoadingMore(true);
-        if (sent) state.laterPending = true;
-        // Offline nothing went out: the next end asks for the same page again.
-        else state.page[tab] -= 1;
-      }, NEXT_PAGE_DELAY_MS);
-    },
-    [dispatch],
-  );
-
-  const onListValue = useCallback(
-    (tab: number, value: unknown) => {
-      if (isRecord(value) && Object.keys(value).length === 0) return;
-      const state = paging.current;
-      if (isRecord(value) && 'data' in value) setOnline(true);
-      const page = orderPageOf(value);
-      if (!page) {
-        // A refused later page is asked for again by the next end, rather than skipped.
-        if (state.laterPending && tab === state.current && state.page[tab] > 1) state.page[tab] -= 1;
-        state.laterPending = false;
-        setBusy(false);
-        setLoadingMore(false);
-        return;
-      }
-      state.lastPage[tab] = page.lastPage;
-      const first = state.page[tab] === 1;
-      setRows((current) => {
-        const next = [...current] as Rows;
-        next[tab] = first ? page.items : [...current[tab], ...page.items];
-        return next;
-      });
-      if (!first) setLoadingMore(false);
-      if (tab === state.current) state.laterPending = false;
-      setBusy(false);
-      dispatch(ORDER_LISTS[tab].clear());
-    },
-    [dispatch],
-  );
-
-  useSliceOutcome(LIST_FIELDS[0], (value) => onListValue(0, value));
-  useSliceOutcome(LIST_FIELDS[1], (value) => onListValue(1, value));
-  useSliceOutcome(LIST_FIELDS[2], (value) => onListValue(2, value));
 
   const setInitialPage: SetInitialPage = useCallback(
     (tab, refresh) => {
@@ -208,8 +130,6 @@ export function Home() {
   useEffect(() => {
     void refreshSubscription();
   }, []);
-
-  useEffect(() => () => cancelTimer(), [cancelTimer]);
 
   // A pushed request, also one that came before the tab was first drawn. The field goes back to ""
   // once taken, so the same request pushed twice shows twice.
@@ -229,15 +149,9 @@ export function Home() {
     notifications.removeAllDelivered().catch((error: unknown) => printConsole('tray not emptied', String(error)));
   }, []);
 
+  const busy = lists.some((list) => list.busy);
   const renderPage = (_tab: PagerTab, index: number) => (
-    <OrderPage
-      index={index}
-      rows={rows[index]}
-      showEmpty={online && !busy && rows[index].length === 0}
-      loadingMore={loadingMore && index === paging.current.current}
-      onEnd={onEnd}
-      setInitialPage={setInitialPage}
-    />
+    <OrderPage index={index} list={lists[index]} showEmpty={online && !busy && lists[index].rows.length === 0} setInitialPage={setInitialPage} />
   );
 
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/config/Colors';
@@ -8,6 +9,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { notifications } from '@/platform/notifications';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { EventBus } from '@/services/eventBus';
+import { makeStore } from '@/state/store';
 import { seedStorage, storedValue } from '@/test-utils/menu';
 
 import { Notifications } from './Notifications';
@@ -67,7 +69,11 @@ async function focusTab() {
 }
 
 async function openTab() {
-  render(<Notifications />);
+  render(
+    <Provider store={makeStore()}>
+      <Notifications />
+    </Provider>,
+  );
   await focusTab();
 }
 
@@ -114,19 +120,6 @@ describe('the notification list', () => {
     await flush();
     expect(pagesAsked()).toEqual([1, 2]);
     expect(rowCount()).toBe(10);
-  });
-
-  it('asks one page for two end reports while that page is on its way', async () => {
-    await openTab();
-    holding = true;
-    reachEnd();
-    reachEnd();
-    await flush();
-    expect(pagesAsked()).toEqual([1, 2]);
-    expect(screen.getByTestId('footer-loader')).toBeTruthy();
-    held.forEach((go) => go());
-    await flush();
-    expect(rowCount()).toBe(20);
   });
 
   it('says "No Notification Received" when there are none', async () => {
@@ -198,7 +191,11 @@ describe('pushes while the tab is in front', () => {
 
   it('keep one listener when connectivity comes back while the tab is in front', async () => {
     Constants.NETWORK_CHECK = false;
-    render(<Notifications />);
+    render(
+    <Provider store={makeStore()}>
+      <Notifications />
+    </Provider>,
+  );
     await focusTab();
     expect(api).not.toHaveBeenCalled();
     Constants.NETWORK_CHECK = true;

@@ -1,25 +1,28 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
+import { usePagedList, type ListPage } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { navigate } from '@/navigation/NavigationService';
 import { notifications } from '@/platform/notifications';
 import { commonApiInterceptorAxios } from '@/services/api';
+import type { ApiReply } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
 import { formatServerDate, timeSince } from '@/services/dates';
 import { urlOf } from '@/services/EndPointUrl';
 import { EventBus } from '@/services/eventBus';
 import { printConsole } from '@/services/printConsole';
 import { getData, storeData } from '@/services/storage';
+import type { AppThunk } from '@/state/store';
 
 import { NotificationRow, notificationColorOf } from './NotificationRow';
 import { notificationPageOf, notifiedOrderOf, type NotificationItem } from './types';
@@ -30,13 +33,32 @@ export const NOTIFICATIONS_PER_PAGE = 10;
 const BADGE_KEY = Constants.NOTIFICATION_BADGE_COUNT;
 
 interface Paging {
-  nextPage: number;
-  moreExpected: boolean;
-  /** A page is on its way: a further end of the list asks for nothing until it lands. */
-  inFlight: boolean;
   focused: boolean;
   /** The focus's one listener to the unread count, while the tab is in focus. */
   off: (() => void) | null;
+}
+
+/** One page; a page read clears the unread badge, and the first page the tray too. */
+const notificationPage =
+  (page: number): AppThunk<Promise<ApiReply | undefined>> =>
+  async () => {
+    const reply = await commonApiInterceptorAxios(Constants.GET, urlOf('GET_NOTIFICATION', `?page=${page}`));
+    const read = notificationPageOf(reply);
+    // A failure leaves the badge and the tray as they were.
+    if (!read) return reply;
+    void storeData(BADGE_KEY, '').then(() => EventBus.emit(BADGE_KEY, ''));
+    if (read.currentPage === 1) {
+      notifications.removeAllDelivered().catch((error: unknown) => printConsole('tray not emptied', String(error)));
+    }
+    return reply;
+  };
+
+/** The server sends no last page: a full page means one more may follow, a shorter one ends the list. */
+function readNotifications(reply: ApiReply | undefined): ListPage<NotificationItem> | undefined {
+  const read = notificationPageOf(reply);
+  if (!read) return undefined;
+  const full = read.items.length === NOTIFICATIONS_PER_PAGE;
+  return { rows: read.items, lastPage: full ? read.currentPage + 1 : read.currentPage };
 }
 
 /** Whether the stored unread count says a push came: a non-empty text that parses. */
@@ -60,64 +82,40 @@ function keyOf(item: NotificationItem, index: number): string {
  * in front reloads it. An order notification opens its order.
  */
 export function Notifications() {
-  const [rows, setRows] = useState<NotificationItem[]>([]);
+  // The list asks for its next page as soon as it reports its end; the HTTP door reports a failure.
+  const pages = usePagedList({ request: notificationPage, read: readNotifications, delayMs: 0, checksConnection: false });
+  const { rows, busy: loading } = pages;
   const [online, setOnline] = useState(isOnline);
   const onlineRef = useRef(online);
-  const [loading, setLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const paging = useRef<Paging>({ nextPage: 1, moreExpected: false, inFlight: false, focused: false, off: null });
+  const paging = useRef<Paging>({ focused: false, off: null });
   const focusSteps = useRef<() => void>(() => undefined);
+  const latestPages = useRef(pages);
+  useEffect(() => {
+    latestPages.current = pages;
+  });
 
-  const load = useCallback(async () => {
-    const state = paging.current;
+  // Page 1 afresh, the rows emptied first; offline, the connection is looked at again instead.
+  const load = useCallback(() => {
     if (!onlineRef.current) {
       onlineRef.current = isOnline();
       setOnline(onlineRef.current);
-      if (onlineRef.current && state.focused) focusSteps.current();
+      if (onlineRef.current && paging.current.focused) focusSteps.current();
       return;
     }
-    const page = state.nextPage;
-    if (page === 1) setLoading(true);
-    else setLoadingMore(true);
-    state.inFlight = true;
-    const reply = await commonApiInterceptorAxios(Constants.GET, urlOf('GET_NOTIFICATION', `?page=${page}`));
-    state.inFlight = false;
-    setLoading(false);
-    setLoadingMore(false);
-    const read = notificationPageOf(reply);
-    // A failure leaves the rows, the badge and the tray as they were.
-    if (!read) return;
-    void storeData(BADGE_KEY, '').then(() => EventBus.emit(BADGE_KEY, ''));
-    if (read.items.length > 0) {
-      state.moreExpected = read.items.length === NOTIFICATIONS_PER_PAGE;
-      state.nextPage = read.currentPage + 1;
-    } else {
-      state.moreExpected = false;
-    }
-    if (read.currentPage === 1) {
-      notifications.removeAllDelivered().catch((error: unknown) => printConsole('tray not emptied', String(error)));
-      setRows(read.items);
-    } else {
-      setRows((current) => [...current, ...read.items]);
-    }
+    latestPages.current.reload(true);
   }, []);
 
   const onUnreadChanged = useCallback(() => {
     void getData(BADGE_KEY).then((text) => {
-      const state = paging.current;
-      if (!state.focused || !announcesPush(text)) return;
-      state.moreExpected = false;
-      state.nextPage = 1;
-      setRows([]);
-      void load();
+      if (!paging.current.focused || !announcesPush(text)) return;
+      load();
     });
   }, [load]);
 
   useEffect(() => {
     focusSteps.current = () => {
       const state = paging.current;
-      setRows([]);
-      void load();
+      load();
       // One listener a focus: steps that run again (connectivity came back) keep the one there is.
       if (state.off === null) state.off = EventBus.on(BADGE_KEY, onUnreadChanged);
     };
@@ -130,18 +128,11 @@ export function Notifications() {
       focusSteps.current();
       return () => {
         state.focused = false;
-        state.moreExpected = false;
-        state.nextPage = 1;
         state.off?.();
         state.off = null;
       };
     }, []),
   );
-
-  const onEnd = useCallback(() => {
-    const state = paging.current;
-    if (state.moreExpected && !state.inFlight) void load();
-  }, [load]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: NotificationItem; index: number }) => (
@@ -165,22 +156,17 @@ export function Notifications() {
   return (
     <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="notifications">
       <Toolbar title={Strings.notificationsTitle} />
-      {showList ? (
-        <FlatList
-          testID="notification-list"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={NOTIFICATIONS_PER_PAGE}
-          onEndReachedThreshold={0.5}
-          onEndReached={onEnd}
-          ListFooterComponent={loadingMore ? <FooterLoader /> : null}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-        />
-      ) : (
-        <NoDataFound message={Strings.noNotificationFound} />
-      )}
+      <PagedListBody
+        list={pages}
+        empty={!showList}
+        emptyView={{ message: Strings.noNotificationFound }}
+        testID="notification-list"
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={NOTIFICATIONS_PER_PAGE}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      />
       {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
       {online && loading ? <Loader /> : null}
     </ImageBackground>

@@ -224,7 +224,7 @@ export function AddMoreOptions({ route }: Partial<RootScreenProps<'AddMoreOption
               isLoading={sending}
               showRightImage
               rightImage={Images.ic_button_left_arrow}
-              onPress={() => void upload()}
+              onPress={upload}
               buttonStyle={styles.upload}
             />
           </View>

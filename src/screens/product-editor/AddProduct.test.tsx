@@ -251,9 +251,10 @@ describe('new product', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
-  it('hands over once per passing press: the draft, the 3000 ms toast, then step 2', async () => {
+  it('hands over once per passing press: the draft, the 3000 ms toast, then step 2; a second press meanwhile does nothing', async () => {
     const store = await open();
     await fillValidForm();
+    await press('Save & Proceed');
     await press('Save & Proceed');
     expect(store.getState().stateReducer.addProduct).toMatchObject({
       main_category: { id: 1, name: 'Home & Kitchen' },
@@ -266,8 +267,11 @@ describe('new product', () => {
     const [text, duration, closed] = toast.mock.calls[0];
     expect([text, duration]).toEqual(['Product upload step 1 completed  successfully', STEP_ONE_TOAST_MS]);
     expect(moveTo).not.toHaveBeenCalled();
-    act(() => closed());
+    await act(async () => closed());
+    expect(moveTo).toHaveBeenCalledTimes(1);
     expect(moveTo).toHaveBeenCalledWith('AddMoreOptions', { title: 'Add Product', repoOptions: '' });
+    await press('Save & Proceed');
+    expect(toast).toHaveBeenCalledTimes(2);
   });
 
   it('a toast that closes after the screen was left opens nothing, and leaving empties the draft', async () => {

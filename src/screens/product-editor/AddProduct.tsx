@@ -215,7 +215,9 @@ export function AddProduct({ route }: Partial<RootScreenProps<'AddProduct'>>) {
     navigate('Repository', { repoProductDetailApi });
   };
 
-  const saveAndProceed = () => {
+  // The hand-over is in flight until step 2 opens: the button takes no second press meanwhile,
+  // so a double tap prepares one draft and opens one step 2.
+  const saveAndProceed = async () => {
     // Until the rejected product is loaded there is nothing to correct.
     if (correcting && correctedId.current === undefined) return;
     const passed = send({ type: 'buttonPress', gstShown });
@@ -223,9 +225,12 @@ export function AddProduct({ route }: Partial<RootScreenProps<'AddProduct'>>) {
     send({ type: 'isLoading' });
     void dispatch(AddProductData({ ...draftProduct(passed, html.current, correcting ? correctedId.current : undefined) }));
     const next = stepTwoParams(correcting, takenMaster.current);
-    mainAppToast.show(Strings.stepOneUpload, STEP_ONE_TOAST_MS, () => {
-      // Left meanwhile: the draft went with the screen, so there is no step 2 to open.
-      if (onScreen.current) navigate('AddMoreOptions', next);
+    await new Promise<void>((handedOver) => {
+      mainAppToast.show(Strings.stepOneUpload, STEP_ONE_TOAST_MS, () => {
+        // Left meanwhile: the draft went with the screen, so there is no step 2 to open.
+        if (onScreen.current) navigate('AddMoreOptions', next);
+        handedOver();
+      });
     });
   };
 

@@ -322,7 +322,7 @@ export function EditProductDetails({ route }: { route?: { params?: Params } }) {
           isLoading={saving}
           showRightImage
           rightImage={Images.ic_button_left_arrow}
-          onPress={() => void update()}
+          onPress={update}
           buttonStyle={styles.update}
         />
         <Button buttonText={Strings.cancel} onPress={goBack} buttonStyle={styles.cancel} buttonTextStyle={styles.cancelText} />

@@ -155,6 +155,7 @@ describe('the approved form', () => {
     open();
     type('salesPrice', '299');
     press('Update');
+    await settle();
     type('salesPrice', '249');
     type('actualPrice', '');
     expect(screen.getByText('Sales price should be less then actual price')).toBeTruthy();

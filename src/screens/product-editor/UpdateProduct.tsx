@@ -339,7 +339,7 @@ export function UpdateProduct({ route }: { route: { params: Params } }) {
                 isLoading={sending}
                 showRightImage
                 rightImage={Images.ic_button_left_arrow}
-                onPress={() => void update()}
+                onPress={update}
                 buttonStyle={styles.update}
               />
               <Button buttonText={Strings.cancel} onPress={goBack} buttonStyle={styles.cancel} buttonTextStyle={styles.cancelText} />

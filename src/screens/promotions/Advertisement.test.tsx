@@ -14,7 +14,7 @@ import { swipePagerTo } from '@/test-utils/pagerViewMock';
 import { Advertisement } from './Advertisement';
 import { AdvertisementCard } from './AdvertisementCard';
 import { cardFields } from './advertisementTypes';
-import { NEXT_PAGE_DELAY_MS } from './useCouponPages';
+import { NEXT_PAGE_DELAY_MS } from '@/components/usePagedList';
 
 jest.mock('react-native-pager-view', () => jest.requireActual('@/test-utils/pagerViewMock'));
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));

@@ -1,31 +1,33 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
+import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { Palette, Radius, Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
+import type { PagedList } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { isRaised, lower } from '@/services/refreshFlags';
 import { useFieldWrites } from '@/state/hooks';
+import type { AppThunk } from '@/state/store';
 
 import { clearAdvertisementAllList, getAdvertisementDealBanner, getAdvertisementDealProduct } from './advertisementActions';
 import { AdvertisementCard } from './AdvertisementCard';
 import { written } from './advertisementPayment';
 import { advertisementPage, cardFields, type AdvertisementRecord } from './advertisementTypes';
-import { useCouponPages, type CouponPages, type PageRequest } from './useCouponPages';
 
 const TABS: readonly PagerTab[] = [
   { key: 'slot-upgrade', title: Strings.slotUpgrade },
@@ -35,14 +37,16 @@ const TABS: readonly PagerTab[] = [
 const listUrl = (page: number, type: 'product' | 'banner') => urlOf('GET_ADVERTISEMENT_LIST', `?page=${page}&type=${type}`);
 
 // Each page is taken from its field and the slice emptied again, so a later visit never reads it twice.
-const productPage: PageRequest<AdvertisementRecord> = (page) => async (dispatch) => {
+type PageRequest = (page: number) => AppThunk<Promise<PagedList<AdvertisementRecord> | undefined>>;
+
+const productPage: PageRequest = (page) => async (dispatch) => {
   const stored = await dispatch(written('advertisementProductList', getAdvertisementDealProduct(Constants.GET, listUrl(page, 'product'), {})));
   const taken = advertisementPage(stored);
   if (taken) dispatch(clearAdvertisementAllList());
   return taken;
 };
 
-const bannerPage: PageRequest<AdvertisementRecord> = (page) => async (dispatch) => {
+const bannerPage: PageRequest = (page) => async (dispatch) => {
   const stored = await dispatch(written('advertisementBannerList', getAdvertisementDealBanner(Constants.GET, listUrl(page, 'banner'), {})));
   const taken = advertisementPage(stored);
   if (taken) dispatch(clearAdvertisementAllList());
@@ -54,22 +58,19 @@ const keyOf = (row: AdvertisementRecord, index: number) => `${String(row.request
 interface PageProps {
   tab: string;
   banner: boolean;
-  pages: CouponPages<AdvertisementRecord>;
+  pages: PagedListState<AdvertisementRecord>;
   showEmpty: boolean;
 }
 
 const AdvertisementPage = memo(function AdvertisementPage({ tab, banner, pages, showEmpty }: PageProps) {
-  if (showEmpty) return <NoDataFound message={Strings.noDataFound} mainView={styles.empty} />;
   return (
-    <FlatList
+    <PagedListBody
+      list={pages}
+      empty={showEmpty}
+      emptyView={{ mainView: styles.empty }}
       testID={`advertisement-list-${tab}`}
-      data={pages.rows}
       keyExtractor={keyOf}
-      initialNumToRender={10}
       renderItem={({ item }) => <AdvertisementCard {...cardFields(item, banner)} />}
-      onEndReachedThreshold={0.5}
-      onEndReached={pages.onEndReached}
-      ListFooterComponent={pages.loadingMore ? <FooterLoader /> : null}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}
     />
@@ -84,8 +85,8 @@ const AdvertisementPage = memo(function AdvertisementPage({ tab, banner, pages, 
 export function Advertisement() {
   const focused = useIsFocused();
   const pager = useRef<TabPagerHandle>(null);
-  const products = useCouponPages<AdvertisementRecord>(productPage);
-  const banners = useCouponPages<AdvertisementRecord>(bannerPage);
+  const products = usePagedList({ request: productPage, read: serverPage<AdvertisementRecord> });
+  const banners = usePagedList({ request: bannerPage, read: serverPage<AdvertisementRecord> });
   const lists = [products, banners] as const;
   const [online, setOnline] = useState(isOnline);
   const formKind = useRef<string>('');
@@ -114,11 +115,11 @@ export function Advertisement() {
       setOnline(true);
       if (index === 0) {
         if (products.needsFirstPage() || isRaised('KEY_ADVERTISEMENT')) {
-          products.start();
+          products.reload();
           lower('KEY_ADVERTISEMENT');
         }
       } else if (banners.needsFirstPage()) {
-        banners.start();
+        banners.reload();
       }
     },
     [products, banners],

@@ -1,18 +1,19 @@
 import React, { useEffect } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { MessageDialog } from '@/components/MessageDialog';
-import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
 import { twoDecimals } from '@/components/twoDecimals';
 import { useBackHandler } from '@/components/useBackHandler';
+import { serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
 import { Palette, Radius, Spacing } from '@/config/tokens';
@@ -22,7 +23,6 @@ import { DisplayFormat, formatServerDate } from '@/services/dates';
 import { termsOf } from './couponCard';
 import { historyPage } from './couponRequests';
 import { couponOf, participatedAtOf, shown, type CouponParticipation, type Id } from './types';
-import { END_THRESHOLD, FIRST_ROWS, useCouponPages } from './useCouponPages';
 import { FROM_HISTORY } from './ViewCoupon';
 
 const request = (page: number) => historyPage(page);
@@ -90,11 +90,11 @@ function HistoryRow({ row, onTerms }: { row: CouponParticipation; onTerms: (text
 /** The supplier's past participations, page by page; a row opens the participation to read. */
 export function CouponHistory() {
   const focused = useIsFocused();
-  const pages = useCouponPages<CouponParticipation>(request);
+  const pages = usePagedList({ request, read: serverPage<CouponParticipation> });
   const [message, setMessage] = React.useState<string | null>(null);
 
   useEffect(() => {
-    pages.start(true);
+    pages.reload(true);
     // The history is read afresh from page 1 on every opening, and only then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -105,29 +105,19 @@ export function CouponHistory() {
     return true;
   });
 
-  const { rows, busy, loadingMore, online } = pages;
+  const { rows, busy, online } = pages;
   return (
     <View style={styles.screen} testID="coupon-history">
       <Toolbar title={Strings.couponHistory} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
       <View style={styles.body}>
-        {online && !busy && rows.length === 0 ? (
-          <NoDataFound message={Strings.noDataFound} mainView={styles.empty} />
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <HistoryRow row={item} onTerms={setMessage} />}
-            onEndReachedThreshold={END_THRESHOLD}
-            onEndReached={pages.onEndReached}
-            onScroll={pages.onScroll}
-            // Every row taken so far is drawn: in the browser a list under the pager may never measure
-            // its content, and would then draw no row past its first window.
-            initialNumToRender={Math.max(FIRST_ROWS, rows.length)}
-            scrollEventThrottle={100}
-            ListFooterComponent={loadingMore ? <FooterLoader /> : null}
-            contentContainerStyle={styles.listContent}
-          />
-        )}
+        <PagedListBody
+          list={pages}
+          empty={online && !busy && rows.length === 0}
+          emptyView={{ mainView: styles.empty }}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <HistoryRow row={item} onTerms={setMessage} />}
+          contentContainerStyle={styles.listContent}
+        />
         {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
         {online && busy ? <Loader /> : null}
       </View>

@@ -1,18 +1,19 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { MessageDialog } from '@/components/MessageDialog';
-import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
+import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { Palette, Radius, Spacing } from '@/config/tokens';
@@ -28,7 +29,6 @@ import { couponFields, participationFields, termsOf } from './couponCard';
 import { availablePage, participatedPage, switchFromList } from './couponRequests';
 import { ManageCouponComponent } from './ManageCouponComponent';
 import { ACTIVE, INACTIVE, couponOf, type Coupon, type CouponParticipation, type Id } from './types';
-import { END_THRESHOLD, FIRST_ROWS, useCouponPages, type CouponPages } from './useCouponPages';
 
 /** How long the screen's toasts show. */
 export const COUPON_TOAST_MS = 1500;
@@ -47,29 +47,21 @@ const keyOf = (row: { id?: Id }, index: number) => (row.id === undefined ? `row-
 
 interface PageProps<Row> {
   tab: string;
-  pages: CouponPages<Row>;
+  pages: PagedListState<Row>;
   showEmpty: boolean;
   renderRow: (row: Row, index: number) => React.ReactElement;
 }
 
 function CouponPageInner<Row extends { id?: Id }>({ tab, pages, showEmpty, renderRow }: PageProps<Row>) {
-  // The list stays mounted when it has no rows: a list mounted afresh under the pager does not
-  // always measure its content in the browser, and would then never report its end.
   return (
-    <FlatList
+    <PagedListBody
+      list={pages}
+      empty={showEmpty}
+      emptyInList
+      emptyView={{ mainView: styles.empty }}
       testID={`coupon-list-${tab}`}
-      ListEmptyComponent={showEmpty ? <NoDataFound message={Strings.noDataFound} mainView={styles.empty} /> : null}
-      data={pages.rows}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRow(item, index)}
-      onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={pages.onEndReached}
-      onScroll={pages.onScroll}
-      // Every row taken so far is drawn: in the browser a list under the pager may never measure
-      // its content, and would then draw no row past its first window.
-      initialNumToRender={Math.max(FIRST_ROWS, pages.rows.length)}
-      scrollEventThrottle={100}
-      ListFooterComponent={pages.loadingMore ? <FooterLoader /> : null}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}
     />
@@ -88,8 +80,8 @@ export function CouponScreen() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const pager = useRef<TabPagerHandle>(null);
-  const available = useCouponPages<Coupon>(availableRequest);
-  const participated = useCouponPages<CouponParticipation>(participatedRequest);
+  const available = usePagedList({ request: availableRequest, read: serverPage<Coupon> });
+  const participated = usePagedList({ request: participatedRequest, read: serverPage<CouponParticipation> });
   const lists = [available, participated] as const;
   const [online, setOnline] = useState(isOnline);
   const [switching, setSwitching] = useState(false);
@@ -121,7 +113,7 @@ export function CouponScreen() {
       setOnline(true);
       const list = index === 0 ? available : participated;
       if (list.needsFirstPage() || isRaised('KEY_COUPON')) {
-        list.start();
+        list.reload();
         lower('KEY_COUPON');
       }
     },

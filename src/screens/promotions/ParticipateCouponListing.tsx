@@ -1,17 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { MessageDialog } from '@/components/MessageDialog';
-import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
+import { serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { CurveView } from '@/config/CurveView';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
-import { FooterLoader, Loader } from '@/config/Loaders';
+import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
 import { Palette, Radius, Spacing } from '@/config/tokens';
@@ -22,7 +23,6 @@ import { participationFields, termsOf } from './couponCard';
 import { participatedPage } from './couponRequests';
 import { ManageCouponComponent } from './ManageCouponComponent';
 import { couponOf, type CouponParticipation, type Id } from './types';
-import { END_THRESHOLD, FIRST_ROWS, useCouponPages } from './useCouponPages';
 
 type Params = RootScreenProps<'ParticipateCouponListing'>['route']['params'];
 
@@ -37,12 +37,12 @@ const hasId = (row: CouponParticipation) => row.id !== undefined && row.id !== n
 export function ParticipateCouponListing({ route }: { route: { params: Params } }) {
   const { onSelect } = route.params;
   const focused = useIsFocused();
-  const pages = useCouponPages<CouponParticipation>(request);
+  const pages = usePagedList({ request, read: serverPage<CouponParticipation> });
   const [chosen, setChosen] = useState<CouponParticipation | null>(null);
   const [dialog, setDialog] = useState<{ title: string; text: string } | null>(null);
 
   useEffect(() => {
-    pages.start(true);
+    pages.reload(true);
     // One opening asks for its first page once; offline it shows the picture and asks nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -62,45 +62,35 @@ export function ParticipateCouponListing({ route }: { route: { params: Params } 
     goBack();
   };
 
-  const { rows, busy, loadingMore, online } = pages;
+  const { rows, busy, online } = pages;
   const isChosen = (row: CouponParticipation) => chosen !== null && String(chosen.id) === String(row.id);
 
   return (
     <View style={styles.screen} testID="participate-coupon-listing">
       <Toolbar title={Strings.selectParticipatedCoupon} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
       <View style={styles.body}>
-        {online && !busy && rows.length === 0 ? (
-          <NoDataFound message={Strings.noDataFound} mainView={styles.empty} />
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={keyOf}
-            extraData={chosen}
-            renderItem={({ item, index }) => (
-              <ManageCouponComponent
-                {...participationFields(item)}
-                participate
-                participatedListing
-                view={false}
-                id={index}
-                style={isChosen(item) ? styles.chosen : undefined}
-                onNavigate={() => {
-                  if (hasId(item)) setChosen(item);
-                }}
-                onPressViewModal={() => setDialog({ title: Strings.couponTermC, text: termsOf(couponOf(item)) })}
-              />
-            )}
-            onEndReachedThreshold={END_THRESHOLD}
-            onEndReached={pages.onEndReached}
-            onScroll={pages.onScroll}
-            // Every row taken so far is drawn: in the browser a list under the pager may never measure
-            // its content, and would then draw no row past its first window.
-            initialNumToRender={Math.max(FIRST_ROWS, rows.length)}
-            scrollEventThrottle={100}
-            ListFooterComponent={loadingMore ? <FooterLoader /> : null}
-            contentContainerStyle={styles.listContent}
-          />
-        )}
+        <PagedListBody
+          list={pages}
+          empty={online && !busy && rows.length === 0}
+          emptyView={{ mainView: styles.empty }}
+          keyExtractor={keyOf}
+          extraData={chosen}
+          renderItem={({ item, index }) => (
+            <ManageCouponComponent
+              {...participationFields(item)}
+              participate
+              participatedListing
+              view={false}
+              id={index}
+              style={isChosen(item) ? styles.chosen : undefined}
+              onNavigate={() => {
+                if (hasId(item)) setChosen(item);
+              }}
+              onPressViewModal={() => setDialog({ title: Strings.couponTermC, text: termsOf(couponOf(item)) })}
+            />
+          )}
+          contentContainerStyle={styles.listContent}
+        />
         {rows.length > 0 ? (
           <CurveView type="top" style={styles.bar}>
             <Pressable accessibilityRole="button" style={styles.next} onPress={next} testID="participation-next">

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { MessageDialog } from '@/components/MessageDialog';
-import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { PagedListBody } from '@/components/PagedListBody';
 import { ProductCard } from '@/components/ProductCard';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
@@ -213,12 +213,14 @@ export function ViewCoupon({ route }: { route: { params: Params } }) {
       <View style={styles.body}>
         {!online && !busy ? <NoInternet mainView={styles.offline} heightDisable /> : null}
         {online ? (
-          <FlatList
+          <PagedListBody
+            list={{ rows }}
+            empty={!busy && Boolean(detail)}
+            emptyInList
+            emptyView={{ mainView: styles.empty }}
             testID="coupon-options"
-            data={rows}
             keyExtractor={rowKey}
             ListHeaderComponent={header}
-            ListEmptyComponent={!busy && detail ? <NoDataFound message={Strings.noDataFound} mainView={styles.empty} /> : null}
             renderItem={({ item, index }) => (
               <ProductCard
                 {...optionCardProps(item)}
@@ -241,7 +243,7 @@ export function ViewCoupon({ route }: { route: { params: Params } }) {
             </Pressable>
             <Button
               buttonText={Strings.update}
-              onPress={() => void update()}
+              onPress={update}
               isLoading={updating}
               showRightImage
               rightImage={Images.ic_right_arrow}

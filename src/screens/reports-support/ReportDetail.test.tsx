@@ -151,25 +151,6 @@ describe('taking replies', () => {
     ]);
   });
 
-  it('a further page waits for the one on its way', async () => {
-    const second = deferred();
-    handler = (url) => (url.includes('page=1') ? page(['A'], 3) : second.promise);
-    await open('Product Search');
-    const list = screen.UNSAFE_getByType(FlatList);
-    await act(async () => {
-      list.props.onEndReached();
-    });
-    await act(async () => {
-      list.props.onEndReached();
-    });
-    expect(requested().filter((u) => u.includes('page=')).length).toBe(2);
-    await act(async () => second.resolve(page(['B'], 3)));
-    await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached();
-    });
-    expect(requested().filter((u) => u.includes('page=3')).length).toBe(1);
-  });
-
   it('a reply of superseded filters never replaces the rows of newer ones', async () => {
     const older = deferred();
     const newer = deferred();

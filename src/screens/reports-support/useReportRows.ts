@@ -1,18 +1,17 @@
 /**
- * The rows of one report and their loading: page 1 replaces, later pages append, the past-order
- * count stands alone. Each load is numbered and only the newest one's reply is taken, so a reply
- * to superseded filters never replaces the rows of newer ones; and a further page is asked only
- * once the one before it has arrived.
+ * The rows of one report, paged by the shared paging hook: page 1 replaces, later pages append,
+ * the subscription list comes whole and the past-order count stands alone. The table asks for its
+ * next page as soon as it reports its end, with the filters of the rows it shows.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { usePagedList, type ListPage } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
-import { isOnline } from '@/services/connection';
 import { useAppDispatch } from '@/state/hooks';
 import type { AppThunk } from '@/state/store';
 import type { Stored } from '@/state/types';
 
-import { listUrl, subscriptionRows, type ReportFilters, type ReportKind } from './reportKinds';
+import { listUrl, NO_FILTERS, subscriptionRows, type ReportFilters, type ReportKind } from './reportKinds';
 import { readReportReply, type ReportRow } from './types';
 
 /** Sends the kind's loader and hands back what it left in the kind's field. */
@@ -41,81 +40,51 @@ export interface ReportRows {
 
 export function useReportRows(kind: ReportKind): ReportRows {
   const dispatch = useAppDispatch();
-  const [rows, setRows] = useState<ReportRow[]>([]);
   const [count, setCount] = useState('');
-  // The past-order count waits for a filter, so only the other kinds start busy.
-  const [busy, setBusy] = useState(kind.reply !== 'count');
-  const [nextPage, setNextPage] = useState(false);
-  const [empty, setEmpty] = useState(false);
-  const [online, setOnline] = useState(true);
+  // Whether a page of the table was taken: only then does a table without rows say so.
+  const [pageTaken, setPageTaken] = useState(false);
+  const filtersInUse = useRef<ReportFilters>(NO_FILTERS);
 
-  const latest = useRef(0);
-  const inFlight = useRef(false);
-  const page = useRef(1);
-  const lastPage = useRef(0);
-  const filtersInUse = useRef<ReportFilters | null>(null);
-  const alive = useRef(true);
+  // Called once for each reply the list takes, in order; a reply to superseded filters never is.
+  const read = (body: Stored): ListPage<ReportRow> | undefined => {
+    const reply = readReportReply(body, kind.reply);
+    if (!reply) return undefined;
+    dispatch(kind.clear());
+    if (reply.kind === 'count') {
+      setCount(reply.count);
+      return { rows: [], lastPage: 1 };
+    }
+    if (reply.kind === 'list') return { rows: subscriptionRows(reply.rows), lastPage: 1 };
+    setPageTaken(true);
+    return { rows: reply.rows, lastPage: reply.lastPage };
+  };
+  const pages = usePagedList({
+    request: (page: number) => loadAndRead(kind, listUrl(kind, filtersInUse.current, page)),
+    read,
+    delayMs: 0,
+    // The past-order count waits for a filter, so only the other kinds start busy.
+    busyAtFirst: kind.reply !== 'count',
+  });
+  const { reload, onEndReached, setOnline } = pages;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const loadPage = useCallback(
-    async (filters: ReportFilters, pageNumber: number) => {
-      if (!isOnline()) {
-        setOnline(false);
-        return;
-      }
-      const ticket = ++latest.current;
-      inFlight.current = true;
-      page.current = pageNumber;
+  const load = useCallback(
+    (filters: ReportFilters) => {
       filtersInUse.current = filters;
-      if (pageNumber === 1 || !kind.paged) setBusy(true);
-      else setNextPage(true);
-      setOnline(true);
-
-      const body = await dispatch(loadAndRead(kind, listUrl(kind, filters, pageNumber)));
-      if (!alive.current || ticket !== latest.current) return;
-      inFlight.current = false;
-      setBusy(false);
-      setNextPage(false);
-      const reply = readReportReply(body, kind.reply);
-      if (!reply) {
-        // A failed further page is asked again at the next end of the table.
-        if (pageNumber > 1) page.current = pageNumber - 1;
-        return;
-      }
-      if (reply.kind === 'page') {
-        lastPage.current = reply.lastPage;
-        if (pageNumber === 1) {
-          setEmpty(reply.rows.length === 0);
-          setRows(reply.rows);
-        } else {
-          setRows((shown) => [...shown, ...reply.rows]);
-        }
-      } else if (reply.kind === 'list') {
-        setRows(subscriptionRows(reply.rows));
-      } else {
-        setCount(reply.count);
-      }
-      dispatch(kind.clear());
+      reload();
     },
-    [dispatch, kind],
+    [reload],
   );
 
-  const load = useCallback((filters: ReportFilters) => void loadPage(filters, 1), [loadPage]);
-
-  const loadMore = useCallback(() => {
-    if (!kind.paged || inFlight.current || !filtersInUse.current) return;
-    const next = page.current + 1;
-    if (next <= lastPage.current) void loadPage(filtersInUse.current, next);
-  }, [kind.paged, loadPage]);
-
-  const goneOffline = useCallback(() => setOnline(false), []);
-  const cameOnline = useCallback(() => setOnline(true), []);
-
-  return { rows, count, busy, nextPage, empty, online, load, loadMore, goneOffline, cameOnline };
+  return {
+    rows: pages.rows,
+    count,
+    busy: pages.busy,
+    nextPage: pages.loadingMore,
+    empty: pageTaken && pages.rows.length === 0,
+    online: pages.online,
+    load,
+    loadMore: kind.paged ? onEndReached : () => undefined,
+    goneOffline: useCallback(() => setOnline(false), [setOnline]),
+    cameOnline: useCallback(() => setOnline(true), [setOnline]),
+  };
 }

@@ -1,0 +1,85 @@
+import React from 'react';
+import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FooterLoader } from '@/config/Loaders';
+import { Strings } from '@/config/Strings';
+
+import type { EmptyStateProps } from './EmptyState';
+import { NoDataFound } from './NoDataFound';
+import { NoInternet } from './NoInternet';
+import { END_THRESHOLD, FIRST_ROWS, type PagedListState } from './usePagedList';
+
+type ListProps<Row> = Omit<FlatListProps<Row>, 'data' | 'onEndReached' | 'onEndReachedThreshold' | 'onScroll' | 'ListFooterComponent'>;
+
+export interface PagedListBodyProps<Row> extends ListProps<Row> {
+  /** The paged rows and their reports (`usePagedList`); a list read whole gives its rows alone. */
+  list: Pick<PagedListState<Row>, 'rows'> & Partial<Pick<PagedListState<Row>, 'loadingMore' | 'onEndReached' | 'onScroll'>>;
+  /** The offline view shows in place of everything else. */
+  offline?: boolean;
+  /** The empty view shows in place of the rows ("No results found" unless `emptyView` says otherwise). */
+  empty?: boolean;
+  /** Placing and text of the offline view; `testID` wraps it in a view of its own that fills the body. */
+  offlineView?: EmptyStateProps & { testID?: string; style?: StyleProp<ViewStyle> };
+  /** Placing and text of the empty view, as `offlineView`. */
+  emptyView?: EmptyStateProps & { testID?: string; style?: StyleProp<ViewStyle> };
+  /**
+   * The empty view is drawn inside the list, which stays mounted: a list mounted afresh under a
+   * pager does not always measure its content in the browser, and would then never report its end.
+   */
+  emptyInList?: boolean;
+}
+
+/**
+ * The body of a paged list: the offline view, the empty view, or the rows with the footer spinner
+ * under them while a later page is on its way. Unless told otherwise, every row taken so far is
+ * drawn at once: in the browser a list under a pager may never measure its content and would then
+ * draw no row past its first window. The list's own props (row drawing, keys, padding) pass through.
+ */
+export function PagedListBody<Row>({
+  list,
+  offline = false,
+  empty = false,
+  offlineView,
+  emptyView,
+  emptyInList = false,
+  ...listProps
+}: PagedListBodyProps<Row>) {
+  if (offline) return <Framed Picture={NoInternet} view={offlineView} />;
+  const emptyBody = empty ? <Framed Picture={NoDataFound} view={{ message: Strings.noDataFound, ...emptyView }} /> : null;
+  if (emptyBody && !emptyInList) return emptyBody;
+  return (
+    <FlatList
+      data={list.rows}
+      ListEmptyComponent={emptyBody}
+      initialNumToRender={Math.max(FIRST_ROWS, list.rows.length)}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={list.onEndReached}
+      onScroll={list.onScroll}
+      scrollEventThrottle={100}
+      ListFooterComponent={list.loadingMore ? <FooterLoader /> : null}
+      {...listProps}
+    />
+  );
+}
+
+function Framed({
+  Picture,
+  view = {},
+}: {
+  Picture: typeof NoInternet;
+  view?: EmptyStateProps & { testID?: string; style?: StyleProp<ViewStyle> };
+}) {
+  const { testID, style, ...look } = view;
+  const picture = <Picture {...look} />;
+  return testID ? (
+    <View style={style ?? styles.fill} testID={testID}>
+      {picture}
+    </View>
+  ) : (
+    picture
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
