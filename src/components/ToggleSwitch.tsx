@@ -13,8 +13,8 @@ export interface ToggleSwitchProps {
   onValueChange: (next: boolean) => void;
   /** What the switch turns on and off, read out as its name ("Shop open", "Gift Wrapping"). */
   label: string;
-  /** Track colours when off and on; the theme's by default. */
-  trackColor?: { false: string; true: string };
+  /** Track colours when off and on; the theme's by default, the platform's own with null. */
+  trackColor?: { false: string; true: string } | null;
   /** The touch area's style; it holds the row's text when `children` are given. */
   style?: StyleProp<ViewStyle>;
   /** Drawn before the switch inside the touch area, such as the row's text. */
@@ -51,7 +51,11 @@ export function ToggleSwitch({
     >
       {children}
       <InertView inert pointerEvents="none">
-        <Switch value={value} trackColor={trackColor} thumbColor={Colors.white} disabled={disabled} />
+        {trackColor ? (
+          <Switch value={value} trackColor={trackColor} thumbColor={Colors.white} disabled={disabled} />
+        ) : (
+          <Switch value={value} disabled={disabled} />
+        )}
       </InertView>
     </Pressable>
   );
