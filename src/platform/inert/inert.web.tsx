@@ -6,14 +6,15 @@ import type { InertViewProps, LayerRef } from './types';
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
 // The browser's `inert` takes a subtree out of the accessibility tree and out of the Tab order at
-// once; `aria-hidden` alone would leave its fields and buttons reachable by Tab.
+// once; `aria-hidden` alone would leave its fields and buttons reachable by Tab. Both are set, for
+// the tools that read only the older of the two.
 export function InertView({ inert, ...props }: InertViewProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const element = elementOf(ref.current);
     if (element) element.inert = inert;
   }, [inert]);
-  return <View {...props} ref={ref} />;
+  return <View {...props} aria-hidden={inert || props['aria-hidden']} ref={ref} />;
 }
 
 /** The shown dialog layers, oldest first: each one's element directly under the page's body. */
