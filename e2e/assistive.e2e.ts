@@ -1,5 +1,5 @@
 import { askCodeFor, logIn, PASSWORD, registrationStarted, signedOut, start } from './authSteps';
-import { button, expect, market, openSignedIn, test } from './support';
+import { button, expect, market, openSignedIn, test, typeInto } from './support';
 
 /* What the browser build tells assistive technology: the roles and states of the shared controls. */
 
@@ -43,4 +43,34 @@ test('"Resend OTP?" tells it is inactive while the count runs', async ({ page })
   await start(page, registrationStarted, 'MobileVerification');
   await askCodeFor(page, '9123456784');
   await expect(page.getByRole('link', { name: 'Resend OTP?' })).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a field is named by its label and described by the error under it, only while there is one', async ({ page }) => {
+  await start(page, signedOut, 'Login');
+  const field = page.getByTestId('login-identifier');
+  await expect(field).toHaveAccessibleName('Email ID/ Mobile Number');
+  await typeInto(field, 'seller@');
+  await expect(field).toHaveAccessibleDescription('Please enter a valid email id');
+  await typeInto(field, 'shop.in');
+  await expect(field).toHaveAccessibleDescription('');
+  await expect(page.getByTestId('password-eye')).toHaveAccessibleName('Show password');
+});
+
+test('while a dialog shows, the screen beneath is out of reach, and back in reach once it closes', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Menu').tap();
+  await page.getByTestId('slide-menu-active-label').tap();
+  const back = page.getByTestId('toolbar-left-one');
+  await expect(back).toHaveAccessibleName('Back');
+  const outOfReach = () => back.evaluate((element) => element.closest('[inert]') !== null);
+  await page.getByTestId('active-logout').tap();
+  await expect(page.getByText('Are you sure you want to Logout?')).toBeVisible();
+  expect(await outOfReach()).toBe(true);
+  for (let stop = 0; stop < 6; stop++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
+  }
+  await button(page, 'No').tap();
+  await expect(page.getByText('Are you sure you want to Logout?')).toHaveCount(0);
+  expect(await outOfReach()).toBe(false);
 });

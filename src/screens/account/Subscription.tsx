@@ -226,7 +226,7 @@ export function Subscription({ route }: Props) {
             accessibilityRole="button"
             accessibilityLabel={Strings.a11yPlanInfo}
             onPress={() => setDescribed(plan)}
-            style={styles.infoTouch}
+            style={styles.rowInfoTouch}
             testID={`plan-info-${String(plan.id)}`}
           >
             <Image source={Images.ic_Info} resizeMode="contain" style={styles.info} />
@@ -373,6 +373,9 @@ const styles = StyleSheet.create({
   info: { width: 16, height: 16, marginLeft: Spacing.xs },
   // The info mark's touch area is a thumb wide around the small picture, which stays in place.
   infoTouch: { padding: Spacing.sm, margin: -Spacing.sm },
+  // On a plan row the mark keeps clear of the row's middle, which chooses the plan: its area grows
+  // towards the name before it and a little above and below, to the smallest a finger can hit.
+  rowInfoTouch: { paddingLeft: 3, marginLeft: -3, paddingVertical: 4, marginVertical: -4 },
   expiry: { fontSize: FontSize.miniText, color: Palette.textDim, marginTop: Spacing.xxs },
   tick: { width: 24, height: 24, marginLeft: Spacing.sm },
   buy: { marginTop: Spacing.lg },
