@@ -60,7 +60,7 @@ test('while a dialog shows, the screen beneath is out of reach, and back in reac
   await openSignedIn(page);
   await page.getByTestId('tab-Menu').tap();
   await page.getByTestId('slide-menu-active-label').tap();
-  const back = page.getByTestId('toolbar-left-one');
+  const back = page.getByTestId('active-screen').getByTestId('toolbar-left-one');
   await expect(back).toHaveAccessibleName('Back');
   const outOfReach = () => back.evaluate((element) => element.closest('[inert]') !== null);
   await page.getByTestId('active-logout').tap();

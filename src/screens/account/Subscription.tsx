@@ -374,8 +374,8 @@ const styles = StyleSheet.create({
   // The info mark's touch area is a thumb wide around the small picture, which stays in place.
   infoTouch: { padding: Spacing.sm, margin: -Spacing.sm },
   // On a plan row the mark keeps clear of the row's middle, which chooses the plan: its area grows
-  // towards the name before it and a little above and below, to the smallest a finger can hit.
-  rowInfoTouch: { paddingLeft: 3, marginLeft: -3, paddingVertical: 4, marginVertical: -4 },
+  // towards the name before it and upwards, away from the middle, to the smallest a finger can hit.
+  rowInfoTouch: { paddingLeft: 3, marginLeft: -3, paddingTop: 8, marginTop: -8 },
   expiry: { fontSize: FontSize.miniText, color: Palette.textDim, marginTop: Spacing.xxs },
   tick: { width: 24, height: 24, marginLeft: Spacing.sm },
   buy: { marginTop: Spacing.lg },
