@@ -77,3 +77,18 @@ test('while a dialog shows, the screen beneath is out of reach, and back in reac
   await expect(page.getByText('Are you sure you want to Logout?')).toHaveCount(0);
   expect(await outOfReach()).toBe(false);
 });
+
+test('a page of the pager out of sight is out of reach, the shown one in reach', async ({ page }) => {
+  await openSignedIn(page);
+  const newList = page.getByTestId('order-list-new');
+  await expect(newList.getByTestId('order-card').first()).toBeVisible();
+  const inReach = (list: typeof newList) => list.evaluate((element) => element.closest('[inert]') === null);
+  await page.getByRole('tab', { name: 'Processing', exact: true }).tap();
+  const processing = page.getByTestId('order-list-processing');
+  await expect(processing.getByTestId('order-card').first()).toBeVisible();
+  expect([await inReach(newList), await inReach(processing)]).toEqual([false, true]);
+  for (let stop = 0; stop < 8; stop++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="order-list-new"]') === null)).toBe(true);
+  }
+});

@@ -2,6 +2,8 @@ import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type TabViewProps } from 'react-native-tab-view';
 
+import { InertView } from '../inert';
+
 import type { PagerTab, TabPagerProps } from './types';
 
 /** What each platform adds to the tab view: its own swipe and keyboard options. */
@@ -61,7 +63,12 @@ export function PagerFrame({
       }}
       renderScene={({ route }) => {
         const at = tabs.findIndex((tab) => tab.key === route.key);
-        return at < 0 ? null : renderPage(tabs[at], at);
+        // A page out of sight is neither read out nor reached by the Tab key.
+        return at < 0 ? null : (
+          <InertView inert={at !== index} style={styles.page}>
+            {renderPage(tabs[at], at)}
+          </InertView>
+        );
       }}
       swipeEnabled={!locked}
       initialLayout={{ width: layout.width }}
@@ -89,6 +96,7 @@ export function PagerFrame({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   bar: { elevation: 0, shadowOpacity: 0 },
   indicator: { height: 2 },
 });
