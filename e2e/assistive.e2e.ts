@@ -80,15 +80,19 @@ test('while a dialog shows, the screen beneath is out of reach, and back in reac
 
 test('a page of the pager out of sight is out of reach, the shown one in reach', async ({ page }) => {
   await openSignedIn(page);
-  const newList = page.getByTestId('order-list-new');
-  await expect(newList.getByTestId('order-card').first()).toBeVisible();
-  const inReach = (list: typeof newList) => list.evaluate((element) => element.closest('[inert]') === null);
-  await page.getByRole('tab', { name: 'Processing', exact: true }).tap();
-  const processing = page.getByTestId('order-list-processing');
-  await expect(processing.getByTestId('order-card').first()).toBeVisible();
-  expect([await inReach(newList), await inReach(processing)]).toEqual([false, true]);
+  await page.getByTestId('tab-Menu').tap();
+  await expect(page.getByTestId('slide-menu')).toBeInViewport();
+  await page.getByTestId('slide-menu').getByText('Coupons').tap();
+  const coupons = page.getByTestId('route-CouponScreen');
+  const cards = (face: string) => coupons.getByTestId('coupon-card').filter({ hasText: face });
+  await expect(cards('Participate').first()).toBeVisible();
+  await coupons.getByRole('tab', { name: 'Participated' }).tap();
+  await expect(cards('Participated').first()).toBeVisible();
+  // The coupons of the other tab are still drawn beside it, out of sight.
+  const inReach = (face: string) => cards(face).first().evaluate((element) => element.closest('[inert]') === null);
+  expect([await inReach('Participate '), await inReach('Participated')]).toEqual([false, true]);
   for (let stop = 0; stop < 8; stop++) {
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="order-list-new"]') === null)).toBe(true);
+    expect(await page.evaluate(() => (document.activeElement?.closest('[data-testid="coupon-card"]')?.textContent ?? 'Participated').startsWith('Participated'))).toBe(true);
   }
 });

@@ -85,6 +85,14 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('order-list-processing').getByTestId('order-card').first()).toBeVisible();
     },
   },
+  {
+    name: 'Coupons, Participated tab',
+    open: async (page) => {
+      await fromDrawer(page, 8, 'CouponScreen');
+      await route(page, 'CouponScreen').getByRole('tab', { name: 'Participated', exact: true }).tap();
+      await expect(page.getByTestId('coupon-switch').first()).toBeVisible();
+    },
+  },
   { name: 'a new order', open: (page) => openOrder(page, 'New', 'KV1030012') },
   { name: 'an order in progress', open: (page) => openOrder(page, 'Processing', 'KV103W1401') },
   { name: 'a past order', open: (page) => openOrder(page, 'Past', 'KV103W1412') },
