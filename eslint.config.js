@@ -5,6 +5,34 @@ const expoConfig = require('eslint-config-expo/flat');
 const { NATIVE_PACKAGES, zonesFor } = require('./eslint.layers');
 
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test-utils/**'];
+const AXIOS = { name: 'axios', message: 'Only the HTTP door (src/services/api.ts, with its transport) calls axios.' };
+const DATES = 'src/services/dates.ts';
+const MONEY = 'src/services/money.ts';
+
+// The phone's engine reads date texts and writes local formats its own way ("Dec 31, 2023 12:00"
+// is Invalid Date there, yet Chromium and Node take it), so a date text is parsed strictly with
+// its format in the date module only. A Date from numbers (a year, a month, a day…), from a time
+// stamp literal or of now reads the same on every engine.
+const ENGINE_DATE_PARSING = [
+  {
+    selector: "NewExpression[callee.name='Date'][arguments.length=1]:not([arguments.0.value=type(number)])",
+    message: `A date text is read in ${DATES} (parseShownDay, parseServerDay…), never by new Date(text).`,
+  },
+  {
+    selector: "MemberExpression[object.name='Date'][property.name='parse']",
+    message: `A date text is read in ${DATES} (parseShownDay, parseServerDay…), never by Date.parse.`,
+  },
+];
+const ENGINE_FORMATS = [
+  {
+    selector: 'MemberExpression[property.name=/^toLocale(Date|Time)?String$/]',
+    message: `Dates and amounts are written by ${DATES} and ${MONEY}, not by the engine's locale.`,
+  },
+  {
+    selector: "MemberExpression:matches([object.name='Intl'], [property.name='Intl'])",
+    message: `Dates and amounts are written by ${DATES} and ${MONEY}, not by the engine's Intl.`,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,7 +56,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only the HTTP door (src/services/api.ts) calls axios.' }],
+          paths: [AXIOS],
           patterns: [{ group: NATIVE_PACKAGES, message: 'Only src/platform imports a native package.' }],
         },
       ],
@@ -38,14 +66,31 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'axios', message: 'Only the HTTP door (src/services/api.ts) calls axios.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [AXIOS] }],
     },
   },
   {
-    files: ['src/services/api.ts'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, DATES, MONEY],
+    rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING, ...ENGINE_FORMATS] },
+  },
+  // A module read for its types alone is imported with `import type`, so no bundle ever carries it
+  // on that account.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }] },
+  },
+  {
+    files: [MONEY],
+    rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING] },
+  },
+  {
+    files: [
+      'src/services/api.ts',
+      'src/services/httpTransport.ts',
+      'src/services/httpTransport.web.ts',
+      'src/services/transport.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

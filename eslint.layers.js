@@ -2,7 +2,7 @@
  * The layers of `src/` as import zones (eslint-plugin-import's `no-restricted-paths`): each zone
  * names a folder and the folders it must not import. ARCHITECTURE.md draws the same picture.
  *
- *   platform  <  config  <  services  <  navigation  <  state  <  components  <  screens  <  app
+ *   config  <  platform  <  services  <  navigation  <  state  <  components  <  screens  <  app
  */
 
 const FEATURES = ['auth', 'orders', 'catalogue', 'product-editor', 'account', 'deals', 'promotions', 'reports-support'];
@@ -19,8 +19,8 @@ const LAYER_ZONES = [
   zone(
     'config',
     './src/config',
-    ['./src/services', './src/navigation', './src/state', './src/components', './src/screens', './src/app'],
-    'src/config holds constants, texts and theme; it imports only src/platform.',
+    ['./src/platform', './src/services', './src/navigation', './src/state', './src/components', './src/screens', './src/app'],
+    'src/config holds constants, texts and theme; it imports no other folder of src (the platform imports it).',
   ),
   zone(
     'services',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { E2E } from './ports';
-import { bundleFromSource, mountSource } from './sourcePage';
+import { bundleFromSource, emptyPhonePage, mountSource } from './sourcePage';
 import { expect, keepScreenshot, market, signedIn, test } from './support';
 
 /*
@@ -68,10 +68,7 @@ async function openHarness(page: Page): Promise<void> {
   // A page the web server itself serves, not one the test fulfils: the browser lets only a page
   // that came from the loopback address call the local service there.
   await page.goto(`${E2E.webOrigin}/metadata.json`);
-  await page.evaluate(() => {
-    document.body.innerHTML = '<div id="under-test" style="display:flex;height:100vh"></div>';
-    document.body.style.margin = '0';
-  });
+  await emptyPhonePage(page);
   await page.addScriptTag({ content: bundle });
   await expect(page.getByTestId('opener')).toBeVisible();
 }
@@ -141,6 +138,7 @@ test.describe('with the position near a sample shop', () => {
     await expect(page.getByText('Require pin code')).toBeVisible();
     await expect(page.getByTestId('detail-address')).toBeVisible();
     await typeInto(page, 'address-pincode', '600005');
+    await expect(page.getByText('Require pin code')).toHaveCount(0);
     await confirm(page);
     await expect(page.getByTestId('opener')).toBeVisible();
     expect(JSON.parse((await page.getByTestId('picked').textContent())!)).toMatchObject({ pincode: '600005', city: 'Chennai', lat: 13.05 });
@@ -155,7 +153,12 @@ test('location refused keeps the default region with empty fields, and confirmin
   await page.waitForTimeout(800);
   expect(await centreOf(page, 'address-map')).toEqual([22.309425, 72.13623]);
   await confirm(page);
-  await expect(page.getByText('Require your location')).toBeVisible();
+  const error = page.getByText('Require your location');
+  await expect(error).toBeVisible();
+  // The empty field keeps a line's height: its error sits under the resting label, not over it.
+  const label = (await page.getByTestId('address-field').getByText('Your Location', { exact: true }).boundingBox())!;
+  expect((await error.boundingBox())!.y).toBeGreaterThanOrEqual(label.y + label.height);
+  await keepScreenshot(page, 'account-address-picker-empty');
 });
 
 test.describe('with the position in Pune', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { bundleFromSource, mountSource } from './sourcePage';
+import { bundleFromSource, emptyPhonePage, mountSource } from './sourcePage';
 import { E2E } from './ports';
 import { button, closeDialog, expect, keepScreenshot, market, okay, route, signedIn, SPLASH_MS, test, typeInto } from './support';
 
@@ -83,10 +83,7 @@ async function openDealHost(page: Page, deals: number[], supplierId: number, del
   // Served from the service's own origin: a page the test fulfils itself counts as a public one,
   // which the browser keeps from calling a loopback address.
   await page.goto(`${E2E.serviceOrigin}/pages/privacy-policy`);
-  await page.evaluate(() => {
-    document.body.style.margin = '0';
-    document.body.innerHTML = '<div id="under-test" style="display:flex;height:100vh"></div>';
-  });
+  await emptyPhonePage(page);
   await page.addScriptTag({ content: bundle });
 }
 

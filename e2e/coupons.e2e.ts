@@ -62,6 +62,10 @@ test("a participation's options changed and reopened", async ({ page }) => {
   const view = route(page, 'ViewCoupon');
   const options = view.getByTestId('product-card');
   await expect(options).toHaveCount(2);
+  // The participation's date and time stay together on one line.
+  const when = (await view.getByText('04-02-2026 09:03:00').boundingBox())!;
+  const name = (await view.getByText('Partner Offer 4', { exact: true }).boundingBox())!;
+  expect(when.height).toBeLessThan(name.height * 1.5);
   await view.getByTestId('toolbar-right-one').click();
   await expect(view.getByText('Edit Participated Coupon')).toBeVisible();
   await keepScreenshot(page, 'coupon-edit-mode');

@@ -235,10 +235,14 @@ test.describe('HTML view', () => {
   }) => {
     const source = mountSource(
       `import { HtmlView } from '@/platform/htmlView';`,
-      `<HtmlView contentWidth={360} html={${JSON.stringify('<p>Made of <b>cotton</b></p>' + HOSTILE.replace('<p>Start</p>', ''))}} />`,
+      `<HtmlView contentWidth={360} html={${JSON.stringify('<p>Made of <b>cotton</b></p><img src="label.png" alt="Cotton label">' + HOSTILE.replace('<p>Start</p>', ''))}} />`,
     );
     await openSourcePage(page, await bundleFromSource(source), 'html');
     await expect(page.getByText('cotton')).toBeVisible();
+    // Pictures that fail to load leave their alternative text, or nothing: no empty framed box.
+    await expect(page.getByText('Cotton label', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('image-error')).toHaveCount(0);
+    await expect(page.getByTestId('img')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
     expect(await page.locator('script:not([src])').count()).toBe(1);

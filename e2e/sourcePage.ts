@@ -39,16 +39,30 @@ export async function bundleFromSource(contents: string, env: Record<string, str
   return result.outputFiles[0].text;
 }
 
-/** Opens an empty page of the app's origin with a phone-high `#under-test` block and runs the bundle in it. */
+/**
+ * Turns the page shown into an empty one laid out as the app's own page is: as wide as the phone
+ * (without the viewport line a phone browser lays a page out 980 wide) with a phone-high
+ * `#under-test` block.
+ */
+export async function emptyPhonePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.head.innerHTML = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+    document.body.style.margin = '0';
+    document.body.innerHTML = '<div id="under-test" style="display:flex;height:100vh"></div>';
+  });
+}
+
+/** Opens an empty phone-wide page of the app's origin (see `emptyPhonePage`) and runs the bundle in it. */
 export async function openSourcePage(page: Page, bundle: string, name = 'under-test'): Promise<void> {
   const url = `${E2E.webOrigin}/__${name}`;
   await page.route(url, (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: '<!DOCTYPE html><html><body style="margin:0"><div id="under-test" style="display:flex;height:100vh"></div></body></html>',
+      body: '<!DOCTYPE html><html><body></body></html>',
     }),
   );
   await page.goto(url);
+  await emptyPhonePage(page);
   await page.addScriptTag({ content: bundle });
 }
 

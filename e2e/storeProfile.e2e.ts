@@ -23,11 +23,15 @@ async function openStore(page: Page, supplierId: number, record: Record<string, 
 
 /** The picture row's add button, "Gallery", then the file; the loader goes once the picture is up. */
 async function pickPicture(page: Page, title: string): Promise<void> {
+  const thumbs = row(page, title).getByTestId(/^image-picker-thumb-\d+$/);
+  const before = { shown: await thumbs.count(), sent: (await market.sent('/seller/upload-store-image')).length };
   await row(page, title).getByTestId('image-picker-add').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles(PNG);
-  await expect(row(page, title).getByTestId('image-picker-thumb-0')).toBeVisible();
+  await expect(thumbs).toHaveCount(before.shown + 1);
+  // The picture shows at once and goes up half a second later.
+  await expect.poll(async () => (await market.sent('/seller/upload-store-image')).length).toBe(before.sent + 1);
   await expect(page.getByTestId('loader')).toHaveCount(0);
 }
 

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Sets up and runs every check: typecheck, lint, unit and component tests, the local service's own
-# tests, the generated Android project and the browser tests. Ends with one line that sums up the tests.
+# tests, the generated Android project, the Android bundle, the start-up size budget and the browser
+# tests. Ends with one line that sums up the tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -34,9 +35,13 @@ step "unit and component tests" npx jest --ci --json --outputFile=test-results/j
 step "marketplace service tests" bash -c 'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=test-results/service.tap marketplace/test/*.test.ts'
 # The Android project is generated offline into a temporary folder and read; Gradle cannot run here.
 step "Android project" bash -c 'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=test-results/android.tap scripts/android-project.test.ts'
+# The JavaScript the phone runs: Metro's android bundle compiled to Hermes bytecode, offline.
+step "Android bundle" bash scripts/export-android.sh
 # One export, for the base service port: each browser-test worker serves a copy of it pointed at its
 # own service (e2e/workers.ts); E2E_WORKERS sets how many run at once.
 step "web build for the browser tests" bash scripts/export-web.sh "${E2E_DIST:-dist-e2e}" "http://127.0.0.1:${E2E_SERVICE_PORT:-4110}"
+# The JavaScript a start fetches before its first screen, read from that build, under its budget.
+step "start-up size budget" bash -c 'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=test-results/budget.tap bench/startupBudget.test.ts "${E2E_DIST:-dist-e2e}"'
 step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json
 
 node scripts/summarise-tests.js || status=1

@@ -22,6 +22,12 @@ const BREAKS: [zone: string, file: string, source: string, rule: string][] = [
     'import/no-restricted-paths',
   ],
   [
+    'config imports the platform',
+    'src/config/Probe.tsx',
+    "import { useFontFaces } from '@/platform/fonts';",
+    'import/no-restricted-paths',
+  ],
+  [
     'services import the store',
     'src/services/probe.ts',
     "import { store } from '@/state/store';",
@@ -95,9 +101,52 @@ const BREAKS: [zone: string, file: string, source: string, rule: string][] = [
     "import AsyncStorage from '@react-native-async-storage/async-storage';",
     'no-restricted-imports',
   ],
+  // Date texts and locale formats, which the phone's engine handles its own way.
+  [
+    'a screen parses a shown day',
+    'src/screens/deals/probe.ts',
+    'export const day = new Date(`${"Dec 31, 2023"} 12:00`);',
+    'no-restricted-syntax',
+  ],
+  [
+    'a component parses a day text',
+    'src/components/Probe.tsx',
+    "export const day = new Date('2023-12-31');",
+    'no-restricted-syntax',
+  ],
+  [
+    'a screen parses a text it was handed',
+    'src/screens/orders/probe.ts',
+    'export const day = (text: string) => new Date(text);',
+    'no-restricted-syntax',
+  ],
+  [
+    'the money module calls Date.parse',
+    'src/services/money.ts',
+    "export const stamp = Date.parse('Dec 31, 2023');",
+    'no-restricted-syntax',
+  ],
+  [
+    'a screen writes a local date',
+    'src/screens/orders/probe.ts',
+    'export const shown = (d: Date) => d.toLocaleDateString();',
+    'no-restricted-syntax',
+  ],
+  [
+    'a screen writes a local amount',
+    'src/screens/orders/probe.ts',
+    'export const shown = (n: number) => n.toLocaleString();',
+    'no-restricted-syntax',
+  ],
+  [
+    'a service formats through Intl',
+    'src/services/probe.ts',
+    "export const format = new Intl.NumberFormat('en-IN');",
+    'no-restricted-syntax',
+  ],
 ];
 
-// The same imports where the layers allow them.
+// The same imports and dates where the rules allow them.
 const ALLOWED: [where: string, file: string, source: string][] = [
   ["the shell reads a feature's routes", 'src/app/Probe.tsx', "import { authRoutes } from '@/screens/auth/routes';"],
   [
@@ -111,7 +160,18 @@ const ALLOWED: [where: string, file: string, source: string][] = [
     "import { goBack } from '@/navigation/NavigationService';",
   ],
   ['the platform wraps a native package', 'src/platform/probe/index.ts', "import * as Location from 'expo-location';"],
+  ['a screen takes now', 'src/screens/orders/probe.ts', 'export const now = new Date();'],
+  [
+    'a screen builds a day from numbers',
+    'src/screens/orders/probe.ts',
+    'export const day = (y: number) => new Date(y, 0, 1, 12);',
+  ],
+  ['a screen takes a time stamp literal', 'src/screens/orders/probe.ts', 'export const start = new Date(0);'],
+  ['the date module parses texts', 'src/services/dates.ts', "export const day = new Date('2023-12-31');"],
+  ['the money module formats', 'src/services/money.ts', "export const format = new Intl.NumberFormat('en-IN');"],
 ];
+
+const RULES = ['import/no-restricted-paths', 'no-restricted-imports', 'no-restricted-syntax'];
 
 // The project's own config, handed over whole: ESLint's loader would import the file itself, which
 // jest's module sandbox does not allow.
@@ -126,14 +186,12 @@ async function rulesHit(file: string, source: string): Promise<string[]> {
 
 jest.setTimeout(60_000);
 
-describe('layer rules', () => {
+describe('layer and engine rules', () => {
   it.each(BREAKS)('%s: refused', async (_zone, file, source, rule) => {
     expect(await rulesHit(file, source)).toContain(rule);
   });
 
   it.each(ALLOWED)('%s: allowed', async (_where, file, source) => {
-    const hits = await rulesHit(file, source);
-    expect(hits).not.toContain('import/no-restricted-paths');
-    expect(hits).not.toContain('no-restricted-imports');
+    expect((await rulesHit(file, source)).filter((rule) => RULES.includes(rule))).toEqual([]);
   });
 });

@@ -67,3 +67,45 @@ export async function readMultipart(request: FastifyRequest, store: FileStore, r
   }
   return body;
 }
+
+/** What a path that takes exactly one file asks of its form. */
+export interface OneUploadRule {
+  /** The one file field, and the kinds its file may be. */
+  field: string;
+  kinds: readonly FileKind[];
+  /** The refusals (422) of a form without the file and of one with more than one file. */
+  missing: string;
+  many: string;
+  /** A file of more than `bytes` is refused with `status` and `message`. */
+  largest?: { bytes: number; status: number; message: string };
+  /** A refusal (422) of the form's text fields, given before the file is looked at. */
+  checkFields?: (fields: Record<string, string>) => string | undefined;
+}
+
+export interface OneUpload {
+  fields: Record<string, string>;
+  upload: UploadedPart;
+}
+
+function refusalOf(form: MultipartBody, rule: OneUploadRule): UploadRefusal | undefined {
+  const fieldRefusal = rule.checkFields?.(form.fields);
+  if (fieldRefusal) return new UploadRefusal(422, fieldRefusal);
+  const upload = form.files[0];
+  if (!upload) return new UploadRefusal(422, rule.missing);
+  if (form.files.length > 1) return new UploadRefusal(422, rule.many);
+  if (rule.largest && upload.stored.file.size > rule.largest.bytes) return new UploadRefusal(rule.largest.status, rule.largest.message);
+  return undefined;
+}
+
+/**
+ * Reads a form that carries one file in `rule.field`, as the picture and document uploads do; a
+ * refused form leaves none of its files in the store.
+ */
+export async function readOneUpload(request: FastifyRequest, store: FileStore, rule: OneUploadRule): Promise<OneUpload | UploadRefusal> {
+  const form = await readMultipart(request, store, { files: { [rule.field]: rule.kinds } });
+  if (form instanceof UploadRefusal) return form;
+  const refusal = refusalOf(form, rule);
+  if (!refusal) return { fields: form.fields, upload: form.files[0] as UploadedPart };
+  for (const f of form.files) store.drop(f.stored.file.id);
+  return refusal;
+}

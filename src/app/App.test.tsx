@@ -14,7 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/config/Fonts', () => ({ ...jest.requireActual('@/config/Fonts'), useAppFonts: () => true }));
+jest.mock('./useAppFonts', () => ({ useAppFonts: () => true }));
 jest.mock('@/services/NotificationService', () => ({ NotificationService: jest.fn() }));
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn(() => Promise.resolve(undefined)) }));
 

@@ -6,7 +6,6 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { Constants } from '@/config/Constants';
-import { useAppFonts } from '@/config/Fonts';
 import { SystemAlertHost } from '@/platform/alert';
 import { setUnhandledBack } from '@/platform/backButton';
 import { crashLog, setCrashUser } from '@/platform/crash';
@@ -24,6 +23,7 @@ import { RootStack } from './navigation/RootStack';
 import { NetworkContext } from './NetworkContext';
 import { onNotif } from './notificationRouter';
 import { startLayers } from './startLayers';
+import { useAppFonts } from './useAppFonts';
 
 startLayers();
 

@@ -7,6 +7,8 @@ import { readUserDetail, type UserDetail } from '@/services/storage';
 
 import { navigateToClearStack, type RouteRecord } from '@/navigation/NavigationService';
 
+import { START_SCREENS } from './navigation/screens';
+
 export const SPLASH_DELAY_MS = 3000;
 
 const APPROVED = 'Approve';
@@ -56,6 +58,8 @@ async function leaveSplash(): Promise<void> {
  */
 export function Splash() {
   useEffect(() => {
+    // The screens the wait ends on arrive while it lasts.
+    START_SCREENS.forEach((screen) => screen.preload());
     // Not cancelled on purpose: nothing removes the splash but this move.
     setTimeout(() => {
       void leaveSplash();

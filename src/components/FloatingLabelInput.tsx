@@ -262,7 +262,9 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
   },
   inputBesideEye: { flexGrow: 0, flexBasis: '90%' },
-  readOnly: { flex: 1, fontSize: 14, color: Colors.black },
+  // An empty text has no height: without a line's height an empty read-only field collapses and
+  // its error line rises over the resting label.
+  readOnly: { flex: 1, fontSize: 14, color: Colors.black, minHeight: 22 },
   // The eye is drawn 25 points across; its touch area is 48, reaching over the free space at the
   // row's end and above and below the line, never over the text beside it.
   eyeTouch: { paddingVertical: 12, marginVertical: -12, paddingRight: 23, marginRight: -23 },

@@ -19,9 +19,11 @@ import { Toolbar } from './Toolbar';
  *
  * While the file arrives the app's loader shows; when it cannot be fetched, a message with a retry.
  * Once loaded the screen is kept, so later visits draw it straight away. The returned component
- * keeps one identity, so the navigators see the same screen before and after the load.
+ * keeps one identity, so the navigators see the same screen before and after the load; its
+ * `preload` fetches the file ahead of the first visit (the splash does so for the screens a start
+ * goes to), and a failed one is forgotten, so the visit fetches again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   keepFailurePictures();
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -66,8 +68,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
     return <Loader />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      fetchScreen().catch(() => undefined);
+    },
+  });
 }
+
+/** A screen made by `lazyScreen`. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };
 
 // The routes are made at start, while the app is online; the message drawn when a screen's code
 // cannot be fetched (offline, mostly) must not wait for its pictures.

@@ -5,6 +5,7 @@
  * delivery bag. Rows keep what was typed as text, with the message of each field beside it.
  */
 import { isFloat } from '@/services/decimalText';
+import { textOf } from '@/services/replies';
 import { isValidDecimalLength, isValidNumber, isValidPercentage, stockValueCheck } from '@/services/validators';
 
 import { ValidationMessages as V } from './ValidationMessages';
@@ -22,9 +23,6 @@ export const MAX_SLABS = 5;
 export const MIN_DEAL_QUANTITY = 2;
 
 export const emptySlab = (): PriceSlab => ({ quantity: '', isQuantityError: '', price: '', isPriceError: '' });
-
-const textOf = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** The slabs of a deal record as rows, messages empty; anything that is not a list gives none. */
 export function slabsFromServer(list: unknown): PriceSlab[] {

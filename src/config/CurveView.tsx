@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewSt
 
 import { Colors } from './Colors';
 import { Metrics } from './Metrics';
+import { Elevation } from './tokens';
 
 export interface CurveViewProps extends ViewProps {
   /** "top" curves the two top corners; anything else (the default) the two bottom ones. */
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     padding: Metrics.baseCurvePadding,
-    elevation: 10,
+    elevation: Elevation.dialog,
     // A browser ignores elevation; the same raise drawn as a shadow.
     ...Platform.select({ web: { boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.16)' }, default: {} }),
   },

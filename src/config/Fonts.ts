@@ -4,8 +4,6 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
-import { useFontFaces } from '@/platform/fonts';
-
 /** Font families by the names they are registered under when the app starts. */
 export const FontType = {
   regular: 'Poppins-Regular',
@@ -41,11 +39,3 @@ export const appFontFaces = {
   [FontType.semi_bold]: Poppins_600SemiBold,
   [FontType.bold]: Poppins_700Bold,
 };
-
-/**
- * Loads the Poppins faces; true once they can be drawn. A face that fails to load must not keep
- * the app on a blank screen, so a failure also answers true and texts take the platform's face.
- */
-export function useAppFonts(): boolean {
-  return useFontFaces(appFontFaces);
-}

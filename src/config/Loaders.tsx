@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { DotSpinner } from './DotSpinner';
 
 import { Colors } from './Colors';
+import { Elevation } from './tokens';
 
 export interface FooterLoaderProps {
   /** Diameter of the spinner; absent or 0 draws it at 35. */
@@ -38,7 +39,7 @@ export function Loader() {
 }
 
 const styles = StyleSheet.create({
-  footer: { alignItems: 'center', justifyContent: 'center', elevation: 20 },
+  footer: { alignItems: 'center', justifyContent: 'center', elevation: Elevation.overlay },
   footerDisc: {
     width: 50,
     height: 50,
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 20,
+    elevation: Elevation.overlay,
     // In a browser, elevation does not stack: keep the layer above the screen's own content.
     ...Platform.select({ web: { zIndex: 1000 }, default: {} }),
   },

@@ -24,6 +24,23 @@ export const Radius = {
 } as const;
 
 /**
+ * How far a surface stands above the one beneath it (Android draws the shadow from it): flat
+ * buttons, cards, a card's controls, buttons, a floating button, a sheet or a marked row, dialogs,
+ * the dialogs over everything, and the loader's overlay.
+ */
+export const Elevation = {
+  none: 0,
+  card: 2,
+  control: 4,
+  button: 5,
+  floating: 6,
+  raised: 8,
+  dialog: 10,
+  modal: 15,
+  overlay: 20,
+} as const;
+
+/**
  * Colours named by what they are for. Each points at a colour of `Colors`, so the theme stays the
  * one place a value lives; a new style asks for `Palette.text`, not for `Colors.black`.
  */

@@ -44,6 +44,14 @@ export interface ParticipationRow {
   [field: string]: unknown;
 }
 
+/**
+ * The records that routes carry, each named here by the feature that owns it: its `types.ts` adds
+ * it with `declare module '@/navigation/paramLists' { interface RouteRecords { … } }`, so a param
+ * has the feature's own type while this layer imports no feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRecords {}
+
 /** "first_time" while a supplier is in the first login flow. */
 interface FirstTimeParams {
   for?: string;
@@ -57,7 +65,14 @@ export type RootParamList = {
   GetStarted: undefined;
   MobileVerification: undefined;
   /** `verification` after the mobile number was sent; `ForgotPasswordEnable` on the reset road. */
-  Verification: { verification?: boolean; mobileNumber?: string; ForgotPasswordEnable?: boolean };
+  Verification: {
+    /** Registration mode: the message line and "Change Number?". */
+    verification?: boolean;
+    /** Registration mode: the number the code went to. */
+    mobileNumber?: string;
+    /** Recovery mode: its titles, the back picture and the way on to a new password. */
+    ForgotPasswordEnable?: boolean;
+  };
   Registration: undefined;
   Login: undefined;
   SetNewPassword: undefined;
@@ -85,7 +100,7 @@ export type RootParamList = {
   DisplayWebView: { url: string; title?: string; invoiceId?: Id };
   /** `selectedItem`: the participation row, whose `id` is loaded; "History" as `fromScreen` only reads it. */
   ViewCoupon: {
-    selectedItem: unknown;
+    selectedItem: RouteRecords['CouponParticipation'];
     index?: number;
     fromScreen?: string;
     /** Hears the participation's new `active_status` with `index` after a switch. */
@@ -128,13 +143,14 @@ export type RootParamList = {
     onSelect?: (result: { selectedArray: unknown[] }) => void;
     onSelectSubstitute?: (result: { selectedArray: unknown[] }, substitute: unknown, index: number, medicineId: string) => void;
   };
-  AdvertiseRequestForm: { banner?: unknown } | undefined;
+  /** The tab the summary showed: "Banner" opens the form on a banner, anything else on a slot upgrade. */
+  AdvertiseRequestForm: { banner: string };
   ChangePassword: undefined;
   CreateClearanceDeal: undefined;
   /** No params: a new deal. `Edit` true: the created deal the detail screen loaded. */
   CommunityDealForm: { Edit?: boolean } | undefined;
   /** `item`: a list row, or an order's line (with `screen` "order"); `key`: the tab it came from. */
-  ViewCommunityOrder: { item: unknown; key: string; screen?: string };
+  ViewCommunityOrder: { item: RouteRecords['CommunityDealRecord'] | RouteRecords['OrderProduct']; key: string; screen?: string };
   BookingComponent: undefined;
   Active:
     | {
@@ -166,11 +182,12 @@ export type RootParamList = {
   };
   UpdateImage: {
     /** The editor's pictures: as listed ({image_path, image}) or as handed back by an earlier save. */
-    image: unknown[];
+    image: RouteRecords['OptionEditorPicture'][];
     /** Takes the saved pictures, each with its stored name. */
     setImages: (pictures: { path: string; images: string }[]) => void;
   };
-  AddComboDealScreen: { isEdit?: boolean; comboId?: Id; apiData?: unknown } | undefined;
+  /** No params: a new deal. `isEdit` with the detail's record (or [] when it had none): that deal. */
+  AddComboDealScreen: { isEdit?: boolean; comboId?: Id; apiData?: RouteRecords['ComboDealRecord'] | [] } | undefined;
   ViewComboDeal: { id: Id; history?: boolean };
   /**
    * The approved-option picker. `fromScreen` is one of the `SECTION_*_PRODUCT` values of `Constants`

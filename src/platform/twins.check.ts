@@ -48,6 +48,8 @@ import type * as ShareNative from './share/shareSheet';
 import type * as ShareWeb from './share/shareSheet.web';
 import type * as HtmlViewNative from './htmlView/htmlViewHost';
 import type * as HtmlViewWeb from './htmlView/htmlViewHost.web';
+import type * as ProgressCircleNative from './progressCircle/progressCircleHost';
+import type * as ProgressCircleWeb from './progressCircle/progressCircleHost.web';
 import type * as ZoomNative from './zoom/zoomableHost';
 import type * as ZoomWeb from './zoom/zoomableHost.web';
 import type * as WebViewNative from './webView/WebPage';
@@ -86,6 +88,7 @@ export const twinsMatch: Record<string, true> = {
   secrets: true satisfies Twins<typeof SecretsNative, typeof SecretsWeb>,
   share: true satisfies Twins<typeof ShareNative, typeof ShareWeb>,
   htmlView: true satisfies Twins<typeof HtmlViewNative, typeof HtmlViewWeb>,
+  progressCircle: true satisfies Twins<typeof ProgressCircleNative, typeof ProgressCircleWeb>,
   zoom: true satisfies Twins<typeof ZoomNative, typeof ZoomWeb>,
   webView: true satisfies Twins<typeof WebViewNative, typeof WebViewWeb>,
 };

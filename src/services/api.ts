@@ -4,7 +4,7 @@
  * dialog, handed in at the app's start), except for "POST_WITH_FORMS", whose only caller (the
  * help-desk user creation) carries on with its ticket whatever happens.
  */
-import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
 import { Constants, type MethodName } from '@/config/Constants';
 import { BuildConfig } from '@/config/env';
@@ -15,26 +15,14 @@ import { isNull } from '@/services/validators';
 
 import type { ApiReply } from './apiTypes';
 import { reportFailure as tellSupplier } from './failureReporter';
+import { loadTransport } from './httpTransport';
+import type { Transport } from './transport';
 import { adoptStoredToken } from './session';
 
 export type { ApiEnvelope, ApiReply, PagedList } from './apiTypes';
 
 /** "medicine" picks the medicine service's header set; anything else the marketplace set. */
 export type CallKind = 'medicine' | '' | (string & {});
-
-// A body that is not JSON is kept as the text it came as; callers then find no `success` in it.
-function keepUnlessJson(data: unknown): unknown {
-  if (typeof data !== 'string' || data.trim() === '') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
-const http = create({ transformResponse: [keepUnlessJson] });
-// Only the headers below go out: a medicine call must carry exactly its two.
-delete (http.defaults.headers.common as Record<string, unknown>).Accept;
 
 type Sender = { method: 'get' | 'post' | 'put' | 'delete'; body: 'query' | 'json' | 'form' };
 
@@ -121,15 +109,17 @@ export async function commonApiInterceptorAxios(
     headers: kind === 'medicine' ? medicineHeaders() : marketplaceHeaders(form, carriesSession(url)),
   };
 
+  let transport: Transport | undefined;
   try {
+    transport = await loadTransport();
     if (sender.body === 'json') config.data = params;
     if (form) config.data = params instanceof FormData ? await prepareForm(params) : params;
     printConsole(`API ${method} request ${logUrl}`, redactForLog(sender.body === 'json' ? params : ''));
-    const response = await http.request(config);
+    const response = await transport.http.request(config);
     printConsole(`API ${method} reply ${logUrl}`, redactForLog(response.data));
     return { status: response.status, data: response.data };
   } catch (error) {
-    if (isAxiosError(error) && error.response) {
+    if (transport?.isAxiosError(error) && error.response) {
       // Status and body only: the transport's record would carry the request headers, token included.
       const reply: ApiReply = { status: error.response.status, data: error.response.data };
       printConsole(`API ${method} error reply ${logUrl}`, redactForLog(reply));

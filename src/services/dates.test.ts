@@ -1,4 +1,19 @@
-import { addDays, formatServerDate, parseServerDateTime, parseServerDay, planGraceEnd, serverDay } from './dates';
+import dayjs from 'dayjs';
+
+import { parseShownDay as communityDay } from '@/screens/deals/communityForm';
+
+import {
+  addDays,
+  DisplayFormat,
+  formatServerDate,
+  leadingDisplayDate,
+  parseServerDateTime,
+  parseServerDay,
+  parseShownDay,
+  planGraceEnd,
+  reformatDisplay,
+  serverDay,
+} from './dates';
 
 describe('server days', () => {
   it.each([
@@ -47,5 +62,74 @@ describe('time stamps and display', () => {
     ['not a date', 'DD/MM/YYYY', ''],
   ])('%s in %s shows %p', (text, format, shown) => {
     expect(formatServerDate(text, format)).toBe(shown);
+  });
+});
+
+// The phone's engine may refuse any date text that is not ISO ("Dec 31, 2023 12:00" is Invalid Date
+// under Hermes) while Node and Chromium read it. The readers run under a Date that does the same,
+// so one that leans on the engine's parser fails here and not only on the phone.
+const EngineDate = Date;
+class TextRefusingDate extends EngineDate {
+  constructor(...args: unknown[]) {
+    if (args.length === 1 && typeof args[0] === 'string') super(NaN);
+    else super(...(args as []));
+  }
+  static parse(): number {
+    return NaN;
+  }
+}
+
+const STAMP = 'YYYY-MM-DD HH:mm';
+const dayIn = (format: string) => (text: string) => parseShownDay(text, format)?.format(STAMP) ?? '';
+const cardAndTime = `${DisplayFormat.card} ${DisplayFormat.time}`;
+
+// Every display text a screen reads back: the day on cards and forms (the community, combo and
+// advertisement forms), the plain and order days, a card day with its time (a delivery slot), the
+// card day rewritten as an order day, the leading order day of an estimate, and the community
+// form's day, which its checks take at noon.
+const READERS = {
+  card: dayIn(DisplayFormat.card),
+  day: dayIn(DisplayFormat.day),
+  order: dayIn(DisplayFormat.order),
+  'card and time': (text: string) => reformatDisplay(text, cardAndTime, STAMP),
+  'card as order': (text: string) => reformatDisplay(text, DisplayFormat.card, DisplayFormat.order),
+  'leading order day': (text: string) => leadingDisplayDate(text),
+  'community form': (text: string) => {
+    const day = communityDay(text);
+    return day ? dayjs(day).format(STAMP) : '';
+  },
+};
+
+const SHOWN: [reader: keyof typeof READERS, text: string, expected: string][] = [
+  ['card', 'Dec 31, 2023', '2023-12-31 00:00'],
+  ['card', 'Feb 29, 2024', '2024-02-29 00:00'],
+  ['card', 'Feb 29, 2023', ''],
+  ['card', 'Dec 5, 2023', ''],
+  ['card', '31/12/2023', ''],
+  ['card', '', ''],
+  ['day', '05/01/2024', '2024-01-05 00:00'],
+  ['day', '13/13/2024', ''],
+  ['order', 'Jan 1st, 2024', '2024-01-01 00:00'],
+  ['order', 'Jan 1, 2024', ''],
+  ['card and time', 'Dec 31, 2023 06:30 PM', '2023-12-31 18:30'],
+  ['card and time', 'Dec 31, 2023 18:30', ''],
+  ['card as order', 'Dec 31, 2023', 'Dec 31st, 2023'],
+  ['leading order day', 'Jan 5th, 2024 10:00 AM - 12:00 PM', 'Jan 5th, 2024'],
+  ['leading order day', 'Soon', ''],
+  ['community form', 'Dec 31, 2023', '2023-12-31 12:00'],
+  ['community form', 'Feb 30, 2024', ''],
+  ['community form', '', ''],
+];
+
+describe('shown texts read back, without the engine parsing them', () => {
+  beforeAll(() => {
+    global.Date = TextRefusingDate as unknown as DateConstructor;
+  });
+  afterAll(() => {
+    global.Date = EngineDate;
+  });
+
+  it.each(SHOWN)('%s: %p reads as %p', (reader, text, expected) => {
+    expect(READERS[reader](text)).toBe(expected);
   });
 });

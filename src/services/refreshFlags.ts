@@ -1,10 +1,13 @@
 /**
  * The refresh flags: a screen that changed data raises its flag, and the screen that shows that
- * data reloads once it finds the flag raised, then lowers it. The flags live in `Constants`; only
- * these functions write them, so a search for `raise('KEY_COUPON')` finds every screen that asks
- * the coupon list to reload.
+ * data reloads once it finds the flag raised, then lowers it. A screen still mounted under the one
+ * that raises it hears the raise as it happens (`onRaised`); one mounted later reads the flag on
+ * its first showing. The flags live in `Constants`; only these functions write them, so a search
+ * for `raise('KEY_COUPON')` finds every screen that asks the coupon list to reload.
  */
 import { Constants } from '@/config/Constants';
+
+import { EventBus } from './eventBus';
 
 /** What each flag starts as: the product list and the combo list load on their first visit. */
 const AT_START = {
@@ -21,8 +24,16 @@ const AT_START = {
 
 export type RefreshFlag = keyof typeof AT_START;
 
+const raisedEvent = (flag: RefreshFlag) => `refresh-flag:${flag}`;
+
 export function raise(flag: RefreshFlag): void {
   Constants[flag] = true;
+  EventBus.emit(raisedEvent(flag), undefined);
+}
+
+/** Calls `heard` on every raise of `flag` until the returned function lets go. */
+export function onRaised(flag: RefreshFlag, heard: () => void): () => void {
+  return EventBus.on(raisedEvent(flag), heard);
 }
 
 export function lower(flag: RefreshFlag): void {

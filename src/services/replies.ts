@@ -65,3 +65,35 @@ export function listOf<Item = unknown>(body: unknown): Item[] {
   const data = dataOf<unknown>(body);
   return Array.isArray(data) ? (data as Item[]) : [];
 }
+
+/** A field of a reply as text: a string as it is, a number written out, anything else "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * A loaded field as a form holds it: "" for null or absent, a string as it is, anything else
+ * written out (a flag as "true"). The basic profile's form reads its record this way.
+ */
+export function loadedTextOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** The `message` of a reply body, or "" when it has none (an error value has none either). */
+export function messageOf(body: unknown): string {
+  const message = envelopeOf(body)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The records of a list, anything in it that is not a record left out; undefined for no list. */
+export function rowsOf<Row = Record<string, unknown>>(list: unknown): Row[] | undefined {
+  return Array.isArray(list) ? (list.filter(isRecord) as Row[]) : undefined;
+}
+
+/** The records of a lookup reply: only a status 200 whose body's `data` is a list counts. */
+export function rowsOfReply<Row = Record<string, unknown>>(
+  reply: { status: number; data?: unknown } | undefined,
+): Row[] | undefined {
+  return reply?.status === 200 ? rowsOf<Row>(envelopeOf(reply.data)?.data) : undefined;
+}

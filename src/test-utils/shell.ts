@@ -16,5 +16,7 @@ export function placeholderScreens() {
     drawerScreens: { Home: tabScreens.Home, MyAccount: tabScreens.MyAccount },
     menuScreens: placeholders(MENU_ROUTES),
     SlideMenu: PlaceholderMenu,
+    // Placeholders are drawn at once: the splash has nothing to fetch.
+    START_SCREENS: [],
   };
 }

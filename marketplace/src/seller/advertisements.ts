@@ -4,7 +4,7 @@ import { gatewayPayments } from '../checkout';
 import type { ServiceContext } from '../context';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import { UploadRefusal } from '../files';
-import { readMultipart } from '../multipart';
+import { readOneUpload } from '../multipart';
 import type { MarketState } from '../state';
 import { amount, ownProduct, pictureUrl, text, wholeNumber } from '../supplierCatalogue';
 import { timestamp } from '../suppliers';
@@ -144,17 +144,15 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/upload-advertisement-image', async (request, reply) => {
     const { supplier } = request;
-    const form = await readMultipart(request, ctx.files, { files: { image: ['jpeg', 'png', 'webp'] } });
+    const form = await readOneUpload(request, ctx.files, {
+      field: 'image',
+      kinds: ['jpeg', 'png', 'webp'],
+      missing: 'Please choose the advertisement picture.',
+      many: 'Please choose one picture at a time.',
+      largest: { bytes: MAX_PICTURE_BYTES, status: 413, message: 'Maximum 5 MB image is allowed to upload' },
+    });
     if (form instanceof UploadRefusal) return refuse(reply, form.status, form.message);
-    const refuseForm = (status: number, message: string) => {
-      for (const f of form.files) ctx.files.drop(f.stored.file.id);
-      return refuse(reply, status, message);
-    };
-    const picture = form.files.find((f) => f.field === 'image');
-    if (!picture) return refuseForm(422, 'Please choose the advertisement picture.');
-    if (form.files.length > 1) return refuseForm(422, 'Please choose one picture at a time.');
-    if (picture.stored.file.size > MAX_PICTURE_BYTES) return refuseForm(413, 'Maximum 5 MB image is allowed to upload');
-    const saved = picture.stored;
+    const saved = form.upload.stored;
     const fileName = `advertisement_${saved.file.id}.${saved.file.name.split('.').pop()}`;
     uploads(state).push({ supplier_id: supplier.id, file_name: fileName, path: saved.path });
     return ok({ file_name: fileName, full_path: saved.url }, 'Image uploaded successfully');

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { UploadRefusal } from '../files';
-import { readMultipart } from '../multipart';
+import { readOneUpload } from '../multipart';
 import type { MarketState } from '../state';
 
 /** The app's camera limit for a picture; the gallery's is lower, so this bounds every document. */
@@ -32,17 +32,15 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/upload-document', async (request, reply) => {
     const { supplier } = request;
-    const form = await readMultipart(request, ctx.files, { files: { document: ['jpeg', 'png', 'webp'] } });
+    const form = await readOneUpload(request, ctx.files, {
+      field: 'document',
+      kinds: ['jpeg', 'png', 'webp'],
+      missing: 'Please choose the document picture.',
+      many: 'Please choose one picture at a time.',
+      largest: { bytes: MAX_DOCUMENT_BYTES, status: 413, message: 'Maximum 15 MB image is allowed to upload' },
+    });
     if (form instanceof UploadRefusal) return refuse(reply, form.status, form.message);
-    const refuseForm = (status: number, message: string) => {
-      for (const f of form.files) ctx.files.drop(f.stored.file.id);
-      return refuse(reply, status, message);
-    };
-    const document = form.files.find((f) => f.field === 'document');
-    if (!document) return refuseForm(422, 'Please choose the document picture.');
-    if (form.files.length > 1) return refuseForm(422, 'Please choose one picture at a time.');
-    if (document.stored.file.size > MAX_DOCUMENT_BYTES) return refuseForm(413, 'Maximum 15 MB image is allowed to upload');
-    const saved = document.stored;
+    const saved = form.upload.stored;
     const fileName = `document_${saved.file.id}.${saved.file.name.split('.').pop()}`;
     documentUploads(state).push({ supplier_id: supplier.id, file_name: fileName, path: saved.path });
     return ok({ file_name: fileName, path: saved.url }, 'Document uploaded successfully');

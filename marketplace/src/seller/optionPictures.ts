@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { UploadRefusal } from '../files';
-import { readMultipart } from '../multipart';
+import { readOneUpload } from '../multipart';
 import type { MarketState } from '../state';
 import { pictureUrl } from '../supplierCatalogue';
 
@@ -47,16 +47,14 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/upload-option-image', async (request, reply) => {
     const { supplier } = request;
-    const form = await readMultipart(request, ctx.files, { files: { image: OPTION_PICTURE_KINDS } });
+    const form = await readOneUpload(request, ctx.files, {
+      field: 'image',
+      kinds: OPTION_PICTURE_KINDS,
+      missing: 'Please choose a picture.',
+      many: 'Please choose one picture at a time.',
+    });
     if (form instanceof UploadRefusal) return refuse(reply, form.status, form.message);
-    const refuseForm = (message: string) => {
-      for (const f of form.files) ctx.files.drop(f.stored.file.id);
-      return refuse(reply, 422, message);
-    };
-    const image = form.files.find((f) => f.field === 'image');
-    if (!image) return refuseForm('Please choose a picture.');
-    if (form.files.length > 1) return refuseForm('Please choose one picture at a time.');
-    const saved = image.stored;
+    const saved = form.upload.stored;
     const fileName = `option_${saved.file.id}.${saved.file.name.split('.').pop()}`;
     optionPictureUploads(state).push({ supplier_id: supplier.id, file_name: fileName, path: saved.path });
     return ok({ file_path: pictureUrl(request, saved.path), file_name: fileName }, 'Image uploaded successfully');

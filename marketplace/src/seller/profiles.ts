@@ -4,7 +4,7 @@ import { bearerToken, revokeSupplierTokens } from '../auth';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { UploadRefusal } from '../files';
-import { readMultipart } from '../multipart';
+import { readOneUpload } from '../multipart';
 import { hashPassword, passwordMatches } from '../passwords';
 import type { MarketState } from '../state';
 import { exactText, jsonList, pictureUrl, text, wholeNumber } from '../supplierCatalogue';
@@ -363,6 +363,10 @@ export const signedIn = true;
  * uploads and the password change. The basic and business profiles go back under review with
  * every submission; store profiles are not reviewed.
  */
+type StorePictureType = 'logo' | 'store_image';
+
+const isStorePictureType = (type: string | undefined): type is StorePictureType => type === 'logo' || type === 'store_image';
+
 export function register(app: FastifyInstance, ctx: ServiceContext): void {
   const { state } = ctx;
 
@@ -412,18 +416,16 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/upload-store-image', async (request, reply) => {
     const { supplier } = request;
-    const form = await readMultipart(request, ctx.files, { files: { image: STORE_PICTURE_KINDS } });
+    const form = await readOneUpload(request, ctx.files, {
+      field: 'image',
+      kinds: STORE_PICTURE_KINDS,
+      missing: 'Please choose a picture.',
+      many: 'Please choose one picture at a time.',
+      checkFields: ({ type }) => (isStorePictureType(type) ? undefined : 'The type must be "logo" or "store_image".'),
+    });
     if (form instanceof UploadRefusal) return refuse(reply, form.status, form.message);
-    const type = form.fields.type;
-    const image = form.files.find((f) => f.field === 'image');
-    const refuseForm = (message: string) => {
-      for (const f of form.files) ctx.files.drop(f.stored.file.id);
-      return refuse(reply, 422, message);
-    };
-    if (type !== 'logo' && type !== 'store_image') return refuseForm('The type must be "logo" or "store_image".');
-    if (!image) return refuseForm('Please choose a picture.');
-    if (form.files.length > 1) return refuseForm('Please choose one picture at a time.');
-    const saved = image.stored;
+    const type = form.fields.type as StorePictureType;
+    const saved = form.upload.stored;
     const fileName = `${type}_${saved.file.id}.${saved.file.name.split('.').pop()}`;
     uploads(state).push({ supplier_id: supplier.id, file_name: fileName, path: saved.path, type });
     return ok({ file_name: fileName, full_path: saved.url, type }, 'Image uploaded successfully');

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { UploadRefusal } from '../files';
-import { readMultipart } from '../multipart';
+import { readOneUpload } from '../multipart';
 import type { MarketState } from '../state';
 
 /** The marketplace keeps return policies below 5 MB, counted as 5,000,000 bytes. */
@@ -29,16 +29,16 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/upload-return-policy', async (request, reply) => {
     const { supplier } = request;
-    const form = await readMultipart(request, ctx.files, { files: { return_policy: ['pdf'] } });
+    const form = await readOneUpload(request, ctx.files, {
+      field: 'return_policy',
+      kinds: ['pdf'],
+      missing: 'Please choose the return policy PDF.',
+      many: 'Please choose one PDF.',
+      // Less than 5 MB: a file of exactly the limit is already refused.
+      largest: { bytes: MAX_RETURN_POLICY_BYTES - 1, status: 422, message: 'The return policy must be less than 5 MB.' },
+    });
     if (form instanceof UploadRefusal) return refuse(reply, form.status, form.message);
-    const refuseForm = (message: string) => {
-      for (const f of form.files) ctx.files.drop(f.stored.file.id);
-      return refuse(reply, 422, message);
-    };
-    const policy = form.files.find((f) => f.field === 'return_policy');
-    if (!policy) return refuseForm('Please choose the return policy PDF.');
-    if (form.files.length > 1) return refuseForm('Please choose one PDF.');
-    if (policy.stored.file.size >= MAX_RETURN_POLICY_BYTES) return refuseForm('The return policy must be less than 5 MB.');
+    const policy = form.upload;
     const fileName = `return_policy_${policy.stored.file.id}.pdf`;
     returnPolicyUploads(state).push({ supplier_id: supplier.id, file_name: fileName, path: policy.stored.path });
     return ok({ file_name: fileName, full_path: policy.stored.url }, 'Return policy uploaded successfully');

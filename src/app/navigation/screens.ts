@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import type { LazyScreen } from '@/components/lazyScreen';
 import type { ScreenComponent } from '@/navigation/featureRoutes';
 import {
   MENU_ROUTES,
@@ -69,3 +70,14 @@ export const menuScreens: Record<MenuRouteName, ScreenComponent> = Object.fromEn
 
 /** The drawer's content, the main menu. */
 export const SlideMenu: ComponentType<DrawerContentComponentProps> = mainMenu;
+
+/**
+ * What a start draws after the splash, in files of their own: the sign-in screens, the account hub
+ * and the plans screen (the first-time road), the main menu. The splash fetches them at once.
+ */
+export const START_SCREENS: readonly Pick<LazyScreen<object>, 'preload'>[] = [
+  ...Object.values(authRoutes),
+  accountRoutes.MyAccount,
+  accountRoutes.Subscription,
+  mainMenu,
+];

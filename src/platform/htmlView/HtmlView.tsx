@@ -1,10 +1,16 @@
 import React, { useMemo } from 'react';
-import { Linking, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import RenderHTML, {
+  IMGElementContainer,
+  IMGElementContentLoading,
+  IMGElementContentSuccess,
   isDomElement,
   isDomText,
   Text as DomText,
   TRenderEngine,
+  useIMGElementProps,
+  useIMGElementState,
+  type CustomBlockRenderer,
   type Document,
   type Element,
   type MixedStyleDeclaration,
@@ -58,6 +64,25 @@ export function boundedDocument(html: string): Document {
   return document;
 }
 
+/**
+ * A picture of the markup, or, once it fails to load, its alternative text (or nothing): never the
+ * renderer's empty framed box.
+ */
+const Picture: CustomBlockRenderer = (props) => {
+  const picture = useIMGElementProps(props);
+  const state = useIMGElementState(picture);
+  if (state.type === 'error') {
+    return state.alt ? <Text style={{ color: state.altColor }}>{state.alt}</Text> : null;
+  }
+  return (
+    <IMGElementContainer testID={picture.testID} {...picture.containerProps} onPress={picture.onPress} style={state.containerStyle}>
+      {state.type === 'success' ? <IMGElementContentSuccess {...state} /> : <IMGElementContentLoading {...state} />}
+    </IMGElementContainer>
+  );
+};
+
+const RENDERERS = { img: Picture };
+
 export function HtmlView({ html, contentWidth, baseStyle, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ dom: boundedDocument(typeof html === 'string' ? html : '') }), [html]);
@@ -82,6 +107,7 @@ export function HtmlView({ html, contentWidth, baseStyle, testID }: HtmlViewProp
         baseStyle={base}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}
+        renderers={RENDERERS}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -12,7 +12,7 @@ export interface ProgressCircleProps {
   color: string;
   shadowColor: string;
   bgColor: string;
-  /** What sits in the middle of the ring. */
+  /** What sits in the middle of the ring, scaled down when it is wider than the disc inside the ring. */
   children?: ReactNode;
   testID?: string;
 }
@@ -23,6 +23,10 @@ export function ProgressCircle({ percent, radius, borderWidth, color, shadowColo
   const middle = radius - borderWidth / 2;
   const length = 2 * Math.PI * middle;
   const share = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
+  const [contentWidth, setContentWidth] = useState(0);
+  const inner = (radius - borderWidth) * 2;
+  // A share above 100 ("120.00%") is wider than the disc: it shrinks to fit rather than run over the ring.
+  const fit = contentWidth > inner ? { transform: [{ scale: inner / contentWidth }] } : null;
   return (
     <View style={{ width: size, height: size }} testID={testID} accessibilityValue={{ min: 0, max: 100, now: share }}>
       <Svg width={size} height={size}>
@@ -41,7 +45,9 @@ export function ProgressCircle({ percent, radius, borderWidth, color, shadowColo
         />
       </Svg>
       <View style={styles.middle} pointerEvents="none">
-        {children}
+        <View style={fit} onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)} testID={testID && `${testID}-middle`}>
+          {children}
+        </View>
       </View>
     </View>
   );

@@ -3,4 +3,4 @@
  * browser renderer, on the web alike).
  */
 export type { ProgressCircleProps } from './ProgressCircle';
-export { ProgressCircle } from './ProgressCircle';
+export { ProgressCircle } from './progressCircleHost';

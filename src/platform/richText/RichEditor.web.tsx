@@ -1,9 +1,25 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ClipboardEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cleanHtml } from './cleanHtml';
 import { withReadTimeout } from './readTimeout';
 import type { RichAction, RichEditorHandle, RichEditorProps } from './types';
+
+type Cleaner = (html: string) => string;
+
+// The HTML sanitizer is fetched when the first editor mounts, not at start: only the product and
+// combo forms edit rich text. A failed fetch is tried again by the next editor.
+let cleaner: Cleaner | undefined;
+let pendingCleaner: Promise<Cleaner> | undefined;
+function loadCleaner(): Promise<Cleaner> {
+  pendingCleaner ??= import('./cleanHtml').then(
+    (m) => (cleaner = m.cleanHtml),
+    (error: unknown) => {
+      pendingCleaner = undefined;
+      throw error;
+    },
+  );
+  return pendingCleaner;
+}
 
 const ACTIONS: RichAction[] = [
   'bold',
@@ -52,8 +68,18 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
     report();
   };
 
+  // Settles once the starting text is in the box: a read before then waits for it.
+  const loaded = useRef<Promise<unknown> | null>(null);
+
   useEffect(() => {
-    if (box.current) box.current.innerHTML = cleanHtml(initialContentHTML ?? '');
+    let mounted = true;
+    loaded.current = loadCleaner().then((clean) => {
+      if (!mounted) return;
+      if (box.current) box.current.innerHTML = clean(initialContentHTML ?? '');
+      callbacks.current.editorInitializedCallback?.();
+    });
+    // Without the sanitizer the box stays empty and every read fails rather than answer "".
+    loaded.current.catch(() => undefined);
     const onSelection = () => {
       const selection = document.getSelection();
       if (!box.current || !selection || selection.rangeCount === 0) return;
@@ -63,8 +89,10 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
       report();
     };
     document.addEventListener('selectionchange', onSelection);
-    callbacks.current.editorInitializedCallback?.();
-    return () => document.removeEventListener('selectionchange', onSelection);
+    return () => {
+      mounted = false;
+      document.removeEventListener('selectionchange', onSelection);
+    };
     // The starting text is loaded once: later changes must not wipe what was typed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -73,7 +101,7 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
     ref,
     () => ({
       getContentHtml() {
-        return withReadTimeout(Promise.resolve(box.current?.innerHTML ?? ''));
+        return withReadTimeout(Promise.resolve(loaded.current).then(() => box.current?.innerHTML ?? ''));
       },
       sendAction(action: RichAction) {
         if (!box.current || !ACTIONS.includes(action)) return;
@@ -101,7 +129,8 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
   const onPaste = (event: ClipboardEvent<HTMLDivElement>) => {
     event.preventDefault();
     const html = event.clipboardData.getData('text/html');
-    if (html) document.execCommand('insertHTML', false, cleanHtml(html));
+    // Before the sanitizer has arrived a pasted page goes in as its plain text, never unclean.
+    if (html && cleaner) document.execCommand('insertHTML', false, cleaner(html));
     else document.execCommand('insertText', false, event.clipboardData.getData('text/plain'));
     changed();
   };
@@ -120,7 +149,15 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
         data-placeholder={placeholder ?? ''}
         onInput={changed}
         onPaste={onPaste}
-        style={{ flex: 1, minHeight: '100%', padding: 8, boxSizing: 'border-box', outline: 'none', overflowY: 'auto', fontSize: 14 }}
+        style={{
+          flex: 1,
+          minHeight: '100%',
+          padding: 8,
+          boxSizing: 'border-box',
+          outline: 'none',
+          overflowY: 'auto',
+          fontSize: 14,
+        }}
       />
     </View>
   );

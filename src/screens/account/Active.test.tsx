@@ -9,6 +9,7 @@ import { serverDay } from '@/services/dates';
 import { CLEAR_ORDER_AND_REPORT_STATE } from '@/state/actions/orders';
 import { store } from '@/state/store';
 import { seedStorage, storedRecord, storedValue } from '@/test-utils/menu';
+import { routeOf } from '@/test-utils/route';
 
 import { Active, type ActiveParams } from './Active';
 
@@ -57,7 +58,7 @@ const day = (offset: number) => {
 };
 
 async function openActive(params: ActiveParams) {
-  render(<Active route={{ params }} />);
+  render(<Active route={routeOf('Active', params)} />);
   await act(async () => undefined);
 }
 

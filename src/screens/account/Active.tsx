@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { mainAppToast } from '@/services/toast';
 import { goBack } from '@/navigation/NavigationService';
-import type { RootParamList } from '@/navigation/paramLists';
+import type { RootParamList, RootScreenProps } from '@/navigation/paramLists';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { Colors } from '@/config/Colors';
@@ -34,8 +35,8 @@ type Dialog = 'closing' | 'duration' | 'reopening' | 'logout';
  * Closing the shop for a while, reopening it, and logging out. Opened from the drawer's switch it
  * asks about the switch at once; from the drawer's label it waits for the supplier.
  */
-export function Active({ route }: { route?: { params?: ActiveParams } }) {
-  const { toggle, withoutswitch, onChangeActive } = route?.params ?? {};
+export function Active({ route }: Pick<RootScreenProps<'Active'>, 'route'>) {
+  const { toggle, withoutswitch, onChangeActive } = route.params ?? {};
   const [shopOpen, setShopOpen] = useState(toggle !== false);
   const [planValid, setPlanValid] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(() => (withoutswitch ? null : toggle !== false ? 'closing' : 'reopening'));
@@ -125,7 +126,7 @@ export function Active({ route }: { route?: { params?: ActiveParams } }) {
   };
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="active-screen">
+    <ScreenBackground style={styles.screen} testID="active-screen">
       <Toolbar title={Strings.activeTitle} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={onBack} />
       <View style={styles.card}>
         <Pressable accessibilityRole="button" onPress={() => setDialog('logout')} style={styles.row} testID="active-logout">
@@ -187,7 +188,7 @@ export function Active({ route }: { route?: { params?: ActiveParams } }) {
         onPressButtonOne={() => setOfflineNotice(false)}
       />
       {busy ? <Loader /> : null}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
@@ -71,7 +72,7 @@ export function BusinessCategory(props: BusinessCategoryProps) {
   const shown = list.map((row, index) => ({ row, index })).filter(({ row }) => row.select === true || open);
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ScreenBackground style={styles.screen}>
       <View style={styles.screen} testID="business-categories">
         <ScrollView
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
@@ -123,7 +124,7 @@ export function BusinessCategory(props: BusinessCategoryProps) {
           </CurveView>
         </ScrollView>
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,10 +1,11 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { ImagePickerRow, type PickedImage } from '@/components/ImagePickerRow';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
@@ -17,9 +18,9 @@ import { Palette, Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import { appendFile } from '@/platform/http';
 import { commonApiInterceptorAxios } from '@/services/api';
-import { reportedOffline } from '@/services/connection';
+import { isOnline, reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { envelopeOf, isRecord, isStatus200, succeeded } from '@/services/replies';
+import { envelopeOf, isRecord, isStatus200, succeeded, textOf } from '@/services/replies';
 import * as T from '@/state/actionTypes';
 import { updateErrorState } from '@/state/actions/errorChannel';
 import { updateBussinessProfile } from '@/state/actions/profile';
@@ -54,7 +55,6 @@ const YES = 0;
 const NO = 1;
 const UPLOAD_TYPE = 'image/jpeg';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function uploadedFile(body: unknown): { path: string; file_name: string } {
   const data = isRecord(body) ? body.data : undefined;
@@ -246,7 +246,7 @@ export function BusinessDocument(props: BusinessDocumentProps) {
     if (checkSubmit(form, context).failures > 0) return;
     const body = updateBody({ ...form, gstNumber: form.Gst, categories: docs.handed, uploaded: docs.uploaded, selectedIndex });
     // Offline the creator only reports it and nothing lands: the button is not held at all then.
-    const sent = Constants.NETWORK_CHECK;
+    const sent = isOnline();
     awaitingUpdate.current = sent;
     setSending(sent);
     await dispatch(updateBussinessProfile(Constants.POST, urlOf('UPDATE_BUSSINESS_PROFILE'), body));
@@ -266,7 +266,7 @@ export function BusinessDocument(props: BusinessDocumentProps) {
     ((!isEdit && (status === 'Pending' || status === 'Approve')) || (!firstTime && !subscriptionPlanActive));
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ScreenBackground style={styles.screen}>
       <View style={styles.screen} testID="business-documents">
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -455,7 +455,7 @@ export function BusinessDocument(props: BusinessDocumentProps) {
         buttonOneText={Strings.okay}
         onPressButtonOne={closeSubmitted}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -14,6 +14,7 @@ import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
+import { reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { readUserDetail } from '@/services/storage';
 import { updateErrorState } from '@/state/actions/errorChannel';
@@ -80,7 +81,6 @@ export function BusinessProfile({ route }: Pick<RootScreenProps<'BussinessProfil
   });
 
   const tell = useCallback((text: string) => dispatch(updateErrorState('errorMessage', text)), [dispatch]);
-  const offline = () => !Constants.NETWORK_CHECK;
 
   useFocusEffect(
     useCallback(() => {
@@ -91,9 +91,7 @@ export function BusinessProfile({ route }: Pick<RootScreenProps<'BussinessProfil
         if (record.subscription !== 'active') setPlan(false);
         else if (record.end_date) setPlan(hasValidSubscription(record));
       });
-      if (!Constants.NETWORK_CHECK) {
-        tell(Strings.internet);
-      } else if (Constants.BUSINESS_PROFILE_STATUS_UPDATE === UPDATE) {
+      if (!reportedOffline(tell) && Constants.BUSINESS_PROFILE_STATUS_UPDATE === UPDATE) {
         setBusy(true);
         void dispatch(getMasterCategory(Constants.GET, urlOf('GET_MASTER_CATEGORY'), {}));
       }
@@ -115,8 +113,7 @@ export function BusinessProfile({ route }: Pick<RootScreenProps<'BussinessProfil
       if (list.length === 0) {
         tell(Strings.noCategoriesFound);
         setBusy(false);
-      } else if (offline()) {
-        tell(Strings.internet);
+      } else if (reportedOffline(tell)) {
         setBusy(false);
       } else {
         void dispatch(getDocumentList(Constants.GET, urlOf('GET_DOCUMENTS_LIST'), {}));
@@ -139,8 +136,7 @@ export function BusinessProfile({ route }: Pick<RootScreenProps<'BussinessProfil
         return;
       }
       Constants.BUSINESS_PROFILE_STATUS_UPDATE = '';
-      if (offline()) {
-        tell(Strings.internet);
+      if (reportedOffline(tell)) {
         setBusy(false);
         return;
       }

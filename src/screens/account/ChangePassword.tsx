@@ -1,7 +1,8 @@
 import React, { forwardRef, useCallback, useRef, useState } from 'react';
-import { ImageBackground, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingLabelInput, type FloatingLabelInputHandle, type FloatingLabelInputProps } from '@/components/FloatingLabelInput';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
@@ -97,7 +98,7 @@ export function ChangePassword() {
   };
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="change-password">
+    <ScreenBackground style={styles.screen} testID="change-password">
       <Toolbar title={Strings.changePasswordHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
       <ScrollView
         contentContainerStyle={styles.scroll}
@@ -150,7 +151,7 @@ export function ChangePassword() {
           </View>
         </CurveView>
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

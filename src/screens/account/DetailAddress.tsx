@@ -11,7 +11,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootParamList, RootScreenProps } from '@/navigation/paramLists';
 import { AppMap, type AppMapHandle, type LatLng, type Region } from '@/platform/map';
@@ -220,7 +220,11 @@ export function DetailAddress({ route }: RootScreenProps<'DetailAddress'>) {
     printConsole('Place search', reason);
   };
 
-  const type = (field: Field) => (text: string) => setValues((now) => ({ ...now, [field]: text }));
+  // A field's "Require …" line goes as soon as something is typed into it.
+  const type = (field: Field) => (text: string) => {
+    setValues((now) => ({ ...now, [field]: text }));
+    if (text !== '') setErrors((now) => (now[field] ? { ...now, [field]: false } : now));
+  };
 
   const confirm = () => {
     const missing = firstMissing(values);
@@ -349,7 +353,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.surface,
     borderTopLeftRadius: Radius.lg,
     borderTopRightRadius: Radius.lg,
-    elevation: 8,
+    elevation: Elevation.raised,
     shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,

@@ -20,20 +20,14 @@ import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
 import { urlOf } from '@/services/EndPointUrl';
-import { envelopeOf, succeeded } from '@/services/replies';
+import { envelopeOf, loadedTextOf, succeeded } from '@/services/replies';
+import { setDeliveryService } from '@/services/session';
 import { mergeUserDetail, readUserDetail } from '@/services/storage';
 import { updateErrorState } from '@/state/actions/errorChannel';
 import { clearUpdateProfile, getProfileData, updateProfileData } from '@/state/actions/profile';
 import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
 
-import {
-  type AddressRecord,
-  type BasicProfileRecord,
-  type PickedAddress,
-  readBasicProfile,
-  textOf,
-  updateRefusalMessage,
-} from './basicProfile';
+import { type AddressRecord, type BasicProfileRecord, type PickedAddress, readBasicProfile, updateRefusalMessage } from './basicProfile';
 import { KVEL } from './delivery';
 import { DeliverySection } from './DeliverySection';
 import {
@@ -59,7 +53,7 @@ const OTP_LENGTH = 4;
 
 /** Other screens (orders, deals, opening times) tell the two kinds of supplier apart by this. */
 function setDeliveryStatus(record: BasicProfileRecord): void {
-  Constants.DELIVERY_STATUS = textOf(record.service) || KVEL;
+  setDeliveryService(loadedTextOf(record.service) || KVEL);
 }
 
 /** A row's label as the form shows it: with the red asterisk while the row takes edits. */
@@ -115,7 +109,7 @@ export function Profile({ route }: Pick<RootScreenProps<'Profile'>, 'route'>) {
   const contactEditable = editMode && status === APPROVED && !firstTime;
 
   const loadedSideEffects = (record: BasicProfileRecord) => {
-    const trade = textOf(record.trade_name);
+    const trade = loadedTextOf(record.trade_name);
     if (openedWith === APPROVED && trade !== '') void mergeUserDetail({ trade_name: trade });
     setDeliveryStatus(record);
   };
@@ -151,7 +145,7 @@ export function Profile({ route }: Pick<RootScreenProps<'Profile'>, 'route'>) {
       const envelope = envelopeOf(body);
       if (succeeded(envelope)) {
         set({ type: 'isLoading', value: false });
-        setSubmittedMessage(textOf(envelope?.message));
+        setSubmittedMessage(loadedTextOf(envelope?.message));
         return;
       }
       const refusal = updateRefusalMessage(body);
@@ -182,8 +176,8 @@ export function Profile({ route }: Pick<RootScreenProps<'Profile'>, 'route'>) {
         setEditMode(true);
       }
       if (openedWith === '') {
-        setEmail(textOf(record.email));
-        mobile.setMobile(textOf(record.mobile_number));
+        setEmail(loadedTextOf(record.email));
+        mobile.setMobile(loadedTextOf(record.mobile_number));
       }
     });
     return () => {
@@ -413,7 +407,7 @@ export function Profile({ route }: Pick<RootScreenProps<'Profile'>, 'route'>) {
       />
       <PdfViewerModal
         isPdfVisible={pdfVisible}
-        uri={textOf(readBasicProfile(held)?.return_policy_path)}
+        uri={loadedTextOf(readBasicProfile(held)?.return_policy_path)}
         onCancel={() => setPdfVisible(false)}
       />
     </View>

@@ -14,11 +14,10 @@ import { appendFile } from '@/platform/http';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { isRecord, isStatus200 } from '@/services/replies';
+import { isRecord, isStatus200, loadedTextOf } from '@/services/replies';
 import { updateErrorState } from '@/state/actions/errorChannel';
 import { useAppDispatch } from '@/state/hooks';
 
-import { textOf } from './basicProfile';
 
 const PDF = 'application/pdf';
 /** The marketplace takes return policies below 5 MB, counted as 5,000,000 bytes. */
@@ -48,7 +47,7 @@ function failureText(error: unknown): string {
 /** The stored name in an upload reply's `data`, or "" when the reply holds none. */
 function storedName(body: unknown): string {
   const data = isRecord(body) ? body.data : undefined;
-  return isRecord(data) ? textOf(data.file_name) : '';
+  return isRecord(data) ? loadedTextOf(data.file_name) : '';
 }
 
 /**

@@ -22,6 +22,7 @@ import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
 import { TimePicker } from '@/platform/datePicker';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
+import { isOnline, reportedOffline } from '@/services/connection';
 import { dataOf } from '@/services/replies';
 import { mergeUserDetail, readUserDetail } from '@/services/storage';
 import * as T from '@/state/actionTypes';
@@ -218,8 +219,7 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
       if (kind === 1) setLogo(replaced);
       else setPictures((current) => current.filter((shown) => shown !== picture));
     };
-    if (!Constants.NETWORK_CHECK) {
-      tell(Strings.internet);
+    if (reportedOffline(tell)) {
       dropPicture();
       return;
     }
@@ -236,8 +236,7 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   // Offline a picture is not even shown: it would never get a name, and the pictures and their
   // names would fall out of step.
   const refusedOffline = () => {
-    if (Constants.NETWORK_CHECK) return false;
-    tell(Strings.internet);
+    if (!reportedOffline(tell)) return false;
     setPickRound((round) => round + 1);
     return true;
   };
@@ -306,7 +305,7 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
   };
 
   const submit = async () => {
-    const refusal = submitRefusal(days, Constants.NETWORK_CHECK);
+    const refusal = submitRefusal(days, isOnline());
     if (refusal) {
       tell(refusal);
       return;

@@ -2,7 +2,7 @@
  * The records of the basic profile: what GET "/get-basic-profile" answers, the address handed to
  * and taken back from the address picker, and the readers that narrow a slice's untyped value.
  */
-import { dataOf, envelopeOf, isRecord, succeeded } from '@/services/replies';
+import { dataOf, envelopeOf, isRecord, loadedTextOf, succeeded } from '@/services/replies';
 
 /** A field the server sends as a number in one reply and as its text in another. */
 type NumberOrText = number | string;
@@ -57,11 +57,6 @@ export interface AddressRecord {
   longitude: string;
 }
 
-/** A loaded value as the form holds it: its text, "" for null or absent. */
-export function textOf(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 /** The record of a successful load reply, or undefined for a refusal, an error or no record. */
 export function readBasicProfile(body: unknown): BasicProfileRecord | undefined {
@@ -77,29 +72,29 @@ export function readBasicProfile(body: unknown): BasicProfileRecord | undefined 
 export function updateRefusalMessage(body: unknown): string | undefined {
   const envelope = envelopeOf(body);
   if (!envelope || !('success' in envelope) || succeeded(envelope)) return undefined;
-  return textOf(envelope.message);
+  return loadedTextOf(envelope.message);
 }
 
 /** The picker's address as the picker starts from it next time. */
 export function addressRecordOf(picked: PickedAddress): AddressRecord {
   return {
-    address: textOf(picked.address),
-    pincode: textOf(picked.pincode),
-    state: textOf(picked.state),
-    city: textOf(picked.city),
-    latitude: textOf(picked.lat),
-    longitude: textOf(picked.long),
+    address: loadedTextOf(picked.address),
+    pincode: loadedTextOf(picked.pincode),
+    state: loadedTextOf(picked.state),
+    city: loadedTextOf(picked.city),
+    latitude: loadedTextOf(picked.lat),
+    longitude: loadedTextOf(picked.long),
   };
 }
 
 /** The loaded profile's address as the picker starts from it. */
 export function loadedAddressRecord(record: BasicProfileRecord): AddressRecord {
   return {
-    address: textOf(record.address),
-    pincode: textOf(record.pincode),
-    state: textOf(record.state),
-    city: textOf(record.city),
-    latitude: textOf(record.latitude),
-    longitude: textOf(record.longitude),
+    address: loadedTextOf(record.address),
+    pincode: loadedTextOf(record.pincode),
+    state: loadedTextOf(record.state),
+    city: loadedTextOf(record.city),
+    latitude: loadedTextOf(record.latitude),
+    longitude: loadedTextOf(record.longitude),
   };
 }

@@ -4,7 +4,7 @@
  * edit changed something, and the body of the update.
  */
 import type { PickedImage } from '@/platform/imagePicker';
-import { envelopeOf, isRecord, succeeded } from '@/services/replies';
+import { envelopeOf, isRecord, succeeded, textOf } from '@/services/replies';
 
 import { REJECTED } from './profileStatus';
 
@@ -65,7 +65,6 @@ export const DRUG_LICENSE = 'Drug License';
 const PHARMACY = 'pharmacy';
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The list of a lookup that succeeded with one; undefined for a refusal or a failure. */
 export function succeededList(body: unknown): unknown[] | undefined {

@@ -5,9 +5,10 @@
  */
 import { ValidationMessages as V } from '@/components/ValidationMessages';
 import { Strings } from '@/config/Strings';
+import { loadedTextOf } from '@/services/replies';
 import { isCharacter, isValidEmail, isValidMobile, isValidSupplierName } from '@/services/validators';
 
-import { type AddressRecord, type BasicProfileRecord, type PickedAddress, addressRecordOf, loadedAddressRecord, textOf } from './basicProfile';
+import { type AddressRecord, type BasicProfileRecord, type PickedAddress, addressRecordOf, loadedAddressRecord } from './basicProfile';
 import {
   NO,
   SELF,
@@ -111,7 +112,7 @@ export const addressError = (text: string) => (text === '' ? V.validAddress : ''
 
 /** A name as loaded: a null or absent one is held as "" without a message. */
 function loadedName(value: unknown, rule: (text: string) => string): { text: string; error: string } {
-  const text = textOf(value);
+  const text = loadedTextOf(value);
   return { text, error: value === null || value === undefined ? '' : rule(text) };
 }
 
@@ -127,12 +128,12 @@ export interface ProfileContact {
 
 /** The delivery fields a loaded profile sets; a service other than "self" leaves the terms as held. */
 function deliveryFill(record: BasicProfileRecord): Partial<ProfileForm> {
-  const service = textOf(record.service);
+  const service = loadedTextOf(record.service);
   if (service !== SELF) return { isSelectedItem: service };
-  const freeDelivery = textOf(record.free_above_total);
-  const minimumAmount = textOf(record.minimum_purchase_amount);
-  const eta = textOf(record.delivery_eta);
-  const deliverycharges = textOf(record.delivery_charges);
+  const freeDelivery = loadedTextOf(record.free_above_total);
+  const minimumAmount = loadedTextOf(record.minimum_purchase_amount);
+  const eta = loadedTextOf(record.delivery_eta);
+  const deliverycharges = loadedTextOf(record.delivery_charges);
   return {
     isSelectedItem: service,
     freeDelivery,
@@ -143,7 +144,7 @@ function deliveryFill(record: BasicProfileRecord): Partial<ProfileForm> {
     isEta: etaError(eta),
     deliverycharges,
     isDeliveryCharges: deliveryChargesError(deliverycharges),
-    isSelected: textOf(record.free_delivery) || NO,
+    isSelected: loadedTextOf(record.free_delivery) || NO,
   };
 }
 
@@ -151,7 +152,7 @@ function deliveryFill(record: BasicProfileRecord): Partial<ProfileForm> {
 export function fillFromRecord(record: BasicProfileRecord): { fields: Partial<ProfileForm>; contact: ProfileContact } {
   const supplier = loadedName(record.supplier_name, supplierNameError);
   const trade = loadedName(record.trade_name, tradeNameError);
-  const address = textOf(record.address);
+  const address = loadedTextOf(record.address);
   return {
     fields: {
       ...deliveryFill(record),
@@ -161,17 +162,17 @@ export function fillFromRecord(record: BasicProfileRecord): { fields: Partial<Pr
       isTradeName: trade.error,
       detailedAddress: address,
       isDetailedAddress: addressError(address),
-      pinCode: textOf(record.pincode),
-      states: textOf(record.state),
-      city: textOf(record.city),
-      pdfValue: textOf(record.return_policy),
+      pinCode: loadedTextOf(record.pincode),
+      states: loadedTextOf(record.state),
+      city: loadedTextOf(record.city),
+      pdfValue: loadedTextOf(record.return_policy),
     },
     contact: {
-      mobile: textOf(record.mobile_no),
-      loadedMobile: textOf(record.mobile_no),
-      email: textOf(record.email),
-      latitude: textOf(record.latitude),
-      longitude: textOf(record.longitude),
+      mobile: loadedTextOf(record.mobile_no),
+      loadedMobile: loadedTextOf(record.mobile_no),
+      email: loadedTextOf(record.email),
+      latitude: loadedTextOf(record.latitude),
+      longitude: loadedTextOf(record.longitude),
       addressRecord: loadedAddressRecord(record),
     },
   };
@@ -194,8 +195,8 @@ export function fillFromPicked(picked: PickedAddress): { fields: Partial<Profile
 
 /** Two values are the same when their texts are, or when both read as the same number. */
 function sameValue(a: unknown, b: unknown): boolean {
-  const left = textOf(a).trim();
-  const right = textOf(b).trim();
+  const left = loadedTextOf(a).trim();
+  const right = loadedTextOf(b).trim();
   if (left === right) return true;
   if (left === '' || right === '') return false;
   const x = Number(left);
@@ -217,8 +218,8 @@ export function hasChanged(loaded: BasicProfileRecord, form: ProfileForm, email:
     [loaded.return_policy, form.pdfValue],
     [loaded.service, form.isSelectedItem],
   ];
-  if (pairs.some(([was, now]) => textOf(was) !== '' && !sameValue(was, now))) return true;
-  if (textOf(loaded.service) !== SELF) return false;
+  if (pairs.some(([was, now]) => loadedTextOf(was) !== '' && !sameValue(was, now))) return true;
+  if (loadedTextOf(loaded.service) !== SELF) return false;
   const terms: [unknown, string][] = [
     [loaded.minimum_purchase_amount, form.minimumAmount],
     [loaded.delivery_charges, form.deliverycharges],
@@ -226,8 +227,8 @@ export function hasChanged(loaded: BasicProfileRecord, form: ProfileForm, email:
     [loaded.free_delivery, form.isSelected],
   ];
   if (terms.some(([was, now]) => !sameValue(was, now))) return true;
-  const threshold = textOf(loaded.free_above_total);
-  if (form.isSelected !== YES || form.isSelected !== textOf(loaded.free_delivery)) return false;
+  const threshold = loadedTextOf(loaded.free_above_total);
+  if (form.isSelected !== YES || form.isSelected !== loadedTextOf(loaded.free_delivery)) return false;
   if (threshold === '' || form.freeDelivery === '') return false;
   return Number(threshold).toFixed(2) !== Number(form.freeDelivery).toFixed(2);
 }

@@ -1,29 +1,32 @@
-import type { ComponentType } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { lazyScreen } from '@/components/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 
-import { AccountHub } from './AccountHub';
-import { SlideMenu } from './SlideMenu';
-import { Subscription } from './Subscription';
+const screens = () => import('./accountScreens');
+
+// The hub (a tab, and the first-time road's profile steps), the plans screen and the main menu
+// each load in a file of their own, which the splash starts fetching at once (`START_SCREENS` of
+// the shell): the first-time road reaches them even when the phone has gone offline since.
+const accountHub = lazyScreen(() => import('./AccountHub').then((m) => m.AccountHub));
 
 /** The supplier's account, store, plan and shop screens; the hub is both a tab and a root route. */
 export const accountRoutes = {
-  BussinessProfile: lazyScreen(() => import('./BusinessProfile').then((m) => m.BusinessProfile)),
-  BussinessCategory: lazyScreen(() => import('./BusinessCategory').then((m) => m.BusinessCategoryRoute)),
-  BussinessDocument: lazyScreen(() => import('./BusinessDocument').then((m) => m.BusinessDocumentRoute)),
-  StoreProfile: lazyScreen(() => import('./StoreProfile').then((m) => m.StoreProfile)),
-  Profile: lazyScreen(() => import('./Profile').then((m) => m.Profile)),
-  MyAccount: AccountHub,
-  MyAccounts: AccountHub,
-  // Not loaded on demand: the first-time road reaches it even when the phone has gone offline.
-  Subscription,
+  BussinessProfile: lazyScreen(() => screens().then((m) => m.BusinessProfile)),
+  BussinessCategory: lazyScreen(() => screens().then((m) => m.BusinessCategoryRoute)),
+  BussinessDocument: lazyScreen(() => screens().then((m) => m.BusinessDocumentRoute)),
+  StoreProfile: lazyScreen(() => screens().then((m) => m.StoreProfile)),
+  Profile: lazyScreen(() => screens().then((m) => m.Profile)),
+  MyAccount: accountHub,
+  MyAccounts: accountHub,
+  Subscription: lazyScreen(() => import('./Subscription').then((m) => m.Subscription)),
   Active: lazyScreen(() => import('./Active').then((m) => m.Active)),
-  ChangePassword: lazyScreen(() => import('./ChangePassword').then((m) => m.ChangePassword)),
-  DetailAddress: lazyScreen(() => import('./DetailAddress').then((m) => m.DetailAddress)),
-  Map: lazyScreen(() => import('./MapScreen').then((m) => m.MapScreen)),
+  ChangePassword: lazyScreen(() => screens().then((m) => m.ChangePassword)),
+  DetailAddress: lazyScreen(() => screens().then((m) => m.DetailAddress)),
+  Map: lazyScreen(() => screens().then((m) => m.MapScreen)),
 } satisfies FeatureRoutes;
 
 /** The drawer's content: the main menu, with the shop switch and the plan check. */
-export const mainMenu: ComponentType<DrawerContentComponentProps> = SlideMenu;
+export const mainMenu: LazyScreen<DrawerContentComponentProps> = lazyScreen(() =>
+  import('./SlideMenu').then((m) => m.SlideMenu),
+);

@@ -7,7 +7,7 @@ import { ValidationMessages } from '@/components/ValidationMessages';
 import { Constants } from '@/config/Constants';
 import { Strings } from '@/config/Strings';
 import type { PickedImage } from '@/platform/imagePicker';
-import { dataOf, envelopeOf, isRecord } from '@/services/replies';
+import { dataOf, envelopeOf, isRecord, textOf } from '@/services/replies';
 
 import { emptySlot, type WorkingDay } from './storeTimings';
 
@@ -130,7 +130,6 @@ export interface StoreProfileRecord {
   store_days: StoreDayRecord[];
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const listIn = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** 1, true and any other non-empty, non-zero value. */

@@ -5,12 +5,11 @@ import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import type { ApiReply } from '@/services/apiTypes';
 import { urlOf } from '@/services/EndPointUrl';
-import { envelopeOf, isStatus200 } from '@/services/replies';
+import { envelopeOf, isStatus200, loadedTextOf } from '@/services/replies';
 import { mergeUserDetail } from '@/services/storage';
 import { updateErrorState } from '@/state/actions/errorChannel';
 import { useAppDispatch } from '@/state/hooks';
 
-import { textOf } from './basicProfile';
 import { mobileError } from './profileForm';
 import { APPROVED } from './profileStatus';
 
@@ -22,7 +21,7 @@ import { APPROVED } from './profileStatus';
 function codeOutcome(reply: ApiReply | undefined): { accepted: boolean; refusal?: string } {
   if (!isStatus200(reply)) return { accepted: false };
   const success = envelopeOf(reply.data)?.success;
-  if (success === false || success === 0) return { accepted: false, refusal: textOf(envelopeOf(reply.data)?.message) };
+  if (success === false || success === 0) return { accepted: false, refusal: loadedTextOf(envelopeOf(reply.data)?.message) };
   return { accepted: true };
 }
 

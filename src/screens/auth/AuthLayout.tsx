@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -13,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
@@ -50,7 +50,7 @@ export interface AuthScreenProps {
  */
 export function AuthScreen({ title, backImage, onBack, heading, children, footer, overlay }: AuthScreenProps) {
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ScreenBackground style={styles.screen}>
       <Toolbar title={title} imgLeftSourceOne={backImage} onLeftOnePress={onBack} />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
@@ -74,7 +74,7 @@ export function AuthScreen({ title, backImage, onBack, heading, children, footer
         </ScrollView>
       </KeyboardAvoidingView>
       {overlay}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { navigateToClearStack } from '@/navigation/NavigationService';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
@@ -33,7 +34,7 @@ export function GetStarted() {
   };
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ScreenBackground style={styles.screen}>
       <Toolbar title={Strings.getStartedHeader} />
       <CurveView style={styles.card}>
         <TextBold style={styles.welcome}>{Strings.welcomeText}</TextBold>
@@ -62,7 +63,7 @@ export function GetStarted() {
         onTermsOnUse={setVisible}
         onAcceptClick={accepted}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -9,6 +9,7 @@ import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { writeUserDetail } from '@/services/storage';
 import { closeErrorDialog, errorShown, reply, settle } from '@/test-utils/auth';
+import { routeOf } from '@/test-utils/route';
 
 import { Verification, type VerificationParams } from './Verification';
 
@@ -24,7 +25,7 @@ const REGISTERING: VerificationParams = { verification: true, mobileNumber: '912
 const FORGOT: VerificationParams = { ForgotPasswordEnable: true };
 
 async function open(params: VerificationParams) {
-  render(<Verification route={{ params }} />);
+  render(<Verification route={routeOf('Verification', params)} />);
   await settle();
 }
 

@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { mainAppToast } from '@/services/toast';
 import { navigate, navigateToClearStack, navigationRef } from '@/navigation/NavigationService';
+import type { RootParamList, RootScreenProps } from '@/navigation/paramLists';
 import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { MessageDialog } from '@/components/MessageDialog';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
@@ -26,25 +27,14 @@ import { CountdownLabel } from './CountdownLabel';
 import { initialOtpForm, otpFormReducer, type OtpFormState } from './formReducers';
 import { useForm } from './useForm';
 
-export interface VerificationParams {
-  /** Registration mode: the message line and "Change Number?". */
-  verification?: boolean;
-  /** Registration mode: the number the code went to. */
-  mobileNumber?: string;
-  /** Recovery mode: its titles, the back picture and the way on to a new password. */
-  ForgotPasswordEnable?: boolean;
-}
-
-export interface VerificationProps {
-  route?: { params?: VerificationParams };
-}
+export type VerificationParams = RootParamList['Verification'];
 
 /**
  * The four-digit code of registration and of password recovery. The server checks the code; a
  * new one can be asked for once the two minutes have run out.
  */
-export function Verification({ route }: VerificationProps) {
-  const params = route?.params ?? {};
+export function Verification({ route }: Pick<RootScreenProps<'Verification'>, 'route'>) {
+  const params = route.params;
   const forgot = params.ForgotPasswordEnable === true;
   const registering = params.verification === true;
   const page = forgot ? 'forgot_password' : 'registration';

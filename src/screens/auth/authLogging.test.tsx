@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Constants } from '@/config/Constants';
 import { writeUserDetail } from '@/services/storage';
 import { settle } from '@/test-utils/auth';
+import { routeOf } from '@/test-utils/route';
 
 import { Login } from './Login';
 import { Registration } from './Registration';
@@ -93,7 +94,7 @@ it.each([
   ],
   [
     'a one-time code',
-    () => render(<Verification route={{ params: { verification: true, mobileNumber: '9123456789' } }} />),
+    () => render(<Verification route={routeOf('Verification', { verification: true, mobileNumber: '9123456789' })} />),
     () => {
       type('otp-code', CODE);
       press('Verify');

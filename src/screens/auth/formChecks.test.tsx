@@ -8,6 +8,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '@/test-utils/auth';
 
 import { commonApiInterceptorAxios } from '@/services/api';
+import { routeOf } from '@/test-utils/route';
 
 import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
@@ -191,7 +192,7 @@ describe('Verification code', () => {
     ['12a4', 'Please enter a 4-digit OTP'],
     ['1234', ''],
   ])('%p shows %p', async (text, message) => {
-    await open(<Verification route={{ params: { verification: true, mobileNumber: '9876543210' } }} />);
+    await open(<Verification route={routeOf('Verification', { verification: true, mobileNumber: '9876543210' })} />);
     type('otp-code', 'x');
     type('otp-code', text);
     if (message) shows(message);
@@ -213,7 +214,7 @@ describe('buttons on untouched forms', () => {
     ['MobileVerification', <MobileVerification key="m" />, 'Get Verification Code', ['Please enter mobile number']],
     [
       'Verification',
-      <Verification key="v" route={{ params: { ForgotPasswordEnable: true } }} />,
+      <Verification key="v" route={routeOf('Verification', { ForgotPasswordEnable: true })} />,
       'Verify',
       ['Please enter an OTP number'],
     ],

@@ -8,6 +8,7 @@ import { pickedOptionsOf } from '@/services/pickedOptions';
 import { mainAppToast } from '@/services/toast';
 import { updateFilterState } from '@/state/actions/common';
 import { renderWithStore } from '@/test-utils/catalogue';
+import { routeOf } from '@/test-utils/route';
 
 import { AllOptions } from './AllOptions';
 import { approvedOptionsUrl, chooseOption } from './optionPicker';
@@ -34,7 +35,7 @@ const listUrls = (): string[] => api.mock.calls.filter(([, url]) => String(url).
 const tap = (id: number) => fireEvent.press(screen.getByText(`Option ${id}`));
 
 async function open(params: Record<string, unknown>) {
-  const view = renderWithStore(<AllOptions route={{ params: params as never }} />);
+  const view = renderWithStore(<AllOptions route={routeOf('AllOptions', params as never)} />);
   await settle();
   return view;
 }

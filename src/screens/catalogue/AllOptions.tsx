@@ -23,6 +23,7 @@ import type { PagedList } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import type { ApprovedOption } from '@/services/pickedOptions';
+import { raise } from '@/services/refreshFlags';
 import { envelopeOf, isRecord, pageOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import * as T from '@/state/actionTypes';
@@ -44,8 +45,6 @@ import { FILTER_KEY, readAppliedFacets, readFilter, type Id, type ProductFilter 
 
 /** How long the participation's outcome shows before the picker goes back. */
 export const PARTICIPATION_TOAST_MS = 1500;
-
-type Params = RootScreenProps<'AllOptions'>['route']['params'];
 
 /**
  * One page of approved options, the options the opener already holds left out. The reply is read
@@ -92,7 +91,7 @@ const OptionRow = memo(function OptionRow({
  * options page by page, ticked by the section's rule and handed back to the opener through the
  * store, or sent as the supplier's share of a coupon.
  */
-export function AllOptions({ route }: { route: { params: Params } }) {
+export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route'>) {
   const params = route.params;
   const { fromScreen: section, productLength, addMoreProduct, selectParticipateCoupon: coupon } = params;
   const joins = section === Constants.SECTION_COUPON_PRODUCT && addMoreProduct === true;
@@ -228,7 +227,7 @@ export function AllOptions({ route }: { route: { params: Params } }) {
     const envelope = envelopeOf(body);
     if (!envelope || !succeeded(envelope)) return;
     mainAppToast.show(envelope.message ?? Strings.applyCouponSuccess, PARTICIPATION_TOAST_MS, () => {
-      Constants.KEY_COUPON = true;
+      raise('KEY_COUPON');
       dispatch({ type: T.ADD_PARTICIPATION_COUPON_SUCCESS, data: {} });
       goBack();
     });

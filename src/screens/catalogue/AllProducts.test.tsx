@@ -7,6 +7,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import { mainAppToast } from '@/services/toast';
 import { currentAppliedFilter, updateFilterState } from '@/state/actions/common';
 import { pageReply, renderWithStore } from '@/test-utils/catalogue';
+import { routeOf } from '@/test-utils/route';
 
 import { AllProducts, NEXT_PAGE_DELAY_MS } from './AllProducts';
 
@@ -31,7 +32,7 @@ const cardNames = () => screen.queryAllByText(/^Product \d+$/).map((node) => nod
 const reachEnd = () => fireEvent(screen.getByTestId('product-list'), 'endReached');
 
 async function open(params?: Record<string, unknown>) {
-  const view = renderWithStore(<AllProducts route={{ params }} />);
+  const view = renderWithStore(<AllProducts route={routeOf('AllProducts', params)} />);
   await settle();
   return view;
 }

@@ -21,6 +21,7 @@ import { Spacing } from '@/config/tokens';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline, reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
+import { raise } from '@/services/refreshFlags';
 import { accepted, envelopeOf, isRecord, isStatus200 } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import { clearAppState, clearAppliedFilter, clearFilterState, updateErrorState, updateFilterState } from '@/state/actions/common';
@@ -43,8 +44,6 @@ export { NEXT_PAGE_DELAY_MS };
 /** How long the delete outcome and its cancellation show. */
 export const DELETE_TOAST_MS = 3000;
 
-type Params = RootScreenProps<'AllProducts'>['route']['params'];
-
 interface RowActions {
   open: (item: ProductListItem) => void;
   remove: (item: ProductListItem) => void;
@@ -66,8 +65,8 @@ const ProductRow = memo(function ProductRow({ item, actions }: { item: ProductLi
  * tagged overview, or the landing list after a product was changed. Search, sort and the product
  * filter narrow it; each card offers what its approval allows.
  */
-export function AllProducts({ route }: { route?: { params?: Params } }) {
-  const { toolbarTitle, type, productAdded } = route?.params ?? {};
+export function AllProducts({ route }: Pick<RootScreenProps<'AllProducts'>, 'route'>) {
+  const { toolbarTitle, type, productAdded } = route.params ?? {};
   const title = toolbarTitle || Strings.allProduct;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -122,7 +121,7 @@ export function AllProducts({ route }: { route?: { params?: Params } }) {
 
   useFocusEffect(
     useCallback(() => {
-      Constants.KEY_EDIT_PRODUCT = true;
+      raise('KEY_EDIT_PRODUCT');
     }, []),
   );
 

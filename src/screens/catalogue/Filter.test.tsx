@@ -7,6 +7,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import { mainAppToast } from '@/services/toast';
 import { currentAppliedFilter, updateFilterState } from '@/state/actions/common';
 import { refocus, renderWithStore } from '@/test-utils/catalogue';
+import { routeOf } from '@/test-utils/route';
 
 import { Filter } from './Filter';
 import { FilterList } from './FilterList';
@@ -32,7 +33,7 @@ beforeEach(() => {
 });
 
 async function openFilter(record?: Record<string, unknown>, params: Record<string, string> = MENU_ROWS) {
-  const view = renderWithStore(<Filter route={{ params: params as never }} />);
+  const view = renderWithStore(<Filter route={routeOf('Filter', params as never)} />);
   if (record) {
     act(() => {
       view.store.dispatch(updateFilterState('QW', record));
@@ -108,7 +109,7 @@ describe('the filter summary', () => {
 describe('one facet', () => {
   test('Done with a new category drops the sub-categories; Done with nothing names the facet', async () => {
     api.mockResolvedValue({ status: 200, data: { success: true, data: [{ id: 1, name: 'Home' }, { id: 2, name: 'Electronics' }] } });
-    const { store } = renderWithStore(<FilterList route={{ params: { name: 'Categories' } }} />);
+    const { store } = renderWithStore(<FilterList route={routeOf('FilterList', { name: 'Categories' })} />);
     act(() => {
       store.dispatch(updateFilterState('QW', { ...FULL, categories: [] }));
     });
@@ -124,7 +125,7 @@ describe('one facet', () => {
 
   test('Brands: "My brand" first and choosable; Clear empties the facet and stays', async () => {
     api.mockResolvedValue({ status: 200, data: { success: true, data: [{ id: 7, name: 'Milton' }] } });
-    const { store } = renderWithStore(<FilterList route={{ params: { name: 'Brands' } }} />);
+    const { store } = renderWithStore(<FilterList route={routeOf('FilterList', { name: 'Brands' })} />);
     await settle();
     expect(screen.getAllByText(/My brand|Milton/).map((n) => n.props.children)).toEqual(['My brand', 'Milton']);
     fireEvent.press(screen.getByText('My brand'));
@@ -137,7 +138,7 @@ describe('one facet', () => {
   });
 
   test('Status: the chosen row tapped again clears it, and Done then names the facet', async () => {
-    const { store } = renderWithStore(<FilterList route={{ params: { name: 'Status' } }} />);
+    const { store } = renderWithStore(<FilterList route={routeOf('FilterList', { name: 'Status' })} />);
     await settle();
     fireEvent.press(screen.getByText('Rejected'));
     fireEvent.press(screen.getByText('Rejected'));
@@ -155,7 +156,7 @@ describe('one facet', () => {
     ['an empty brand list', { status: 200, data: { success: true, data: [] } }],
   ])('brands: busy ends on %s, and a list not loaded is asked for again', async (_name, answer) => {
     api.mockResolvedValue(answer);
-    const first = renderWithStore(<FilterList route={{ params: { name: 'Brands' } }} />);
+    const first = renderWithStore(<FilterList route={routeOf('FilterList', { name: 'Brands' })} />);
     await settle();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('My brand')).toBeTruthy();
@@ -168,7 +169,7 @@ describe('one facet', () => {
 
   test('sub-categories are fetched for the chosen category on every visit; offline, busy still ends', async () => {
     api.mockResolvedValue({ status: 200, data: { success: true, data: [{ id: 11, name: 'Drinkware' }] } });
-    const { store } = renderWithStore(<FilterList route={{ params: { name: 'Sub Category', id: [1] } }} />);
+    const { store } = renderWithStore(<FilterList route={routeOf('FilterList', { name: 'Sub Category', id: [1] })} />);
     await settle();
     expect(api.mock.calls[0][1]).toMatch(/\/get-supplier-category\?category_id=1$/);
     expect(screen.getByText('Drinkware')).toBeTruthy();

@@ -24,8 +24,6 @@ import { FILTER_KEY, facetsOf, readFilter, type ProductFilter } from './types';
 /** How long "No Filter Applied" shows. */
 export const NO_FILTER_TOAST_MS = 1500;
 
-type Params = RootScreenProps<'Filter'>['route']['params'];
-
 function FacetLine({ label, count, onPress, testID }: { label: string; count: number; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" style={styles.line} onPress={onPress} testID={testID}>
@@ -39,8 +37,8 @@ function FacetLine({ label, count, onPress, testID }: { label: string; count: nu
  * The summary of the product filter: one row a facet with its count, Apply, Cancel and Reset. It
  * edits a working copy and writes only the shared record; the list below reloads on its own.
  */
-export function Filter({ route }: { route?: { params?: Params } }) {
-  const { status, statusView, type, screenType } = route?.params ?? {};
+export function Filter({ route }: Pick<RootScreenProps<'Filter'>, 'route'>) {
+  const { status, statusView, type, screenType } = route.params;
   const dispatch = useAppDispatch();
   const kept = useAppSelector((state) => state.stateReducer.filter);
   const keptNow = useRef(kept);

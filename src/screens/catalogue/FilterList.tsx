@@ -38,8 +38,6 @@ import {
 } from './filterRules';
 import { FILTER_KEY, readFilter, type FacetRow } from './types';
 
-type Params = RootScreenProps<'FilterList'>['route']['params'];
-
 /** A facet list counts as loaded only when its reply holds a `data` list: an error reply is fetched again. */
 function rowsOf(body: unknown, needsSuccess: boolean): FacetRow[] | undefined {
   const envelope = envelopeOf<unknown>(body);
@@ -63,8 +61,8 @@ function firstOf(id: unknown): unknown {
 }
 
 /** One facet of the product filter: its rows with ticks, Done to keep the choice and Clear to drop it. */
-export function FilterList({ route }: { route?: { params?: Params } }) {
-  const { name = FACET.brands, id } = route?.params ?? { name: FACET.brands };
+export function FilterList({ route }: Pick<RootScreenProps<'FilterList'>, 'route'>) {
+  const { name, id } = route.params;
   const dispatch = useAppDispatch();
   const kept = useAppSelector((state) => state.stateReducer.filter);
   const masterCategory = useAppSelector((state) => state.profileReducer.masterCategory);

@@ -9,6 +9,7 @@ import { mainAppToast } from '@/services/toast';
 import * as T from '@/state/actionTypes';
 import { refocus, renderWithStore } from '@/test-utils/catalogue';
 import { recordingStore } from '@/test-utils/featureState';
+import { routeOf } from '@/test-utils/route';
 
 import { filterRepositoryList } from './repository';
 import { Repository } from './Repository';
@@ -40,7 +41,7 @@ const listQueries = () =>
 const EMPTY_QUERY = 'category=&sub_category=&subcategory_level_1=&subcategory_level_2=&subcategory_level_3=';
 
 async function openList(callback = jest.fn()) {
-  const view = renderWithStore(<Repository route={{ params: { repoProductDetailApi: callback } }} />);
+  const view = renderWithStore(<Repository route={routeOf('Repository', { repoProductDetailApi: callback })} />);
   await settle();
   return { ...view, callback };
 }

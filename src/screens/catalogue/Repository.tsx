@@ -29,8 +29,6 @@ import { readRepositoryFilter, type Id, type RepositoryFilterRecord, type Reposi
 /** How long the reminder to choose a product shows. */
 export const CHOOSE_TOAST_MS = 3000;
 
-type Params = RootScreenProps<'Repository'>['route']['params'];
-
 const MasterRow = memo(function MasterRow({
   item,
   selected,
@@ -48,7 +46,7 @@ const MasterRow = memo(function MasterRow({
  * chosen goes back to the product form through the opener's callback, which hears exactly once
  * per visit: the id when the supplier proceeds, false when the list is left without one.
  */
-export function Repository({ route }: { route: { params?: Params } }) {
+export function Repository({ route }: Pick<RootScreenProps<'Repository'>, 'route'>) {
   const dispatch = useAppDispatch();
   const storedFilter = useAppSelector((state) => state.repositoryReducer.repositoryFilter);
 

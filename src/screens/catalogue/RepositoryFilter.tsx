@@ -14,7 +14,7 @@ import { Palette, Spacing } from '@/config/tokens';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { isRecord } from '@/services/replies';
+import { rowsOfReply } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import { updateErrorState } from '@/state/actions/errorChannel';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -77,10 +77,6 @@ interface Picker {
 
 const CLOSED: Picker = { level: null, visible: false, title: '', rows: [], busy: false, current: undefined };
 
-function rowsOfReply(reply: { status: number; data?: unknown } | undefined): SelectionListItem[] | undefined {
-  if (reply?.status !== 200 || !isRecord(reply.data) || !Array.isArray(reply.data.data)) return undefined;
-  return reply.data.data.filter(isRecord) as SelectionListItem[];
-}
 
 /**
  * The category filter of the repository: five cascading levels, each picked from the children of
@@ -121,7 +117,7 @@ export function RepositoryFilter() {
     const url = level === 'category' ? urlOf('GET_SUPPLIER_CATEGORY') : urlOf('GET_SUBCATEGORY_BY_ID', String(parent === '' ? '' : (parent.id ?? '')));
     void commonApiInterceptorAxios('GET', url).then((reply) => {
       if (!live.current || ticket !== opening.current) return;
-      const rows = rowsOfReply(reply);
+      const rows = rowsOfReply<SelectionListItem>(reply);
       if (level === 'category' && rows?.length) mainRows.current = rows;
       setPicker((now) => ({
         ...now,

@@ -6,6 +6,7 @@ import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { mainAppToast } from '@/services/toast';
 import { renderWithStore } from '@/test-utils/catalogue';
+import { routeOf } from '@/test-utils/route';
 
 import { switched } from './optionList';
 import type { ProductOption } from './types';
@@ -42,7 +43,7 @@ const errorShown = (store: { getState: () => any }) => store.getState().errorRed
 
 async function open(rows: ProductOption[]) {
   api.mockResolvedValueOnce(listReply(rows));
-  const view = renderWithStore(<ViewOptions route={{ params: { productID: 501 } }} />);
+  const view = renderWithStore(<ViewOptions route={routeOf('ViewOptions', { productID: 501 })} />);
   await settle();
   return view;
 }

@@ -36,8 +36,6 @@ import { optionRowsOf, type Id, type ProductOption } from './types';
 /** How long the cancelled delete's notice shows. */
 export const DELETE_TOAST_MS = 3000;
 
-type Params = RootScreenProps<'ViewOptions'>['route']['params'];
-
 /**
  * The option list of one product, the reply of this very request: undefined when nothing was
  * written (offline, the creator told the supplier), else the stored body as it landed.
@@ -66,7 +64,7 @@ const sameId = (a: Id, b: Id) => String(a) === String(b);
  * The options of one product with their switches: each switch goes to the server at once, an
  * approved option opens its editor, a rejected one its reason, and either can be deleted.
  */
-export function ViewOptions({ route }: { route: { params: Params } }) {
+export function ViewOptions({ route }: Pick<RootScreenProps<'ViewOptions'>, 'route'>) {
   const { productID } = route.params;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -7,6 +7,7 @@ import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import * as T from '@/state/actionTypes';
 import { refocus, renderWithStore } from '@/test-utils/catalogue';
+import { routeOf } from '@/test-utils/route';
 
 import { ViewProductDetails } from './ViewProductDetails';
 
@@ -67,7 +68,7 @@ const productReply = (data: Record<string, unknown>) => ({ status: 200, data: { 
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 async function open(params: Record<string, unknown>) {
-  const view = renderWithStore(<ViewProductDetails route={{ params: params as never }} />);
+  const view = renderWithStore(<ViewProductDetails route={routeOf('ViewProductDetails', params as never)} />);
   await settle();
   return view;
 }

@@ -44,8 +44,6 @@ import {
 } from './detailRules';
 import { rowOf, type ClearanceDealDetail, type PictureRecord, type ProductDetail } from './types';
 
-type Params = RootScreenProps<'ViewProductDetails'>['route']['params'];
-
 /** A marker is there when it is anything but absent or the empty text. */
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -74,8 +72,8 @@ const Row = ({ children }: { children: React.ReactNode }) => <View style={styles
  * screens it opens read (the options, the option slots and the editor), and it empties their
  * lists each time it shows again.
  */
-export function ViewProductDetails({ route }: { route?: { params?: Params } }) {
-  const params = route?.params;
+export function ViewProductDetails({ route }: Pick<RootScreenProps<'ViewProductDetails'>, 'route'>) {
+  const params = route.params;
   const title = params?.title ?? Strings.viewproductDetails;
   const clearance = title === Strings.viewClearanceDeal;
   const row = rowOf(params?.item);

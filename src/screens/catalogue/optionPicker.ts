@@ -10,6 +10,7 @@ import { Strings } from '@/config/Strings';
 import { urlOf } from '@/services/EndPointUrl';
 import type { ApprovedOption } from '@/services/pickedOptions';
 import { setProductImageArray } from '@/services/productPictures';
+import { textOf } from '@/services/replies';
 
 import { discountOf, stockText, tagLabel, TAG_NAMES } from './productRules';
 import type { Choice, Id, ProductFilter } from './types';
@@ -110,7 +111,6 @@ export interface OptionQuery {
 
 const encode = encodeURIComponent;
 const given = (id: MaybeId): id is Id => id !== undefined && id !== null && id !== '';
-const textOf = (id: MaybeId) => (given(id) ? String(id) : '');
 const oneIdList = (id: MaybeId) => (given(id) ? encode(JSON.stringify([id])) : '');
 
 function hasItems<T>(choice: Choice<T> | undefined): choice is T[] {

@@ -16,7 +16,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { DatePicker } from '@/platform/datePicker';
@@ -93,7 +93,7 @@ function openingState(record: ComboDealRecord | undefined, payload: Stored): Ope
 
 function editRecord(params: Params): ComboDealRecord | undefined {
   const data = params?.apiData;
-  return params?.isEdit === true && isRecord(data) ? (data as unknown as ComboDealRecord) : undefined;
+  return params?.isEdit === true && isRecord(data) ? (data as ComboDealRecord) : undefined;
 }
 
 /**
@@ -101,8 +101,8 @@ function editRecord(params: Params): ComboDealRecord | undefined {
  * gift wrap, the deal's own stock, a description and an expiry within the plan. Opened from the
  * list it adds a deal; from a deal's detail it edits that deal.
  */
-export function AddComboDealScreen({ route }: { route?: { params?: Params } }) {
-  const params = route?.params;
+export function AddComboDealScreen({ route }: Pick<RootScreenProps<'AddComboDealScreen'>, 'route'>) {
+  const params = route.params;
   const editing = params?.isEdit === true;
   const [record] = useState(() => editRecord(params));
   const heldPayload = useAppSelector((state) => state.stateReducer.payload);
@@ -490,6 +490,6 @@ const styles = StyleSheet.create({
   choice: { marginRight: Spacing.lg },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   save: { flex: 1, backgroundColor: Palette.brand, borderRadius: Radius.sm },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h4 },
 });

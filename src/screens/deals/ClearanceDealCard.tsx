@@ -8,7 +8,7 @@ import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 
 import { DealCardControls } from './DealCardControls';
 import { slabsOf, type ClearanceDealRecord } from './types';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     padding: Spacing.sm,
     borderRadius: Radius.sm,
     backgroundColor: Palette.surface,
-    elevation: 2,
+    elevation: Elevation.card,
     shadowColor: Palette.text,
     shadowOpacity: 0.1,
     shadowRadius: 3,

@@ -8,7 +8,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { navigate } from '@/navigation/NavigationService';
 
 import { cardFigures } from './comboPrices';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     padding: Spacing.sm,
     borderRadius: Radius.sm,
     backgroundColor: Palette.surface,
-    elevation: 2,
+    elevation: Elevation.card,
     shadowColor: Palette.text,
     shadowOpacity: 0.1,
     shadowRadius: 3,

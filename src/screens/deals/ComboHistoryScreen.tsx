@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedListBody } from '@/components/PagedListBody';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
@@ -59,7 +60,7 @@ export function ComboHistoryScreen() {
   const renderItem = ({ item }: { item: ComboDealRecord }) => <ComboDealCard item={item} isHistory />;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="combo-history-screen">
+    <ScreenBackground style={styles.screen} testID="combo-history-screen">
       <Toolbar
         title={Strings.comboDealHistoryHeader}
         imgLeftSourceOne={Images.ic_left_back}
@@ -82,7 +83,7 @@ export function ComboHistoryScreen() {
         />
         {busy && connected ? <Loader /> : null}
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

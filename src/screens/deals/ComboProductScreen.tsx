@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { PagedListBody } from '@/components/PagedListBody';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
@@ -156,7 +158,7 @@ export function ComboProductScreen() {
   );
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="combo-list-screen">
+    <ScreenBackground style={styles.screen} testID="combo-list-screen">
       <Toolbar
         title={Strings.comboDealProductHeader}
         imgLeftSourceOne={Images.ic_left_back}
@@ -177,15 +179,7 @@ export function ComboProductScreen() {
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
           contentContainerStyle={styles.rows}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.addComboDealHeader}
-          testID="combo-add"
-          style={styles.add}
-          onPress={() => navigate('AddComboDealScreen')}
-        >
-          <Image source={Images.ic_add} style={styles.addIcon} resizeMode="contain" />
-        </Pressable>
+        <FloatingAddButton label={Strings.addComboDealHeader} testID="combo-add" onPress={() => navigate('AddComboDealScreen')} />
         {busy && connected ? <Loader /> : null}
       </View>
       <ConfirmDialog
@@ -204,7 +198,7 @@ export function ComboProductScreen() {
         onYes={() => void onDeleteContinue()}
         onNo={onDeleteCancel}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
@@ -213,7 +207,5 @@ export default ComboProductScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1 },
-  rows: { paddingHorizontal: Spacing.sm, paddingBottom: 90 },
-  add: { position: 'absolute', right: Spacing.lg, bottom: Spacing.lg },
-  addIcon: { width: 56, height: 56 },
+  rows: { paddingHorizontal: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
 });

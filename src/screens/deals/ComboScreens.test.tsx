@@ -13,6 +13,7 @@ import { AddComboDealScreen } from './AddComboDealScreen';
 import { ComboDealCard } from './ComboDealCard';
 import { ComboProductScreen } from './ComboProductScreen';
 import { NEXT_PAGE_DELAY_MS } from '@/components/usePagedList';
+import { routeOf } from '@/test-utils/route';
 import { ViewComboDeal } from './ViewComboDeal';
 
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
@@ -128,7 +129,7 @@ describe('combo list', () => {
 
 describe('combo form', () => {
   test('offline, publishing tells the supplier and leaves the button idle', async () => {
-    const { store } = renderWithStore(<AddComboDealScreen />);
+    const { store } = renderWithStore(<AddComboDealScreen route={routeOf('AddComboDealScreen', undefined)} />);
     await settle();
     Constants.NETWORK_CHECK = false;
     fireEvent.press(screen.getByText('Save & Publish'));
@@ -152,7 +153,7 @@ describe('combo form', () => {
         { option_id: 2, image: '', options: { id: 2, actual_price: 50, product: { id: 6, name: 'Two' } } },
       ],
     };
-    const { store } = renderWithStore(<AddComboDealScreen route={{ params: { isEdit: true, comboId: 9, apiData } }} />);
+    const { store } = renderWithStore(<AddComboDealScreen route={routeOf('AddComboDealScreen', { isEdit: true, comboId: 9, apiData })} />);
     await settle();
     expect(screen.getByText('135.00')).toBeTruthy();
     api.mockResolvedValueOnce({ status: 200, data: { success: false, message: 'Stock is above the options' } });
@@ -167,7 +168,7 @@ describe('combo form', () => {
 describe('combo detail', () => {
   test('a failed load ends the overlay and shows no edit icon', async () => {
     api.mockResolvedValueOnce({ status: 500, data: { error: { message: 'down' } } });
-    renderWithStore(<ViewComboDeal route={{ params: { id: 4 } }} />);
+    renderWithStore(<ViewComboDeal route={routeOf('ViewComboDeal', { id: 4 })} />);
     await settle();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(api).toHaveBeenCalledWith('GET', expect.stringContaining('/view-combo-detail/4'), {});

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedListBody } from '@/components/PagedListBody';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { usePagedList, type PagedListState } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
@@ -12,7 +14,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Palette } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { addBackListener } from '@/platform/backButton';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
@@ -135,7 +137,7 @@ export function CommunityDeal() {
   );
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="community-deals">
+    <ScreenBackground style={styles.screen} testID="community-deals">
       <Toolbar title={Strings.communityDealHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBackHome} />
       <View style={styles.body}>
         <TabPager
@@ -154,16 +156,8 @@ export function CommunityDeal() {
         />
       </View>
       {online && busy ? <Loader /> : null}
-      <Pressable
-        style={styles.add}
-        onPress={() => navigate('CommunityDealForm')}
-        accessibilityRole="button"
-        accessibilityLabel={Strings.publishDeal}
-        testID="community-add"
-      >
-        <Image source={Images.ic_add} style={styles.addIcon} />
-      </Pressable>
-    </ImageBackground>
+      <FloatingAddButton label={Strings.publishDeal} testID="community-add" onPress={() => navigate('CommunityDealForm')} />
+    </ScreenBackground>
   );
 }
 
@@ -174,20 +168,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { backgroundColor: Palette.surface },
   tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
-  listContent: { paddingBottom: Spacing.xxl * 2 },
+  listContent: { paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { height: (Metrics.screenHeight * 3) / 4 },
   offlinePage: { flex: 1 },
   offline: { top: Metrics.screenHeight / 8 },
-  add: {
-    position: 'absolute',
-    right: Spacing.lg,
-    bottom: Spacing.lg,
-    width: 56,
-    height: 56,
-    borderRadius: Radius.round,
-    backgroundColor: Palette.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addIcon: { width: 24, height: 24, tintColor: Palette.textOnBrand },
 });

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { ValidationMessages as V } from '@/components/ValidationMessages';
@@ -28,7 +29,7 @@ import { urlOf } from '@/services/EndPointUrl';
 import { pickedOptionsOf, type ApprovedOption } from '@/services/pickedOptions';
 import { setProductImageArray } from '@/services/productPictures';
 import { raise } from '@/services/refreshFlags';
-import { isRecord, isStatus200, listOf } from '@/services/replies';
+import { isRecord, isStatus200, listOf, messageOf } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
 import { mainAppToast } from '@/services/toast';
 import { clearSelectedProductData } from '@/state/actions/common';
@@ -101,7 +102,6 @@ function pickerDay(text: string): Date {
   return day ? day.hour(12).toDate() : new Date();
 }
 
-const messageOf = (body: unknown) => (isRecord(body) && typeof body.message === 'string' ? body.message : '');
 
 interface ReadOnlyFieldProps {
   label: string;
@@ -443,7 +443,7 @@ export function CommunityDealForm({ route }: Props) {
   const bookingOpen = form.saleprice !== '';
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="community-form">
+    <ScreenBackground style={styles.screen} testID="community-form">
       <Toolbar title={editing ? Strings.communityEdit : Strings.communityDealHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <CurveView style={styles.card}>
@@ -599,7 +599,7 @@ export function CommunityDealForm({ route }: Props) {
         buttonOneText={Strings.okay}
         onPressButtonOne={() => setStartFirst(false)}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -9,6 +9,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import { share } from '@/services/shareLink';
 import { makeStore } from '@/state/store';
 import { seedStorage } from '@/test-utils/menu';
+import type { RootParamList } from '@/navigation/paramLists';
 
 import { CommunityDeal } from './CommunityDeal';
 import { CommunityDealCard } from './CommunityDealCard';
@@ -131,7 +132,7 @@ describe('the deal detail', () => {
     status: 200,
     data: { success: true, data: { id, quantity: 10, sold_quantity: 3, image: [], bookings: [{ order_id: 'CB1', order_status: 'deal_booked' }] } },
   });
-  const open = (params: { item: unknown; key: string; screen?: string }) =>
+  const open = (params: RootParamList['ViewCommunityOrder']) =>
     render(
       <Provider store={makeStore()}>
         <ViewCommunityOrder route={{ key: 'v', name: 'ViewCommunityOrder', params }} navigation={{} as never} />

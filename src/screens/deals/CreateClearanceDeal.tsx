@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { AlertLayout } from '@/components/alertDialog/types';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { PriceSlabTable } from '@/components/PriceSlabTable';
@@ -16,7 +17,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
@@ -124,7 +125,7 @@ export function CreateClearanceDeal() {
   return (
     <View style={styles.screen} testID="clearance-form">
       <Toolbar title={Strings.createClearanceDeal} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={goBack} />
-      <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+      <ScreenBackground style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <Pressable accessibilityRole="button" testID="clearance-change-product" style={styles.changeRow} onPress={goBack}>
             <Image source={Images.ic_product_icon} style={styles.changeIcon} resizeMode="contain" />
@@ -155,7 +156,7 @@ export function CreateClearanceDeal() {
             <Button buttonText={Strings.cancel} onPress={onCancel} buttonStyle={styles.cancel} buttonTextStyle={styles.cancelText} />
           </CurveView>
         </ScrollView>
-      </ImageBackground>
+      </ScreenBackground>
       <CommonAlertDialog
         commonAlertName={AlertLayout.pictured}
         isModalVisible={published}
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     padding: Spacing.md,
     borderRadius: Radius.sm,
     backgroundColor: Palette.surface,
-    elevation: 2,
+    elevation: Elevation.card,
     shadowColor: Palette.text,
     shadowOpacity: 0.1,
     shadowRadius: 3,
@@ -199,6 +200,6 @@ const styles = StyleSheet.create({
   tableCard: { marginTop: Spacing.sm, padding: Spacing.sm, borderRadius: Radius.sm, backgroundColor: Palette.surface },
   buttons: { marginTop: Spacing.md, flexDirection: 'row', alignItems: 'center' },
   save: { flex: 1, backgroundColor: Palette.brand, borderRadius: Radius.sm },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h4 },
 });

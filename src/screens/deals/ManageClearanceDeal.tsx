@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { PagedListBody } from '@/components/PagedListBody';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
@@ -175,7 +177,7 @@ export function ManageClearanceDeal() {
   };
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="clearance-list-screen">
+    <ScreenBackground style={styles.screen} testID="clearance-list-screen">
       <Toolbar title={Strings.manageClearanceDeals} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={leave} />
       <View style={styles.content}>
         {connected && rows.length === 0 && busy ? null : (
@@ -194,15 +196,11 @@ export function ManageClearanceDeal() {
             contentContainerStyle={styles.rows}
           />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.createClearanceDeal}
+        <FloatingAddButton
+          label={Strings.createClearanceDeal}
           testID="clearance-add"
-          style={styles.add}
           onPress={() => navigate('AllOptions', { toolbarTitle: Strings.selectProductForClearance, fromScreen: Constants.SECTION_CLEARANCE_PRODUCT })}
-        >
-          <Image source={Images.ic_add} style={styles.addIcon} resizeMode="contain" />
-        </Pressable>
+        />
         {busy && connected ? <Loader /> : null}
       </View>
       <ConfirmDialog
@@ -221,7 +219,7 @@ export function ManageClearanceDeal() {
         onYes={() => void onDeleteContinue()}
         onNo={onDeleteCancel}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
@@ -230,7 +228,5 @@ export default ManageClearanceDeal;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1 },
-  rows: { paddingHorizontal: Spacing.sm, paddingBottom: 100 },
-  add: { position: 'absolute', right: Spacing.lg, bottom: Spacing.lg },
-  addIcon: { width: 80, height: 80 },
+  rows: { paddingHorizontal: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
 });

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { CommonAlertDialog, AlertLayout } from '@/components/CommonAlertDialog';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
@@ -25,8 +26,6 @@ import { clearComboDetail, getComboProductDetail } from './comboActions';
 import { detailPrices } from './comboPrices';
 import { comboDetailOf, entriesOf, type ComboDealRecord, type ComboProductEntry } from './types';
 
-type Params = RootScreenProps<'ViewComboDeal'>['route']['params'];
-
 const nameOf = (entry: ComboProductEntry | undefined) => entry?.options?.product?.name ?? '';
 const DIGITS = /^[0-9]+$/;
 
@@ -35,7 +34,7 @@ const DIGITS = /^[0-9]+$/;
  * sales and stock, expiry and the price breakdown down to the net price. Outside the history the
  * title bar opens the deal in the form.
  */
-export function ViewComboDeal({ route }: { route: { params: Params } }) {
+export function ViewComboDeal({ route }: Pick<RootScreenProps<'ViewComboDeal'>, 'route'>) {
   const { id = '', history = false } = route.params ?? {};
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<ComboDealRecord | null>(null);
@@ -102,7 +101,7 @@ export function ViewComboDeal({ route }: { route: { params: Params } }) {
   const names = [nameOf(entries[0]), nameOf(entries[1])].filter((name, i) => i === 0 || name !== '');
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="combo-detail">
+    <ScreenBackground style={styles.screen} testID="combo-detail">
       <Toolbar
         title={Strings.comboDealTitle}
         imgLeftSourceOne={Images.ic_left_back}
@@ -189,7 +188,7 @@ export function ViewComboDeal({ route }: { route: { params: Params } }) {
         onPressButtonOne={() => setGiftShown(false)}
         closeModal={() => setGiftShown(false)}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -95,7 +96,7 @@ export function ViewCommunityOrder({ route }: Props) {
   ) : null;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="community-detail">
+    <ScreenBackground style={styles.screen} testID="community-detail">
       <Toolbar
         title={Strings.ViewCommunityOrder}
         imgLeftSourceOne={Images.ic_left_back}
@@ -119,7 +120,7 @@ export function ViewCommunityOrder({ route }: Props) {
         </View>
       )}
       {connected && loading ? <Loader /> : null}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -5,7 +5,7 @@
  */
 import { ValidationMessages as V } from '@/components/ValidationMessages';
 import { Strings } from '@/config/Strings';
-import { addDays, DisplayFormat, parseServerDay, serverDay, today } from '@/services/dates';
+import { addDays, DisplayFormat, parseServerDay, parseShownDay as readShownDay, serverDay, today } from '@/services/dates';
 import { checkZero, isValidNumber } from '@/services/validators';
 
 import { numberOf } from './communityRules';
@@ -223,10 +223,13 @@ export function toServerDay(shown: string): string {
   return day ? serverDay(day) : '';
 }
 
+/**
+ * A shown day at its noon, or null. Read strictly in the form's own format rather than by the
+ * engine's date parser, which on the phone refuses "Dec 31, 2023 12:00" that Chromium takes.
+ */
 export function parseShownDay(shown: string): Date | null {
-  if (!shown) return null;
-  const date = new Date(`${shown} 12:00`);
-  return Number.isNaN(date.getTime()) ? null : date;
+  const day = readShownDay(shown, DisplayFormat.card);
+  return day ? day.hour(12).toDate() : null;
 }
 
 /** A server day as the form shows it, or "". */

@@ -74,3 +74,10 @@ export function communityDealOf(value: unknown): CommunityDealRecord | undefined
 export function bodyOfReply(value: unknown): unknown {
   return isRecord(value) && typeof value.status === 'number' ? value.data : value;
 }
+
+declare module '@/navigation/paramLists' {
+  interface RouteRecords {
+    /** A community deal row opened in "View Community Order". */
+    CommunityDealRecord: CommunityDealRecord;
+  }
+}

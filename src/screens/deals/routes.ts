@@ -1,17 +1,19 @@
 import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 
+const screens = () => import('./dealScreens');
+
 /** The combo, community and clearance deals: the three Menu lists and their forms and views. */
 export const dealsRoutes = {
-  ComboProductScreen: lazyScreen(() => import('./ComboProductScreen').then((m) => m.ComboProductScreen)),
-  ComboHistoryScreen: lazyScreen(() => import('./ComboHistoryScreen').then((m) => m.ComboHistoryScreen)),
-  AddComboDealScreen: lazyScreen(() => import('./AddComboDealScreen').then((m) => m.AddComboDealScreen)),
-  ViewComboDeal: lazyScreen(() => import('./ViewComboDeal').then((m) => m.ViewComboDeal)),
-  ManageClearanceDeal: lazyScreen(() => import('./ManageClearanceDeal').then((m) => m.ManageClearanceDeal)),
-  CreateClearanceDeal: lazyScreen(() => import('./CreateClearanceDeal').then((m) => m.CreateClearanceDeal)),
+  ComboProductScreen: lazyScreen(() => screens().then((m) => m.ComboProductScreen)),
+  ComboHistoryScreen: lazyScreen(() => screens().then((m) => m.ComboHistoryScreen)),
+  AddComboDealScreen: lazyScreen(() => screens().then((m) => m.AddComboDealScreen)),
+  ViewComboDeal: lazyScreen(() => screens().then((m) => m.ViewComboDeal)),
+  ManageClearanceDeal: lazyScreen(() => screens().then((m) => m.ManageClearanceDeal)),
+  CreateClearanceDeal: lazyScreen(() => screens().then((m) => m.CreateClearanceDeal)),
   // Community deals
-  CommunityDeal: lazyScreen(() => import('./CommunityDeal').then((m) => m.CommunityDeal)),
-  CommunityDealForm: lazyScreen(() => import('./CommunityDealForm').then((m) => m.CommunityDealForm)),
-  ViewCommunityOrder: lazyScreen(() => import('./ViewCommunityOrder').then((m) => m.ViewCommunityOrder)),
-  BookingComponent: lazyScreen(() => import('./BookingComponent').then((m) => m.BookingComponent)),
+  CommunityDeal: lazyScreen(() => screens().then((m) => m.CommunityDeal)),
+  CommunityDealForm: lazyScreen(() => screens().then((m) => m.CommunityDealForm)),
+  ViewCommunityOrder: lazyScreen(() => screens().then((m) => m.ViewCommunityOrder)),
+  BookingComponent: lazyScreen(() => screens().then((m) => m.BookingComponent)),
 } satisfies FeatureRoutes;

@@ -129,3 +129,10 @@ export function pictureUrlsOf(record: Pick<ClearanceDealRecord, 'product_relatio
   if (!Array.isArray(list)) return [];
   return list.map((picture) => (isRecord(picture) && typeof picture.image_path === 'string' ? picture.image_path : '')).filter((url) => url !== '');
 }
+
+declare module '@/navigation/paramLists' {
+  interface RouteRecords {
+    /** The combo deal the detail screen hands to its edit form. */
+    ComboDealRecord: ComboDealRecord;
+  }
+}

@@ -9,7 +9,7 @@ import { FontSize } from '@/config/Fonts';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextSemiBold } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Spacing } from '@/config/tokens';
 import { isFloat } from '@/services/decimalText';
 import { isValidDecimalLength, isValidNumber, isValidPercentage } from '@/services/validators';
 
@@ -159,12 +159,12 @@ export function AddNewMedicineDialog(props: AddNewMedicineDialogProps) {
 export default AddNewMedicineDialog;
 
 const styles = StyleSheet.create({
-  box: { width: Metrics.screenWidth * 0.88, backgroundColor: Palette.surface, padding: Spacing.lg, elevation: 10 },
+  box: { width: Metrics.screenWidth * 0.88, backgroundColor: Palette.surface, padding: Spacing.lg, elevation: Elevation.dialog },
   title: { fontSize: FontSize.h4, color: Palette.text },
   pair: { flexDirection: 'row' },
   half: { flex: 1, marginRight: Spacing.sm },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   add: { backgroundColor: Palette.brand, flex: 1 },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm, flex: 1 },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm, flex: 1 },
   cancelText: { color: Palette.text },
 });

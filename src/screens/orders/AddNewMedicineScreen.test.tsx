@@ -7,6 +7,7 @@ import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { makeStore } from '@/state/store';
+import { routeOf } from '@/test-utils/route';
 
 import { AddNewMedicineScreen } from './AddNewMedicineScreen';
 import type { SelectedMedicine } from './medicineTypes';
@@ -41,7 +42,7 @@ function keywordOf(form: unknown): string {
 async function open(params: Partial<Params> = {}) {
   render(
     <Provider store={makeStore()}>
-      <AddNewMedicineScreen route={{ params: { selectedMedicine: [], substitute: false, ...params } }} />
+      <AddNewMedicineScreen route={routeOf('AddNewMedicineScreen', { selectedMedicine: [], substitute: false, ...params })} />
     </Provider>,
   );
   await act(async () => undefined);

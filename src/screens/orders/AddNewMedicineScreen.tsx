@@ -27,8 +27,6 @@ import { medicineResultsOf, readSelection, type SelectedMedicine } from './medic
 /** The keyword of the search the screen opens with, so it never opens empty. */
 export const OPENING_KEYWORD = 'A';
 
-type Params = RootScreenProps<'AddNewMedicineScreen'>['route']['params'];
-
 function ResultRow({ item, onToggle }: { item: SelectedMedicine; onToggle: () => void }) {
   const chosen = item.isSelect === true;
   return (
@@ -58,7 +56,7 @@ function ResultRow({ item, onToggle }: { item: SelectedMedicine; onToggle: () =>
  * one medicine is picked as that line's substitute. Choices made here are the screen's own until
  * they are handed back.
  */
-export function AddNewMedicineScreen({ route }: { route: { params: Params } }) {
+export function AddNewMedicineScreen({ route }: Pick<RootScreenProps<'AddNewMedicineScreen'>, 'route'>) {
   const { selectedMedicine, substitute: substituteParam, index, medicineId, onSelect, onSelectSubstitute } = route.params;
   const substitute = substituteParam === true;
   const [selection, setSelection] = useState<SelectedMedicine[]>(() => readSelection(selectedMedicine));

@@ -6,7 +6,7 @@ import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { leadingDisplayDate } from '@/services/dates';
 import { getTextOrder } from '@/services/orderLabels';
 
@@ -267,7 +267,7 @@ export function CustomerInformationCard({
 export default CustomerInformationCard;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Palette.surface, borderRadius: Radius.sm, marginHorizontal: Spacing.sm, marginBottom: Spacing.sm, padding: Spacing.md, elevation: 2 },
+  card: { backgroundColor: Palette.surface, borderRadius: Radius.sm, marginHorizontal: Spacing.sm, marginBottom: Spacing.sm, padding: Spacing.md, elevation: Elevation.card },
   title: { color: Palette.text, fontSize: FontSize.contextText, marginBottom: Spacing.xs },
   row: { flexDirection: 'row' },
   half: { flex: 1 },

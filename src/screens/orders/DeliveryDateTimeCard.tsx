@@ -8,7 +8,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { DatePicker } from '@/platform/datePicker';
 import { formatServerDate, parseServerDay, reformatDisplay, serverDay } from '@/services/dates';
 import { updateErrorState } from '@/state/actions/common';
@@ -225,7 +225,7 @@ export function DeliveryDateTimeCard({
 export default DeliveryDateTimeCard;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Palette.surface, borderRadius: Radius.sm, marginHorizontal: Spacing.sm, marginBottom: Spacing.sm, padding: Spacing.md, elevation: 2 },
+  card: { backgroundColor: Palette.surface, borderRadius: Radius.sm, marginHorizontal: Spacing.sm, marginBottom: Spacing.sm, padding: Spacing.md, elevation: Elevation.card },
   title: { color: Palette.text, fontSize: FontSize.contextText, marginBottom: Spacing.xs },
   heading: { color: Palette.text, fontSize: FontSize.normalText, marginTop: Spacing.xs },
   line: { marginTop: Spacing.xs },

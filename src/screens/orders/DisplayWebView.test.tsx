@@ -10,6 +10,7 @@ import { printConsole } from '@/services/printConsole';
 import { mainAppToast } from '@/services/toast';
 import { makeStore } from '@/state/store';
 import { lastWebView, resetWebView } from '@/test-utils/webViewMock';
+import { routeOf } from '@/test-utils/route';
 
 import { DisplayWebView } from './DisplayWebView';
 import { invoiceFileName } from './invoiceDownload';
@@ -29,7 +30,7 @@ function open(params: { url: string; title?: string; invoiceId?: number }) {
   const store = makeStore();
   render(
     <Provider store={store}>
-      <DisplayWebView route={{ params }} />
+      <DisplayWebView route={routeOf('DisplayWebView', params)} />
     </Provider>,
   );
   return store;

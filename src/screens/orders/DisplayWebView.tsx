@@ -24,7 +24,7 @@ export async function openSystemLink(url: string): Promise<void> {
 }
 
 /** One web page under the title bar; the invoice page adds its PDF download. */
-export function DisplayWebView({ route }: { route: { params?: Partial<RootScreenProps<'DisplayWebView'>['route']['params']> } }) {
+export function DisplayWebView({ route }: Pick<RootScreenProps<'DisplayWebView'>, 'route'>) {
   const dispatch = useAppDispatch();
   const { url = '', title = '', invoiceId } = route.params ?? {};
   const invoice = title === Strings.viewInvoice;

@@ -1,14 +1,14 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { usePagedList, type ListPage, type PagedListState } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
-import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
@@ -155,7 +155,7 @@ export function Home() {
   );
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="my-orders">
+    <ScreenBackground style={styles.screen} testID="my-orders">
       <Toolbar title={Strings.myOrderHeader} />
       <View style={styles.body}>
         <TabPager
@@ -185,7 +185,7 @@ export function Home() {
         buttonOneText={Strings.okay}
         onPressButtonOne={closePopup}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

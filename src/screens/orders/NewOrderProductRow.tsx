@@ -8,7 +8,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { getTextOrder } from '@/services/orderLabels';
 
 import { isSet, type MarkedProduct } from './acceptOrder';
@@ -161,7 +161,7 @@ export function NewOrderProductRow({
 export default NewOrderProductRow;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Palette.surface, borderRadius: Radius.sm, marginHorizontal: Spacing.sm, marginBottom: Spacing.sm, padding: Spacing.md, elevation: 2 },
+  card: { backgroundColor: Palette.surface, borderRadius: Radius.sm, marginHorizontal: Spacing.sm, marginBottom: Spacing.sm, padding: Spacing.md, elevation: Elevation.card },
   top: { flexDirection: 'row' },
   pictures: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing.sm },
   picture: { width: 80, height: 80 },

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { usePagedList, type ListPage } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
-import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
@@ -154,7 +154,7 @@ export function Notifications() {
   const showList = rows.length > 0 || loading || !online;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="notifications">
+    <ScreenBackground style={styles.screen} testID="notifications">
       <Toolbar title={Strings.notificationsTitle} />
       <PagedListBody
         list={pages}
@@ -169,7 +169,7 @@ export function Notifications() {
       />
       {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
       {online && loading ? <Loader /> : null}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

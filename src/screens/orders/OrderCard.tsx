@@ -8,7 +8,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { navigate } from '@/navigation/NavigationService';
 import { formatServerDate } from '@/services/dates';
 import { getTextOrder } from '@/services/orderLabels';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.sm,
     marginTop: Spacing.sm,
     padding: Spacing.sm,
-    elevation: 2,
+    elevation: Elevation.card,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: Spacing.sm },

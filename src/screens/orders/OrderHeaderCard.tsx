@@ -5,7 +5,7 @@ import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { formatServerDate } from '@/services/dates';
 import { getTextOrder } from '@/services/orderLabels';
 
@@ -56,7 +56,7 @@ export function OrderHeaderCard({ Item = BLANK }: OrderHeaderCardProps) {
 export default OrderHeaderCard;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Palette.surface, borderRadius: Radius.sm, margin: Spacing.sm, padding: Spacing.md, elevation: 2 },
+  card: { backgroundColor: Palette.surface, borderRadius: Radius.sm, margin: Spacing.sm, padding: Spacing.md, elevation: Elevation.card },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   orderId: { flex: 1, color: Palette.text, fontSize: FontSize.normalText },
   delivery: { fontSize: FontSize.normalText },

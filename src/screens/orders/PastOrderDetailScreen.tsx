@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { CurveView } from '@/config/CurveView';
@@ -20,6 +19,7 @@ import { pastSections, returnedFormOf } from './pastRules';
 import { PaymentCard } from './PaymentCard';
 import { ReturnedFormDialog } from './ReturnedFormDialog';
 import type { OrderDetail, OrderViewProps } from './types';
+import { MessageDialog } from '@/components/MessageDialog';
 
 const S = Constants;
 const EMPTY: OrderDetail = { id: '' };
@@ -91,13 +91,11 @@ export function PastOrderDetailScreen({ setOrderDetailParams }: OrderViewProps) 
           </Pressable>
         ) : null}
       </ScrollView>
-      <CommonAlertDialog
-        commonAlertName={AlertLayout.message}
-        isModalVisible={alert.visible}
+      <MessageDialog
+        visible={alert.visible}
         title={alert.title}
         message={alert.message}
-        buttonOneText={Strings.okay}
-        onPressButtonOne={() => setAlert({ visible: false, title: '', message: '' })}
+        onOkay={() => setAlert({ visible: false, title: '', message: '' })}
       />
       {formShown ? (
         <ReturnedFormDialog

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { MessageDialog } from '@/components/MessageDialog';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -16,7 +17,7 @@ import { openUrl } from '@/platform/linking';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { isRecord, isStatus200 } from '@/services/replies';
+import { isRecord, isStatus200, messageOf } from '@/services/replies';
 import { updateErrorState } from '@/state/actions/common';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -41,10 +42,6 @@ import type { OrderDetail, OrderViewProps } from './types';
 const S = Constants;
 const EMPTY: OrderDetail = { id: '' };
 
-/** The `message` of a reply body, or "". */
-function messageOf(body: unknown): string {
-  return isRecord(body) && typeof body.message === 'string' ? body.message : '';
-}
 
 /**
  * An accepted order on its way: its cards by status and delivery service, and at its foot the one
@@ -234,13 +231,11 @@ export function ProcessingOrderDetailScreen({ setOrderDetailParams, refreshDetai
           }}
         />
       ) : null}
-      <CommonAlertDialog
-        commonAlertName={AlertLayout.message}
-        isModalVisible={reasonAlert}
+      <MessageDialog
+        visible={reasonAlert}
         title={Strings.viewReason}
         message={reason?.message ?? Strings.notAvailable}
-        buttonOneText={Strings.okay}
-        onPressButtonOne={() => setReasonAlert(false)}
+        onOkay={() => setReasonAlert(false)}
       />
       {returnCode.visible ? (
         <ReturnOtpDialog

@@ -11,7 +11,7 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Spacing } from '@/config/tokens';
 
 import { NOT_DELIVERED_OTHER } from './processingRules';
 
@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: Spacing.md },
   button: { flex: 1, marginHorizontal: Spacing.xs },
-  cancel: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0 },
+  cancel: { backgroundColor: Colors.white, elevation: Elevation.none, shadowOpacity: 0 },
   cancelText: { color: Colors.black },
 });

@@ -6,6 +6,7 @@ import { Constants } from '@/config/Constants';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { updateOrderDetail } from '@/state/actions/common';
 import { makeStore } from '@/state/store';
+import { routeOf } from '@/test-utils/route';
 
 import { NewOrderDetailScreen } from './orderViews';
 import { SetOrderDetail } from './SetOrderDetail';
@@ -38,7 +39,7 @@ async function open(params: { id?: number | string; setInitialPage?: jest.Mock }
   const store = makeStore();
   render(
     <Provider store={store}>
-      <SetOrderDetail route={{ params }} />
+      <SetOrderDetail route={routeOf('SetOrderDetail', params as never)} />
     </Provider>,
   );
   await flush();

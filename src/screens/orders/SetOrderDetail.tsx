@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -52,8 +53,9 @@ function isEmptyId(id: unknown): boolean {
  * order and draws the view its status calls for; a push tapped for another order while this
  * screen is in front loads that order in place.
  */
-export function SetOrderDetail({ route }: { route: { params?: Partial<SetOrderDetailParams> } }) {
-  const params = route.params ?? {};
+export function SetOrderDetail({ route }: Pick<RootScreenProps<'SetOrderDetail'>, 'route'>) {
+  // A notification may name no order; the screen then shows none rather than failing.
+  const params: Partial<SetOrderDetailParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   // Opened with an id while online, the first load is on its way from the first drawing.
   const [busy, setBusy] = useState(() => !isEmptyId(params.id) && isOnline());
@@ -128,7 +130,7 @@ export function SetOrderDetail({ route }: { route: { params?: Partial<SetOrderDe
   const OrderView = shown && shown.orderClass ? VIEWS[shown.orderClass] : null;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="order-detail">
+    <ScreenBackground style={styles.screen} testID="order-detail">
       <Toolbar title={Strings.orderDetailHeader} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
       <View style={styles.body}>
         {shown && OrderView ? (
@@ -140,7 +142,7 @@ export function SetOrderDetail({ route }: { route: { params?: Partial<SetOrderDe
         ) : null}
       </View>
       {busy ? <Loader /> : null}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

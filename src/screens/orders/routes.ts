@@ -1,19 +1,22 @@
 import { lazyScreen } from '@/components/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 
+const screens = () => import('./orderScreens');
+
 /**
  * The order screens: the orders tab, the notification list, an order and its dialogs. The three
- * order views are drawn inside `SetOrderDetail`; opened by their own routes they draw empty. Each arrives on
- * its first visit, "My Orders" too: a start at the sign-in screens never fetches it.
+ * order views are drawn inside `SetOrderDetail`; opened by their own routes they draw empty. Their
+ * one file arrives on the first visit to any of them, "My Orders" too: a start at the sign-in
+ * screens never fetches it.
  */
 export const ordersRoutes = {
-  Home: lazyScreen(() => import('./Home').then((m) => m.Home)),
-  Notifications: lazyScreen(() => import('./Notifications').then((m) => m.Notifications)),
-  SetOrderDetail: lazyScreen(() => import('./SetOrderDetail').then((m) => m.SetOrderDetail)),
-  NewOrderDetailScreen: lazyScreen(() => import('./orderViewRoutes').then((m) => m.NewOrderRoute)),
-  ProcessingOrderDetailScreen: lazyScreen(() => import('./orderViewRoutes').then((m) => m.ProcessingOrderRoute)),
-  PastOrderDetailScreen: lazyScreen(() => import('./orderViewRoutes').then((m) => m.PastOrderRoute)),
-  ReasonNotDelivered: lazyScreen(() => import('./orderViewRoutes').then((m) => m.ReasonNotDeliveredRoute)),
-  DisplayWebView: lazyScreen(() => import('./DisplayWebView').then((m) => m.DisplayWebView)),
-  AddNewMedicineScreen: lazyScreen(() => import('./AddNewMedicineScreen').then((m) => m.AddNewMedicineScreen)),
+  Home: lazyScreen(() => screens().then((m) => m.Home)),
+  Notifications: lazyScreen(() => screens().then((m) => m.Notifications)),
+  SetOrderDetail: lazyScreen(() => screens().then((m) => m.SetOrderDetail)),
+  NewOrderDetailScreen: lazyScreen(() => screens().then((m) => m.NewOrderRoute)),
+  ProcessingOrderDetailScreen: lazyScreen(() => screens().then((m) => m.ProcessingOrderRoute)),
+  PastOrderDetailScreen: lazyScreen(() => screens().then((m) => m.PastOrderRoute)),
+  ReasonNotDelivered: lazyScreen(() => screens().then((m) => m.ReasonNotDeliveredRoute)),
+  DisplayWebView: lazyScreen(() => screens().then((m) => m.DisplayWebView)),
+  AddNewMedicineScreen: lazyScreen(() => screens().then((m) => m.AddNewMedicineScreen)),
 } satisfies FeatureRoutes;

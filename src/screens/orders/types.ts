@@ -237,3 +237,10 @@ export function notifiedIdOf(value: unknown): OrderId | undefined {
 export function sameOrderId(a: OrderId | undefined, b: OrderId | undefined): boolean {
   return a !== undefined && b !== undefined && String(a) === String(b);
 }
+
+declare module '@/navigation/paramLists' {
+  interface RouteRecords {
+    /** An order line whose community deal opens in "View Community Order". */
+    OrderProduct: OrderProduct;
+  }
+}

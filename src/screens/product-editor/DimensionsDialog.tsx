@@ -9,7 +9,7 @@ import { FontSize } from '@/config/Fonts';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Spacing } from '@/config/tokens';
 
 import { emptyMessage, measureMessage, type Measure } from './packageRules';
 
@@ -224,13 +224,13 @@ export function DimensionsDialog({
 export default DimensionsDialog;
 
 const styles = StyleSheet.create({
-  box: { width: Metrics.screenWidth * 0.85, backgroundColor: Palette.surface, padding: Spacing.lg, elevation: 15 },
+  box: { width: Metrics.screenWidth * 0.85, backgroundColor: Palette.surface, padding: Spacing.lg, elevation: Elevation.modal },
   title: { fontSize: FontSize.h3, color: Palette.text },
   row: { flexDirection: 'row' },
   cell: { flex: 1, marginHorizontal: Spacing.xs },
   message: { color: Palette.danger, fontSize: FontSize.miniText, minHeight: Spacing.lg },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   submit: { width: 120, backgroundColor: Palette.brand, justifyContent: 'center' },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h3 },
 });

@@ -9,6 +9,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import { readUserDetail } from '@/services/storage';
 import * as T from '@/state/actionTypes';
 import { makeStore } from '@/state/store';
+import { routeOf } from '@/test-utils/route';
 
 import { EditProductDetails } from './EditProductDetails';
 
@@ -69,7 +70,7 @@ async function open(record: object = PRODUCT, stored: object | null = { gst: 'Ye
   store.dispatch({ type: T.GET_PRODUCT_ID_BY_SUCCESS, data: { success: true, data: record }, isLoading: false });
   render(
     <Provider store={store}>
-      <EditProductDetails route={{ params: { title: 'product Details' } }} />
+      <EditProductDetails route={routeOf('EditProductDetails', { title: 'product Details' })} />
     </Provider>,
   );
   await act(async () => undefined);
@@ -263,7 +264,7 @@ describe('clearance mode', () => {
     store.dispatch({ type: T.GET_VIEW_CLEARANCE_SUCCESS, data: { success: true, data: deal }, isLoading: false });
     render(
       <Provider store={store}>
-        <EditProductDetails route={{ params: { title: 'clearance Deal' } }} />
+        <EditProductDetails route={routeOf('EditProductDetails', { title: 'clearance Deal' })} />
       </Provider>,
     );
   }

@@ -6,6 +6,7 @@ import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
+import { MessageDialog } from '@/components/MessageDialog';
 import { PriceSlabTable, type SlabDeal } from '@/components/PriceSlabTable';
 import { leavesNoDeal, slabsFromServer, type PriceSlab } from '@/components/priceSlabRules';
 import { ReturnDaysDialog } from '@/components/ReturnDaysDialog';
@@ -21,7 +22,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigateToClearStack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { HtmlView } from '@/platform/htmlView';
@@ -30,7 +31,7 @@ import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { replaceHTMLTags } from '@/services/htmlText';
 import { setProductImageArray } from '@/services/productPictures';
-import { isRecord, isStatus200, succeeded } from '@/services/replies';
+import { isRecord, isStatus200, rowsOfReply, succeeded, textOf } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
 import { updateErrorState } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -52,14 +53,10 @@ import {
   type DealRecord,
   type EditExtras,
 } from './approvedProduct';
-import { rowsOf } from './types';
+
 import { useImmediateReducer } from './useImmediateReducer';
 
-type Params = RootScreenProps<'EditProductDetails'>['route']['params'];
-
 const NO_EXTRAS: EditExtras = { giftWrap: false, gstId: undefined, html: { attribute: '', description: '' }, returnPolicyTicked: false };
-
-const textOf = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 function Field({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
@@ -85,8 +82,8 @@ const GST_CLOSED: GstList = { open: false, rows: [], loading: true };
  * deal's stock and price slabs over its product shown read-only. The record is the one the detail
  * screen beneath has loaded.
  */
-export function EditProductDetails({ route }: { route?: { params?: Params } }) {
-  const title = route?.params?.title ?? Strings.viewproductDetails;
+export function EditProductDetails({ route }: Pick<RootScreenProps<'EditProductDetails'>, 'route'>) {
+  const title = route.params.title ?? Strings.viewproductDetails;
   const clearance = title === Strings.viewClearanceDeal;
   const dispatch = useAppDispatch();
   const productBody = useAppSelector((state) => state.productReducer.productData);
@@ -153,7 +150,7 @@ export function EditProductDetails({ route }: { route?: { params?: Params } }) {
     if (!isOnline()) return;
     void commonApiInterceptorAxios('GET', urlOf('GET_GST')).then((reply) => {
       if (gstOpening.current !== mine) return;
-      const rows = rowsOf<SelectionListItem>(reply) ?? [];
+      const rows = rowsOfReply<SelectionListItem>(reply) ?? [];
       setGstList((now) => (now.open ? { ...now, rows, loading: false } : now));
     });
   };
@@ -414,13 +411,10 @@ export function EditProductDetails({ route }: { route?: { params?: Params } }) {
           onCancelPress={() => setDialog(null)}
         />
       ) : null}
-      <CommonAlertDialog
-        commonAlertName={AlertLayout.message}
-        isModalVisible={saved !== null}
-        title={Strings.alert}
+      <MessageDialog
+        visible={saved !== null}
         message={saved ?? ''}
-        buttonOneText={Strings.okay}
-        onPressButtonOne={() => {
+        onOkay={() => {
           setSaved(null);
           navigateToClearStack('AllProducts', { productAdded: true });
         }}
@@ -462,6 +456,6 @@ const styles = StyleSheet.create({
   html: { fontFamily: FontType.regular, fontSize: FontSize.miniText, color: Palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   update: { flex: 1, backgroundColor: Palette.brand, borderRadius: Radius.sm },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h4 },
 });

@@ -16,6 +16,7 @@ import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { uploadOptionPicture } from '@/services/optionPictures';
 import { variantValueText, type OptionSlot, type SelectedVariant, type StockUnit, type VariationValue } from '@/services/optionSlots';
+import { rowsOfReply } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import { updateAppState, updateErrorState } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -34,7 +35,7 @@ import {
   type CardState,
   type Step,
 } from './slotCard';
-import { rowsOf, type Variation } from './types';
+import { type Variation } from './types';
 import { useImmediateReducer } from './useImmediateReducer';
 import { useLatestRequest } from './useLatestRequest';
 
@@ -115,7 +116,7 @@ export function OptionSlotCard({ item = {}, data, index = 0, load = false, title
     const reply = await commonApiInterceptorAxios('GET', url);
     if (!listRequest.isLatest(asked)) return;
     setLoading(false);
-    const rows = rowsOf<SelectionListItem>(reply) ?? [];
+    const rows = rowsOfReply<SelectionListItem>(reply) ?? [];
     setList((now) => (now ? { ...now, rows } : now));
   };
 

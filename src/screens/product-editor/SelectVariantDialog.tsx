@@ -10,13 +10,14 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Spacing } from '@/config/tokens';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
+import { rowsOfReply } from '@/services/replies';
 import { useAppSelector } from '@/state/hooks';
 
-import { detailCategoryIdOf, draftOf, rowsOf, type Variation } from './types';
+import { detailCategoryIdOf, draftOf, type Variation } from './types';
 
 export interface SelectVariantDialogProps {
   title?: string;
@@ -88,7 +89,7 @@ export function SelectVariantDialog({
     if (!isModalVisible || category === '' || !isOnline()) return;
     void commonApiInterceptorAxios('GET', urlOf('GET_VARIATIONS_BY_CATEGORY', category)).then((reply) => {
       if (!alive.current) return;
-      const found = rowsOf<Variation>(reply);
+      const found = rowsOfReply<Variation>(reply);
       if (found) setRows(found);
       setLoading(false);
     });
@@ -150,10 +151,10 @@ export function SelectVariantDialog({
 export default SelectVariantDialog;
 
 const styles = StyleSheet.create({
-  box: { width: Metrics.screenWidth * 0.85, backgroundColor: Palette.surface, padding: Spacing.lg, elevation: 15 },
+  box: { width: Metrics.screenWidth * 0.85, backgroundColor: Palette.surface, padding: Spacing.lg, elevation: Elevation.modal },
   title: { fontSize: FontSize.h3, color: Palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   accept: { width: 120, backgroundColor: Palette.brand, justifyContent: 'center' },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h3 },
 });

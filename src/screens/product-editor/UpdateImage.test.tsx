@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 
 import { Constants } from '@/config/Constants';
 import { goBack } from '@/navigation/NavigationService';
+import type { RootParamList } from '@/navigation/paramLists';
 import { openGallery } from '@/platform/imagePicker';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { makeStore } from '@/state/store';
+import { routeOf } from '@/test-utils/route';
 
 import { UpdateImage, UPLOAD_DELAY_MS } from './UpdateImage';
 
@@ -27,11 +29,11 @@ const LISTED = [
 ];
 const STORED = { file_path: 'http://x/seller/files/7/photo.jpg', file_name: 'option_7.jpg' };
 
-function open(image: unknown[] = LISTED) {
+function open(image: RootParamList['UpdateImage']['image'] = LISTED) {
   const setImages = jest.fn();
   const view = render(
     <Provider store={makeStore()}>
-      <UpdateImage route={{ params: { image, setImages } }} />
+      <UpdateImage route={routeOf('UpdateImage', { image, setImages })} />
     </Provider>,
   );
   return { setImages, ...view };

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ImagePickerRow, type PickedImage } from '@/components/ImagePickerRow';
+import { MessageDialog } from '@/components/MessageDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { Button } from '@/config/Button';
@@ -11,7 +11,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { isPickedOnDevice } from '@/platform/imagePicker';
@@ -19,8 +19,6 @@ import { isOnline } from '@/services/connection';
 import { uploadOptionPicture } from '@/services/optionPictures';
 
 import { allStored, handedBack, openedPictures, type EditorPicture } from './optionPictures';
-
-type Params = RootScreenProps<'UpdateImage'>['route']['params'];
 
 /** How long a picked picture shows from its local file before its upload starts. */
 export const UPLOAD_DELAY_MS = 1000;
@@ -32,7 +30,7 @@ export const MOST_PICTURES = 3;
  * uploaded right after it is picked; "Save" hands the list back to the option editor, which sends
  * the stored names with its update.
  */
-export function UpdateImage({ route }: { route: { params: Params } }) {
+export function UpdateImage({ route }: Pick<RootScreenProps<'UpdateImage'>, 'route'>) {
   const { image, setImages } = route.params;
   const [pictures, setPictures] = useState<EditorPicture[]>(() => openedPictures(image));
   const [uploads, setUploads] = useState(0);
@@ -129,13 +127,10 @@ export function UpdateImage({ route }: { route: { params: Params } }) {
         </View>
       </View>
       {uploads > 0 ? <Loader /> : null}
-      <CommonAlertDialog
-        commonAlertName={AlertLayout.message}
-        isModalVisible={alertShown}
-        title={Strings.alert}
+      <MessageDialog
+        visible={alertShown}
         message={Strings.imageAlert}
-        buttonOneText={Strings.okay}
-        onPressButtonOne={() => setAlertShown(false)}
+        onOkay={() => setAlertShown(false)}
       />
     </View>
   );
@@ -149,6 +144,6 @@ const styles = StyleSheet.create({
   thumb: { width: 70, height: 70 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   save: { flex: 1, backgroundColor: Palette.brand, borderRadius: Radius.sm },
-  cancel: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Colors.white, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h4 },
 });

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
+import { MessageDialog } from '@/components/MessageDialog';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
@@ -14,13 +14,13 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { envelopeOf, succeeded } from '@/services/replies';
+import { envelopeOf, rowsOfReply, succeeded } from '@/services/replies';
 import * as T from '@/state/actionTypes';
 import { updateApproveOption, updateErrorState, updateRejectOption } from '@/state/actions/common';
 import { useAppDispatch, useSliceOutcome } from '@/state/hooks';
@@ -44,10 +44,8 @@ import {
   type VariationRow,
 } from './optionEditor';
 import { shownPath, type OptionPicture, type ServerPicture } from './optionPictures';
-import { rowsOf } from './types';
-import { useImmediateReducer } from './useImmediateReducer';
 
-type Params = RootScreenProps<'UpdateProduct'>['route']['params'];
+import { useImmediateReducer } from './useImmediateReducer';
 
 interface ValuePicker {
   open: boolean;
@@ -73,7 +71,7 @@ const NO_OPTION: EditedOption = { option_id: '' };
  * option's whole correction (package, weight, variation values and pictures too). On success the
  * option list beneath reloads and the editor closes.
  */
-export function UpdateProduct({ route }: { route: { params: Params } }) {
+export function UpdateProduct({ route }: Pick<RootScreenProps<'UpdateProduct'>, 'route'>) {
   const { status, items, variationsList, refreshList } = route.params;
   const dispatch = useAppDispatch();
   const kind = kindOf(status);
@@ -164,7 +162,7 @@ export function UpdateProduct({ route }: { route: { params: Params } }) {
     void commonApiInterceptorAxios('GET', `${urlOf('GET_VARIATION_VALUE')}${String(row.variation_id)}`).then((reply) => {
       // Only the reply for the row now being edited may fill the list.
       if (pickerOpening.current !== mine || reply?.status !== 200) return;
-      const rows = rowsOf<SelectionListItem>(reply) ?? [];
+      const rows = rowsOfReply<SelectionListItem>(reply) ?? [];
       setPicker((now) => (now.open ? { ...now, rows, loading: false } : now));
     });
   };
@@ -371,13 +369,11 @@ export function UpdateProduct({ route }: { route: { params: Params } }) {
         selectedValue={picker.currentId}
         onSelectItem={(_visible, _name, _count, _index, entry) => chooseValue(entry)}
       />
-      <CommonAlertDialog
-        commonAlertName={AlertLayout.message}
-        isModalVisible={saved !== null}
+      <MessageDialog
+        visible={saved !== null}
         title={Strings.updatedSuccessfully}
         message={saved ?? ''}
-        buttonOneText={Strings.okay}
-        onPressButtonOne={onOkay}
+        onOkay={onOkay}
       />
     </View>
   );
@@ -402,6 +398,6 @@ const styles = StyleSheet.create({
   switchText: { fontSize: FontSize.normalText, color: Palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   update: { flex: 1, backgroundColor: Palette.brand, borderRadius: Radius.sm },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h4 },
 });

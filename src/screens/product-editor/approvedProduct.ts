@@ -5,7 +5,7 @@
  */
 import { ValidationMessages as V } from '@/components/ValidationMessages';
 import { replaceHTMLTags } from '@/services/htmlText';
-import { isRecord } from '@/services/replies';
+import { isRecord, textOf } from '@/services/replies';
 import { isValidNumber } from '@/services/validators';
 
 import { ATTRIBUTE_LIMIT, DESCRIPTION_LIMIT } from './productForm';
@@ -87,7 +87,6 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 }
 
-const textOf = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 export function productBrand(record: ApprovedProduct): string {
   return record.brand_name || record.relevant_brand || '';

@@ -7,7 +7,7 @@
 import { ValidationMessages as V } from '@/components/ValidationMessages';
 import { Constants } from '@/config/Constants';
 import { Strings } from '@/config/Strings';
-import { isRecord } from '@/services/replies';
+import { isRecord, textOf } from '@/services/replies';
 import { checkLength, checkZero, isValidNumber } from '@/services/validators';
 
 import type { OptionPicture, ServerPicture } from './optionPictures';
@@ -117,7 +117,6 @@ export function variationRowsOf(text: unknown): VariationRow[] {
 /** The option's pictures as listed; missing means none. */
 export const listedPictures = (option: EditedOption): ServerPicture[] => (Array.isArray(option.images) ? option.images : []);
 
-const textOf = (value: unknown): string => (isId(value) ? String(value) : '');
 const isEmptyOrZero = (value: unknown): boolean => textOf(value).trim() === '' || Number(value) === 0;
 const heldOf = (value: unknown): Id => (isId(value) && String(value) !== '' ? value : '');
 

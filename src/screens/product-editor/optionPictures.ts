@@ -53,3 +53,10 @@ export const allStored = (pictures: EditorPicture[]): boolean => pictures.every(
 
 /** The list as the option editor takes it. */
 export const handedBack = (pictures: EditorPicture[]): OptionPicture[] => pictures.map(({ path, images }) => ({ path, images }));
+
+declare module '@/navigation/paramLists' {
+  interface RouteRecords {
+    /** A picture of the option editor as "Update Image" opens it: as listed, or as an earlier save handed it back. */
+    OptionEditorPicture: ServerPicture | OptionPicture;
+  }
+}

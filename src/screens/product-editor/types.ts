@@ -147,9 +147,3 @@ export function detailCategoryIdOf(body: Stored): Id {
   return typeof id === 'number' || typeof id === 'string' ? id : '';
 }
 
-/** The rows of a lookup reply: only a status 200 whose body's `data` is a list counts. */
-export function rowsOf<Row>(reply: { status: number; data?: unknown } | undefined): Row[] | undefined {
-  if (reply?.status !== 200 || !isRecord(reply.data)) return undefined;
-  const rows = reply.data.data;
-  return Array.isArray(rows) ? (rows.filter(isRecord) as Row[]) : undefined;
-}

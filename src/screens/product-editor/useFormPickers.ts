@@ -11,10 +11,11 @@ import { Strings } from '@/config/Strings';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
+import { rowsOfReply } from '@/services/replies';
 
 import { cascadeResets } from './prefill';
 import { MAIN_PLACEHOLDER, OWN_BRAND, type ProductFormAction, type ProductFormState, type RowField } from './productForm';
-import { rowsOf, type CategoryRow, type GstRate } from './types';
+import { type CategoryRow, type GstRate } from './types';
 
 export type PickerField = RowField | 'gst';
 
@@ -65,7 +66,7 @@ function lookupUrl(field: PickerField, form: ProductFormState): string {
 }
 
 async function lookup(url: string): Promise<SelectionListItem[] | undefined> {
-  return rowsOf<SelectionListItem>(await commonApiInterceptorAxios('GET', url));
+  return rowsOfReply<SelectionListItem>(await commonApiInterceptorAxios('GET', url));
 }
 
 export function useFormPickers(form: ProductFormState, send: (action: ProductFormAction) => void) {

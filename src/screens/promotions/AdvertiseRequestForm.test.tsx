@@ -8,8 +8,10 @@ import { openCheckout } from '@/platform/checkout';
 import { openGallery } from '@/platform/imagePicker';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { isRaised, lower } from '@/services/refreshFlags';
+import { endSession } from '@/services/session';
 import { setSelectedProductData } from '@/state/actions/common';
 import { deferred, focusState, renderWithStore } from '@/test-utils/catalogue';
+import { routeOf } from '@/test-utils/route';
 
 import { AdvertiseRequestForm } from './AdvertiseRequestForm';
 
@@ -22,6 +24,8 @@ jest.mock('@/platform/checkout', () => ({ ...jest.requireActual('@/platform/chec
 jest.mock('@/platform/imagePicker', () => ({ ...jest.requireActual('@/platform/imagePicker/picked'), openGallery: jest.fn(), openCamera: jest.fn() }));
 jest.mock('@/services/storage', () => ({
   readUserDetail: jest.fn(async () => ({ suppiler_id: 103, email: 'active@supplier.in', mobile_number: '9000000003', trade_name: 'Iyer Home Needs' })),
+  writeUserDetail: jest.fn(async () => undefined),
+  storeData: jest.fn(async () => undefined),
 }));
 
 const api = commonApiInterceptorAxios as jest.Mock;
@@ -56,7 +60,7 @@ const calls = (path: string) => api.mock.calls.filter(([, url]) => String(url).i
 const errorShown = (store: { getState: () => { errorReducer: { errorMessage: unknown } } }) => store.getState().errorReducer.errorMessage;
 
 async function open(banner = 'Slot Upgrade') {
-  const view = renderWithStore(<AdvertiseRequestForm route={{ params: { banner } }} />);
+  const view = renderWithStore(<AdvertiseRequestForm route={routeOf('AdvertiseRequestForm', { banner })} />);
   await settle();
   return view;
 }
@@ -295,5 +299,16 @@ describe('kind and banner type', () => {
     fireEvent.press(screen.getByText('Banner Advertisements'));
     await settle();
     expect(calls('/advertisement-available-dates').map(([, , params]) => params)).toEqual([{ type: 'product' }, { type: 'banner' }]);
+  });
+
+  test("a session's end forgets the week on offer: the next supplier's same pick asks again", async () => {
+    (await open()).unmount();
+    await act(() => endSession('logout'));
+    api.mockImplementation((method: string, url: string) => (url.includes('/advertisement-available-dates') ? Promise.resolve(undefined) : serve(method, url)));
+    await open();
+    fireEvent.press(screen.getByTestId('advert-kind'));
+    fireEvent.press(screen.getByTestId('selection-row-0'));
+    await settle();
+    expect(calls('/advertisement-available-dates')).toHaveLength(3);
   });
 });

@@ -21,7 +21,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { ParticipationRow, RootScreenProps } from '@/navigation/paramLists';
 import { appendFile } from '@/platform/http';
@@ -32,6 +32,7 @@ import { paymentAmount } from '@/services/payment';
 import { pickedOptionsOf, type ApprovedOption } from '@/services/pickedOptions';
 import { raise } from '@/services/refreshFlags';
 import { envelopeOf, isRecord, succeeded } from '@/services/replies';
+import { onSessionEnd } from '@/services/session';
 import * as T from '@/state/actionTypes';
 import { clearSelectedProductData, updateErrorState } from '@/state/actions/common';
 import { emptied } from '@/state/actions/request';
@@ -60,7 +61,6 @@ import { availabilityOf, type AdvertisementAvailability, type AdvertisementSlot 
 import { termsOf } from './couponCard';
 import { couponOf, participatedAtOf, validityOf, type CouponParticipation } from './types';
 
-type Params = RootScreenProps<'AdvertiseRequestForm'>['route']['params'];
 type Kind = 'product' | 'banner';
 
 const KIND_ROWS: SelectionListItem[] = [
@@ -76,6 +76,14 @@ const TYPE_ROWS: SelectionListItem[] = [
 
 /** The last availability of each kind: a second pick of the kind on show takes it without asking. */
 const held: Partial<Record<Kind, AdvertisementAvailability>> = {};
+
+function forgetAvailability(): void {
+  delete held.product;
+  delete held.banner;
+}
+
+// The next supplier's form must never show the week and slots the last one was offered.
+onSessionEnd(forgetAvailability);
 
 const SUCCESS_HEIGHT = 200;
 
@@ -95,10 +103,10 @@ function uploadedOf(body: Stored | undefined): { fileName: string; url: string }
  * a participated coupon, a picture), the week on offer, and "Proceed" to the slots and their
  * payment through the checkout.
  */
-export function AdvertiseRequestForm({ route }: { route?: { params?: Params } }) {
+export function AdvertiseRequestForm({ route }: Pick<RootScreenProps<'AdvertiseRequestForm'>, 'route'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const [openingKind] = useState(() => kindForTab(route?.params?.banner));
+  const [openingKind] = useState(() => kindForTab(route.params.banner));
   const [form, sendForm] = useReducer(advertisementFormReducer, openingKind, initialAdvertisementForm);
   const latest = useRef(form);
   useEffect(() => {
@@ -205,8 +213,7 @@ export function AdvertiseRequestForm({ route }: { route?: { params?: Params } })
     const type = typeOfKind(kind);
     if (kind !== current.advertisementType) {
       send({ type: 'refresh', value: initialAdvertisementForm() });
-      delete held.product;
-      delete held.banner;
+      forgetAvailability();
       dropPictures();
     }
     const copy = held[type];
@@ -564,6 +571,6 @@ const styles = StyleSheet.create({
   window: { padding: Spacing.md, borderRadius: Radius.sm, borderWidth: 1, borderColor: Palette.divider },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   proceed: { flex: 1, backgroundColor: Palette.brand, borderRadius: Radius.sm },
-  clear: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  clear: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   clearText: { color: Palette.text, fontSize: FontSize.h4 },
 });

@@ -71,8 +71,8 @@ describe('advertisement summary', () => {
     await act(async () => swipePagerTo(1));
     await act(async () => swipePagerTo(0));
     fireEvent(screen.getByTestId('advertisement-list-product'), 'endReached');
-    raise('KEY_ADVERTISEMENT');
     await act(async () => {
+      raise('KEY_ADVERTISEMENT');
       store.dispatch(emptied(T.ADD_ADVERTISEMENT_SUCCESS));
     });
     await act(async () => jest.advanceTimersByTime(NEXT_PAGE_DELAY_MS));

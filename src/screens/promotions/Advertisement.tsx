@@ -1,12 +1,15 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
+import { useRefreshFlag } from '@/components/useRefreshFlag';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
@@ -14,14 +17,13 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Palette, Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
 import type { PagedList } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { isRaised, lower } from '@/services/refreshFlags';
-import { useFieldWrites } from '@/state/hooks';
 import type { AppThunk } from '@/state/store';
 
 import { clearAdvertisementAllList, getAdvertisementDealBanner, getAdvertisementDealProduct } from './advertisementActions';
@@ -80,7 +82,7 @@ const AdvertisementPage = memo(function AdvertisementPage({ tab, banner, pages, 
 /**
  * "Advertisement Summary": the slot upgrades and the banners the supplier bought, on a two-tab
  * pager, each tab read page by page from its first showing. A request bought on the form raises
- * the advertisement flag, and the next drawing that finds it raised reloads from the first tab.
+ * the advertisement flag, which reloads from the first tab.
  */
 export function Advertisement() {
   const focused = useIsFocused();
@@ -91,16 +93,9 @@ export function Advertisement() {
   const [online, setOnline] = useState(isOnline);
   const formKind = useRef<string>('');
 
-  // Every write of the advertisement slice redraws the screen: the form raises the flag and then
-  // empties its reply before it goes back.
-  useFieldWrites((state) => state.advertisementReducer);
-  const flagAnswer = useRef<boolean | null>(null);
-  useEffect(() => {
-    const raised = isRaised('KEY_ADVERTISEMENT');
-    if (raised === flagAnswer.current) return;
-    flagAnswer.current = raised;
-    if (!raised) return;
-    // A reload drops every page on its way and every wait for one, so nothing lands on the fresh rows.
+  // The form raises the flag before it goes back. A reload drops every page on its way and every
+  // wait for one, so nothing lands on the fresh rows.
+  useRefreshFlag('KEY_ADVERTISEMENT', () => {
     banners.reset();
     pager.current?.moveTo(0);
   });
@@ -144,7 +139,7 @@ export function Advertisement() {
   };
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="advertisement-screen">
+    <ScreenBackground style={styles.screen} testID="advertisement-screen">
       <Toolbar title={Strings.advertismentTitle} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={leave} />
       <View style={styles.body}>
         <TabPager
@@ -160,19 +155,15 @@ export function Advertisement() {
           barStyle={styles.tabBar}
           testID="advertisement-pager"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.advertismentRequest}
-          style={styles.add}
-          onPress={() => navigate('AdvertiseRequestForm', { banner: formKind.current })}
+        <FloatingAddButton
+          label={Strings.advertismentRequest}
           testID="advertisement-add"
-        >
-          <Image source={Images.ic_add} style={styles.addIcon} />
-        </Pressable>
+          onPress={() => navigate('AdvertiseRequestForm', { banner: formKind.current })}
+        />
         {!online ? <NoInternet mainView={styles.offline} heightDisable /> : null}
         {online && busy ? <Loader /> : null}
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
@@ -183,20 +174,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { backgroundColor: Palette.surface },
   tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
-  listContent: { paddingTop: Spacing.sm, paddingBottom: Spacing.xxl * 2 },
+  listContent: { paddingTop: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { top: 0, height: (Metrics.screenHeight * 3) / 4 },
   offline: { top: Metrics.screenHeight / 8 },
-  add: {
-    position: 'absolute',
-    right: Spacing.lg,
-    bottom: Spacing.lg,
-    width: 56,
-    height: 56,
-    borderRadius: Radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.brand,
-    elevation: 6,
-  },
-  addIcon: { width: 26, height: 26, tintColor: Palette.surface },
 });

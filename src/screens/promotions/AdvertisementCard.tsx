@@ -6,7 +6,7 @@ import { ShowPrice } from '@/components/ShowPrice';
 import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 
 export interface AdvertisementCardProps {
   requestId?: string;
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     padding: Spacing.md,
     borderRadius: Radius.sm,
     backgroundColor: Palette.surface,
-    elevation: 2,
+    elevation: Elevation.card,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Spacing.sm },
   picture: { width: 80, height: 80, borderRadius: Radius.sm, borderWidth: 1, borderColor: Palette.divider, overflow: 'hidden' },

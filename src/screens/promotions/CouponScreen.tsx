@@ -1,14 +1,17 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { MessageDialog } from '@/components/MessageDialog';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackHandler } from '@/components/useBackHandler';
 import { serverPage, usePagedList, type PagedListState } from '@/components/usePagedList';
+import { useRefreshFlag } from '@/components/useRefreshFlag';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
@@ -16,14 +19,14 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Palette, Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { TabPager, type PagerTab, type TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
 import { isRaised, lower } from '@/services/refreshFlags';
 import { envelopeOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
-import { useAppDispatch, useFieldWrites } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 
 import { couponFields, participationFields, termsOf } from './couponCard';
 import { availablePage, participatedPage, switchFromList } from './couponRequests';
@@ -73,8 +76,7 @@ const CouponPage = memo(CouponPageInner) as typeof CouponPageInner;
 /**
  * "Manage Coupon": the marketplace's coupons to join and the supplier's participations, on a
  * two-tab pager. A tab loads its first page when first shown; a participation or a coupon request
- * made elsewhere raises the coupon flag, and the next drawing that finds it raised empties the
- * lists and reloads from the Available tab.
+ * made elsewhere raises the coupon flag, which empties the lists and reloads from the Available tab.
  */
 export function CouponScreen() {
   const dispatch = useAppDispatch();
@@ -90,15 +92,9 @@ export function CouponScreen() {
   const chosenCoupon = useRef<Coupon | null>(null);
   const switched = useRef<CouponParticipation | null>(null);
 
-  // Every write of the coupon slice redraws the screen, and so does a return to it: the picker and
-  // the request form raise the flag and then write the slice before they go back.
-  useFieldWrites((state) => state.couponReducer);
-  const flagAnswer = useRef<boolean | null>(null);
-  useEffect(() => {
-    const raised = isRaised('KEY_COUPON');
-    if (raised === flagAnswer.current) return;
-    flagAnswer.current = raised;
-    if (!raised) return;
+  // The picker and the request form raise the flag before they go back: the lists empty and the
+  // pager returns to Available, whose showing asks page 1 again and lowers the flag.
+  useRefreshFlag('KEY_COUPON', () => {
     available.reset();
     participated.reset();
     pager.current?.moveTo(0);
@@ -223,7 +219,7 @@ export function CouponScreen() {
         : Strings.activatecoupon;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="coupon-screen">
+    <ScreenBackground style={styles.screen} testID="coupon-screen">
       <Toolbar
         title={Strings.manageCoupon}
         imgLeftSourceOne={Images.ic_left_back}
@@ -246,9 +242,7 @@ export function CouponScreen() {
           barStyle={styles.tabBar}
           testID="coupon-pager"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel={Strings.registerCoupon} style={styles.add} onPress={() => navigate('RegisterCoupon')} testID="coupon-add">
-          <Image source={Images.ic_add} style={styles.addIcon} />
-        </Pressable>
+        <FloatingAddButton label={Strings.registerCoupon} testID="coupon-add" onPress={() => navigate('RegisterCoupon')} />
         {!online ? (
           <View style={styles.offline} testID="coupons-offline">
             <NoInternet heightDisable />
@@ -258,7 +252,7 @@ export function CouponScreen() {
       </View>
       <MessageDialog visible={terms !== null} title={Strings.couponTermC} message={terms ?? ''} onOkay={() => setTerms(null)} />
       <ConfirmDialog visible={confirm !== null} title={Strings.appName} message={confirmText} onYes={onYes} onNo={onNo} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
@@ -269,20 +263,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   tabBar: { backgroundColor: Palette.surface },
   tabLabel: { fontSize: FontSize.contextText, textTransform: 'none' },
-  listContent: { paddingTop: Spacing.sm, paddingBottom: Spacing.xxl * 2 },
+  listContent: { paddingTop: Spacing.sm, paddingBottom: FLOATING_BUTTON_ROOM },
   empty: { top: 0 },
   offline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, paddingTop: Metrics.screenHeight / 8, backgroundColor: Colors.backgroundImageColor },
-  add: {
-    position: 'absolute',
-    right: Spacing.lg,
-    bottom: Spacing.lg,
-    width: 56,
-    height: 56,
-    borderRadius: Radius.round,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.brand,
-    elevation: 6,
-  },
-  addIcon: { width: 24, height: 24, tintColor: Palette.textOnBrand },
 });

@@ -102,9 +102,13 @@ export function ManageCouponComponent(props: ManageCouponProps) {
       <View style={styles.block}>
         <View style={styles.topLine}>
           {participate ? (
-            <TextPlain style={styles.participated}>
-              {`${Strings.participateDate} :`} <TextPlain style={styles.value}>{participatedAtOf(participateDate)}</TextPlain>
-            </TextPlain>
+            // Beside the terms link the line is short: the date and its time move down together, never apart.
+            <View style={styles.participated}>
+              <TextPlain style={styles.participatedLabel}>{`${Strings.participateDate} :`}</TextPlain>
+              <TextPlain style={styles.value} numberOfLines={1}>
+                {participatedAtOf(participateDate)}
+              </TextPlain>
+            </View>
           ) : (
             <Pressable accessibilityRole="button" style={styles.join} onPress={() => participateNow?.(true)} testID="coupon-participate">
               <TextSemiBold style={styles.joinText}>{Strings.participateNow}</TextSemiBold>
@@ -199,7 +203,8 @@ const styles = StyleSheet.create({
   block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.divider, paddingVertical: Spacing.xs },
   foot: { paddingVertical: Spacing.xs },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 34 },
-  participated: { flex: 1, fontSize: FontSize.miniText, color: Palette.text },
+  participated: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  participatedLabel: { fontSize: FontSize.miniText, color: Palette.text, marginRight: Spacing.xs },
   join: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { Constants } from '@/config/Constants';
 import { goBack } from '@/navigation/NavigationService';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { makeStore } from '@/state/store';
+import { routeOf } from '@/test-utils/route';
 
 import { ParticipateCouponListing } from './ParticipateCouponListing';
 
@@ -21,7 +22,7 @@ const rows = [row(4020, 'PART11'), row(4019, 'PART10'), row(undefined, 'NOID')];
 async function open(onSelect = jest.fn()) {
   render(
     <Provider store={makeStore() as never}>
-      <ParticipateCouponListing route={{ params: { onSelect, select: true } }} />
+      <ParticipateCouponListing route={routeOf('ParticipateCouponListing', { onSelect, select: true })} />
     </Provider>,
   );
   await act(async () => undefined);

@@ -15,7 +15,7 @@ import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 
@@ -23,8 +23,6 @@ import { participationFields, termsOf } from './couponCard';
 import { participatedPage } from './couponRequests';
 import { ManageCouponComponent } from './ManageCouponComponent';
 import { couponOf, type CouponParticipation, type Id } from './types';
-
-type Params = RootScreenProps<'ParticipateCouponListing'>['route']['params'];
 
 const request = (page: number) => participatedPage(page, true);
 const keyOf = (row: { id?: Id }, index: number) => (row.id === undefined ? `row-${index}` : String(row.id));
@@ -34,7 +32,7 @@ const hasId = (row: CouponParticipation) => row.id !== undefined && row.id !== n
  * The participations a coupon advertisement can promote, one to be marked and handed back to the
  * advertisement form through `onSelect`.
  */
-export function ParticipateCouponListing({ route }: { route: { params: Params } }) {
+export function ParticipateCouponListing({ route }: Pick<RootScreenProps<'ParticipateCouponListing'>, 'route'>) {
   const { onSelect } = route.params;
   const focused = useIsFocused();
   const pages = usePagedList({ request, read: serverPage<CouponParticipation> });
@@ -124,7 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.sm,
     borderWidth: 2,
     borderColor: Palette.accent,
-    elevation: 8,
+    elevation: Elevation.raised,
   },
   bar: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   next: { flexDirection: 'row', alignItems: 'center' },

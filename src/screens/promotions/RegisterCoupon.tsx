@@ -1,8 +1,9 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { MessageDialog } from '@/components/MessageDialog';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
@@ -23,7 +24,7 @@ import { parseServerDay, serverDay, today as todayDay } from '@/services/dates';
 import { urlOf } from '@/services/EndPointUrl';
 import { reportFailure } from '@/services/failureReporter';
 import { raise } from '@/services/refreshFlags';
-import { envelopeOf, isRecord, isStatus200, succeeded } from '@/services/replies';
+import { envelopeOf, isStatus200, rowsOf, succeeded } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
 import { mainAppToast } from '@/services/toast';
 import * as T from '@/state/actionTypes';
@@ -73,10 +74,6 @@ interface ListDialog {
 
 const closedList: ListDialog = { open: false, title: '', rows: [], loading: false, ticked: undefined };
 
-const rowsOf = (body: unknown): CategoryRow[] => {
-  const data = envelopeOf(body)?.data;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-};
 
 const dayOf = (day: string) => (parseServerDay(day) ?? parseServerDay(todayDay()))!.toDate();
 
@@ -159,7 +156,7 @@ export function RegisterCoupon() {
 
   const fetchRows = async (ticket: number, url: string, keep: boolean) => {
     const reply = await commonApiInterceptorAxios(Constants.GET, url, {});
-    const rows = isStatus200(reply) ? rowsOf(reply.data) : [];
+    const rows = isStatus200(reply) ? (rowsOf<CategoryRow>(envelopeOf(reply.data)?.data) ?? []) : [];
     if (keep && isStatus200(reply)) mainRows.current = rows;
     if (choosing.current.ticket !== ticket) return;
     setList((shown) => ({ ...shown, open: true, loading: false, rows }));
@@ -272,7 +269,7 @@ export function RegisterCoupon() {
   const flat = form.bannerType === Constants.Key_Flat;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover" testID="register-coupon">
+    <ScreenBackground style={styles.screen} testID="register-coupon">
       <Toolbar title={Strings.registerCoupon} imgLeftSourceOne={Images.ic_left_back} onLeftOnePress={goBack} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <CurveView style={styles.card}>
@@ -365,7 +362,7 @@ export function RegisterCoupon() {
         onSelectItem={onPick}
       />
       <MessageDialog visible={startFirst} title={Strings.startFirstTitle} message={Strings.pleaseSelectStartDate} onOkay={() => setStartFirst(false)} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

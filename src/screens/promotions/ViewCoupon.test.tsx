@@ -8,6 +8,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import { mainAppToast } from '@/services/toast';
 import { setSelectedProductData } from '@/state/actions/common';
 import { makeStore } from '@/state/store';
+import { routeOf } from '@/test-utils/route';
 
 import { ViewCoupon } from './ViewCoupon';
 
@@ -52,7 +53,7 @@ async function open(fromScreen?: string) {
   const store = makeStore();
   render(
     <Provider store={store as never}>
-      <ViewCoupon route={{ params: { selectedItem: { id: 4013 }, index: 3, fromScreen, changeStatus: jest.fn() } }} />
+      <ViewCoupon route={routeOf('ViewCoupon', { selectedItem: { id: 4013 }, index: 3, fromScreen, changeStatus: jest.fn() })} />
     </Provider>,
   );
   await settle();

@@ -23,7 +23,7 @@ import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { isOnline, reportedOffline } from '@/services/connection';
 import { pickedOptionsOf } from '@/services/pickedOptions';
-import { dataOf, envelopeOf, isRecord, succeeded } from '@/services/replies';
+import { dataOf, envelopeOf, isRecord, messageOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import { clearSelectedProductData } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -41,25 +41,20 @@ export const UPDATE_TOAST_MS = 3000;
 /** The opener that reads the participation without the switch and the edit. */
 export const FROM_HISTORY = 'History';
 
-type Params = RootScreenProps<'ViewCoupon'>['route']['params'];
 type Question = 'remove' | 'deactivate' | 'activate' | null;
 
 const rowKey = (row: CouponOptionRow, index: number) => `${String(row.id ?? optionIdOf(row) ?? '')}-${index}`;
 
-const messageOf = (body: unknown) => {
-  const message = envelopeOf(body)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 /**
  * One participation: its coupon with the switch, and the options in it, which the supplier edits
  * (removes all but the last, adds more from the option picker) and sends as the new set. Opened
  * from the history it only reads.
  */
-export function ViewCoupon({ route }: { route: { params: Params } }) {
+export function ViewCoupon({ route }: Pick<RootScreenProps<'ViewCoupon'>, 'route'>) {
   const params = route.params;
   const history = params.fromScreen === FROM_HISTORY;
-  const participationId = isRecord(params.selectedItem) ? (params.selectedItem as CouponParticipation).id : undefined;
+  const participationId = isRecord(params.selectedItem) ? params.selectedItem.id : undefined;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const focusedNow = useRef(focused);

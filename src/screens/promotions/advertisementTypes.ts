@@ -5,7 +5,7 @@
 import { Constants } from '@/config/Constants';
 import { Strings } from '@/config/Strings';
 import { DisplayFormat, formatServerDate } from '@/services/dates';
-import { isRecord, pageOf } from '@/services/replies';
+import { isRecord, pageOf, textOf } from '@/services/replies';
 import type { PagedList } from '@/services/apiTypes';
 
 type Id = number | string;
@@ -63,7 +63,6 @@ const BANNER_LABELS = new Map<string, string>([
   ['Product_Advertisement', Constants.Key_ProductAdver],
 ]);
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export function tagLabel(tag: unknown): string {
   return (typeof tag === 'string' && TAG_LABELS.get(tag)) || '';

@@ -98,3 +98,10 @@ const PARTICIPATED_AT_FORMAT = 'DD-MM-YYYY HH:mm:ss';
 export function participatedAtOf(text: unknown): string {
   return formatServerDate(text, PARTICIPATED_AT_FORMAT);
 }
+
+declare module '@/navigation/paramLists' {
+  interface RouteRecords {
+    /** A participation row opened in "View Coupon". */
+    CouponParticipation: CouponParticipation;
+  }
+}

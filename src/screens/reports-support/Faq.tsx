@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Constants } from '@/config/Constants';
 import { FontType } from '@/config/Fonts';
@@ -66,7 +67,7 @@ export function Faq() {
   );
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ScreenBackground style={styles.screen}>
       <Toolbar title={Strings.faqTitle} imgLeftSourceOne={Images.ic_backWhiteArrow} toolbarTitleStyle={styles.title} />
       <View style={styles.body}>
         <ScrollView showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR} contentContainerStyle={styles.list}>
@@ -85,7 +86,7 @@ export function Faq() {
         </ScrollView>
         {online && loading && <Loader />}
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DataTable } from '@/components/DataTable';
 import { MessageDialog } from '@/components/MessageDialog';
 import { NoDataFound } from '@/components/NoDataFound';
 import { NoInternet } from '@/components/NoInternet';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { Constants } from '@/config/Constants';
@@ -57,10 +58,10 @@ export function ReportDetail({ route, navigation }: Props) {
   const kind = kindOf(title);
   if (!kind) {
     return (
-      <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+      <ScreenBackground style={styles.screen}>
         <Toolbar title={title} imgLeftSourceOne={Images.ic_backWhiteArrow} />
         <NoDataFound message={Strings.noDataFound} />
-      </ImageBackground>
+      </ScreenBackground>
     );
   }
   return <Report kind={kind} navigation={navigation} />;
@@ -191,7 +192,7 @@ function Report({ kind, navigation }: { kind: ReportKind; navigation?: Props['na
   const hasFilterCard = kind.dates || kind.picker !== null;
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ScreenBackground style={styles.screen}>
       <Toolbar
         title={kind.title}
         imgLeftSourceOne={Images.ic_backWhiteArrow}
@@ -307,7 +308,7 @@ function Report({ kind, navigation }: { kind: ReportKind; navigation?: Props['na
       />
       <MessageDialog visible={dialog === 'startFirst'} message={Strings.pleaseSelectStartDate} onOkay={() => setDialog(null)} />
       <MessageDialog visible={dialog === 'noReport'} message={Strings.noPdf} onOkay={() => setDialog(null)} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
@@ -14,7 +15,7 @@ import { REPORT_ENTRIES } from './reportKinds';
 /** The way into the reports: one card a kind, opened by its title. Asks the server nothing. */
 export function Reports() {
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ScreenBackground style={styles.screen}>
       <Toolbar title={Strings.reports} imgLeftSourceOne={Images.ic_backWhiteArrow} />
       <ScrollView showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR} contentContainerStyle={styles.list}>
         {REPORT_ENTRIES.map((entry) => (
@@ -27,7 +28,7 @@ export function Reports() {
           />
         ))}
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

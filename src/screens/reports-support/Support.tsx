@@ -1,8 +1,9 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { ImagePickerRow } from '@/components/ImagePickerRow';
+import { ScreenBackground } from '@/components/ScreenBackground';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
@@ -21,6 +22,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline, reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { printConsole } from '@/services/printConsole';
+import { textOf } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
 import { mainAppToast } from '@/services/toast';
 import { getContactDetail, updateErrorState } from '@/state/actions/common';
@@ -45,7 +47,6 @@ const NOBODY: Requester = { email: '', mobile: '', name: '', lastName: '' };
 
 type Step = 'idle' | 'requester' | 'ticket' | 'done';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** A coordinate of the contact reply as a number; 0 where the reply has none. */
 function coordinate(value: unknown): number {
@@ -206,7 +207,7 @@ export function Support({ navigation }: Props) {
   ];
 
   return (
-    <ImageBackground source={Images.ic_background_overlay} style={styles.screen} resizeMode="cover">
+    <ScreenBackground style={styles.screen}>
       <Toolbar title={Strings.supportTitle} imgLeftSourceOne={Images.ic_backWhiteArrow} />
       <View style={styles.body}>
         <ScrollView
@@ -289,7 +290,7 @@ export function Support({ navigation }: Props) {
         </ScrollView>
         {overlay && <Loader />}
       </View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -3,13 +3,15 @@ import type { FeatureRoutes } from '@/navigation/featureRoutes';
 
 import { Faq } from './Faq';
 
+const screens = () => import('./reportScreens');
+
 /**
  * The reports, the FAQ and the help-desk screens, loaded on their first visit, but for the FAQ: it
  * opens offline too and asks again once the connection is back, so its code must be at hand.
  */
 export const reportsSupportRoutes = {
-  Support: lazyScreen(() => import('./Support').then((m) => m.Support)),
+  Support: lazyScreen(() => screens().then((m) => m.Support)),
   Faq,
-  Reports: lazyScreen(() => import('./Reports').then((m) => m.Reports)),
-  ReportDetail: lazyScreen(() => import('./ReportDetail').then((m) => m.ReportDetail)),
+  Reports: lazyScreen(() => screens().then((m) => m.Reports)),
+  ReportDetail: lazyScreen(() => screens().then((m) => m.ReportDetail)),
 } satisfies FeatureRoutes;

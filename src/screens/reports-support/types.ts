@@ -2,7 +2,7 @@
  * The records of the reports, the FAQ and the help desk as their replies carry them, and the read
  * functions that narrow a slice's untyped value to them, so `any` stops here.
  */
-import { envelopeOf, isRecord, succeeded } from '@/services/replies';
+import { envelopeOf, isRecord, rowsOf, succeeded } from '@/services/replies';
 
 /** A picture of a stock row: its address in `path` or `image_path`, and its option. */
 export interface ReportPicture {
@@ -35,9 +35,6 @@ export type ReportReply =
   | { kind: 'list'; rows: ReportRow[] }
   | { kind: 'count'; count: string };
 
-function rowsOf(value: unknown): ReportRow[] | undefined {
-  return Array.isArray(value) ? value.filter(isRecord) : undefined;
-}
 
 /**
  * A report reply with a true `success` and its `data` in the form of the kind: a page of rows, a

@@ -2,9 +2,10 @@
  * The one request helper of the network-bound creators: the offline gate, one request through the
  * HTTP client, then the reply's handling, which ends in the creator's success or failure action;
  * a request that got no reply ends in the failure type. A creator says how it reads a reply in
- * one of two forms: `requestCreator` for the plain one success or one failure action, and
+ * one of three forms: `requestCreator` for the plain one success or one failure action,
  * `featureRequest` for its own handling (a reply's inner record, an alert, a move back, a check
- * before sending). The dispatch's promise tells nothing of the outcome (screens read it from the
+ * before sending), and `wholeReplyCreator` for the combo deals, whose screens read the reply
+ * themselves. The dispatch's promise tells nothing of the outcome (screens read it from the
  * slice); it only says when the action has landed.
  */
 import type { MethodName } from '@/config/Constants';
@@ -149,4 +150,24 @@ export function requestCreator(spec: RequestSpec) {
 export function featureRequest(spec: FeatureRequestSpec) {
   return (method: MethodName, url: string, params?: Stored): AppThunk<Promise<void>> =>
     sendRequest(spec, method, url, params);
+}
+
+/**
+ * A creator of the whole-reply form: whatever the HTTP client resolved with lands under the success
+ * type, the reply's status and body (an error reply's too), or no `data` at all when none came;
+ * the screens test status and `success` themselves. `isLoading` is what that action carries.
+ */
+export function wholeReplyCreator(success: string, failure: string, isLoading = false) {
+  return (method: MethodName, url: string, params?: Stored): AppThunk<Promise<void>> =>
+    async (dispatch) => {
+      if (reportedOffline((text) => dispatch(updateErrorState('errorMessage', text)))) return;
+      const reply = await commonApiInterceptorAxios(method, url, params);
+      try {
+        const action: DataAction = { type: success, isLoading };
+        if (reply) action.data = wholeReply(reply);
+        dispatch(action);
+      } catch (error) {
+        dispatch({ type: failure, data: error, isLoading: false });
+      }
+    };
 }

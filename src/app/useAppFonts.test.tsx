@@ -1,7 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { FontType, useAppFonts } from './Fonts';
+import { FontType } from '@/config/Fonts';
+
+import { useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
