@@ -13,6 +13,7 @@ import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextSemiBold } from '@/config/Texts';
 import { readUserDetail } from '@/services/storage';
+import { InertView } from '@/platform/inert';
 
 import { loadShopStatus } from './shopActions';
 import { ShopSwitch } from './ShopSwitch';
@@ -107,7 +108,8 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.menu} testID="slide-menu">
+    // Closed, the drawer still lies beside the screen: its rows are then neither read out nor reached by Tab.
+    <InertView inert={!isOpen} style={styles.menu} testID="slide-menu">
       <Image source={Images.ic_drawer_Background_image} style={styles.backdrop} resizeMode="cover" />
       <View style={styles.header}>
         <View style={styles.logoFrame}>
@@ -143,7 +145,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
         </View>
         <Image source={Images.ic_drawer_footer_image} style={styles.footer} resizeMode="contain" />
       </ScrollView>
-    </View>
+    </InertView>
   );
 }
 
