@@ -8,6 +8,7 @@ import { readUserDetail, type UserDetail } from '@/services/storage';
 import { navigateToClearStack, type RouteRecord } from '@/navigation/NavigationService';
 
 import { START_SCREENS } from './navigation/screens';
+import { DrawerStack } from './navigation/shell';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -40,16 +41,23 @@ export function firstRoute(record: UserDetail | null): RouteRecord {
   return subscribed ? { name: 'DrawerStack' } : firstTimeSubscription;
 }
 
-async function leaveSplash(): Promise<void> {
-  let record: UserDetail | null = null;
+/** The stored user record, or null when none is stored or it cannot be read. */
+async function readStoredRecord(): Promise<UserDetail | null> {
   try {
-    record = await readUserDetail();
+    return await readUserDetail();
   } catch {
     // A failed read counts as nothing stored.
+    return null;
   }
+}
+
+async function leaveSplash(stored: Promise<UserDetail | null>): Promise<void> {
+  const record = await stored;
   if (record) resumeSession(record);
   const route = firstRoute(record);
   navigateToClearStack(route.name, route.params);
+  // The main screen follows a sign-in; its code arrives while the supplier signs in.
+  DrawerStack.preload();
 }
 
 /**
@@ -60,9 +68,15 @@ export function Splash() {
   useEffect(() => {
     // The screens the wait ends on arrive while it lasts.
     START_SCREENS.forEach((screen) => screen.preload());
+    // The record is read once, as the wait starts: a start that leads to the main screen fetches
+    // its code during the wait as well.
+    const stored = readStoredRecord();
+    void stored.then((record) => {
+      if (firstRoute(record).name === 'DrawerStack') DrawerStack.preload();
+    });
     // Not cancelled on purpose: nothing removes the splash but this move.
     setTimeout(() => {
-      void leaveSplash();
+      void leaveSplash(stored);
     }, SPLASH_DELAY_MS);
   }, []);
 

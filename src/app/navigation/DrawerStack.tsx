@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { MenuStatusContext } from '@/navigation/menuStatus';
 
 import { markRoute } from './routeMarker';
 import { SlideMenu, drawerScreens } from './screens';
@@ -16,7 +18,9 @@ const MyAccountScreen = markRoute('MyAccount', drawerScreens.MyAccount);
 function drawerContent(props: DrawerContentComponentProps) {
   return (
     <View style={styles.content} testID="drawer-content">
-      <SlideMenu {...props} />
+      <MenuStatusContext.Provider value={getDrawerStatusFromState(props.state)}>
+        <SlideMenu {...props} />
+      </MenuStatusContext.Provider>
     </View>
   );
 }

@@ -4,11 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Loader } from '@/config/Loaders';
 
 import { Splash } from '../Splash';
-import { DrawerStack } from './DrawerStack';
 import { markRoute } from './routeMarker';
 import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
 import { rootScreens, type ShellRouteName } from './screens';
-import { TabStack } from './TabStack';
+import { DrawerStack, TabStack } from './shell';
 
 const Stack = createNativeStackNavigator();
 

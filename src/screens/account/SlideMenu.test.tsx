@@ -12,7 +12,7 @@ import { seedStorage } from '@/test-utils/menu';
 import { SlideMenu } from './SlideMenu';
 
 let mockDrawerStatus: 'open' | 'closed' = 'closed';
-jest.mock('@react-navigation/drawer', () => ({ useDrawerStatus: () => mockDrawerStatus }));
+jest.mock('@/navigation/menuStatus', () => ({ useMenuStatus: () => mockDrawerStatus }));
 jest.mock('@/services/storage', () => jest.requireActual('@/test-utils/menu').storageMock);
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn(), navigateToClearStack: jest.fn() }));

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { mainAppToast } from '@/services/toast';
 import { navigate } from '@/navigation/NavigationService';
+import { useMenuStatus } from '@/navigation/menuStatus';
 import type { MenuRowTarget } from '@/navigation/paramLists';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { Colors } from '@/config/Colors';
@@ -62,7 +63,7 @@ const showPlanToast = () => mainAppToast.show(ValidationMessages.subscriptionVal
  * and rereads the store and plan from the stored record.
  */
 export function SlideMenu({ navigation }: DrawerContentComponentProps) {
-  const isOpen = useDrawerStatus() === 'open';
+  const isOpen = useMenuStatus() === 'open';
   const [shopOpen, setShopOpen] = useState(true);
   const [tradeName, setTradeName] = useState('');
   const [logo, setLogo] = useState('');
