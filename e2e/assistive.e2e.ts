@@ -1,5 +1,5 @@
 import { askCodeFor, logIn, PASSWORD, registrationStarted, signedOut, start } from './authSteps';
-import { button, expect, market, openSignedIn, test } from './support';
+import { button, expect, market, openSignedIn, test, typeInto } from './support';
 
 /* What the browser build tells assistive technology: the roles and states of the shared controls. */
 
@@ -28,18 +28,71 @@ test('the terms check boxes tell whether they are ticked', async ({ page }) => {
   await expect(terms.getByRole('checkbox', { checked: true })).toHaveAttribute('data-testid', 'terms-box-one');
 });
 
-test('the tab bar tells which tab is selected', async ({ page }) => {
+test('the buttons of the tab bar tell which tab shows', async ({ page }) => {
   await openSignedIn(page);
-  // The bottom bar's tabs; "My Orders" has a tab list of its own for its pages.
+  // The bottom bar's buttons; "My Orders" has a tab list of its own for its pages. A button may not
+  // carry a selected state in the browser: the shown tab's button is the current page.
   const tabs = page.getByTestId('tab-bar');
-  await expect(tabs.getByRole('tab')).toHaveCount(4);
-  await expect(tabs.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'tab-Home');
-  await tabs.getByRole('tab', { name: 'My Account' }).click();
-  await expect(tabs.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'tab-MyAccount');
+  await expect(tabs.getByRole('button')).toHaveCount(4);
+  await expect(tabs.locator('[aria-current="page"]')).toHaveAttribute('data-testid', 'tab-Home');
+  await button(tabs, 'My Account').click();
+  await expect(tabs.locator('[aria-current="page"]')).toHaveAttribute('data-testid', 'tab-MyAccount');
 });
 
 test('"Resend OTP?" tells it is inactive while the count runs', async ({ page }) => {
   await start(page, registrationStarted, 'MobileVerification');
   await askCodeFor(page, '9123456784');
   await expect(page.getByRole('link', { name: 'Resend OTP?' })).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a field is named by its label and described by the error under it, only while there is one', async ({ page }) => {
+  await start(page, signedOut, 'Login');
+  const field = page.getByTestId('login-identifier');
+  await expect(field).toHaveAccessibleName('Email ID/ Mobile Number');
+  await typeInto(field, 'seller@');
+  await expect(field).toHaveAccessibleDescription('Please enter a valid email id');
+  await typeInto(field, 'shop.in');
+  await expect(field).toHaveAccessibleDescription('');
+  await expect(page.getByTestId('password-eye')).toHaveAccessibleName('Show password');
+});
+
+test('while a dialog shows, the screen beneath is out of reach, and back in reach once it closes', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Menu').tap();
+  await expect(page.getByTestId('slide-menu')).toBeInViewport();
+  await page.getByTestId('slide-menu-active-label').tap();
+  await expect(page.getByTestId('active-screen')).toBeVisible();
+  const back = page.getByTestId('route-Active').getByTestId('toolbar-left-one');
+  await expect(back).toHaveAccessibleName('Back');
+  const outOfReach = () => back.evaluate((element) => element.closest('[inert]') !== null);
+  await page.getByTestId('active-logout').tap();
+  await expect(page.getByText('Are you sure you want to Logout?')).toBeVisible();
+  expect(await outOfReach()).toBe(true);
+  for (let stop = 0; stop < 6; stop++) {
+    await page.keyboard.press('Tab');
+    // The Tab key goes round the dialog's own stops, never into the app's screens.
+    expect(await page.evaluate(() => document.getElementById('root')?.contains(document.activeElement))).toBe(false);
+  }
+  await button(page, 'No').tap();
+  await expect(page.getByText('Are you sure you want to Logout?')).toHaveCount(0);
+  expect(await outOfReach()).toBe(false);
+});
+
+test('a page of the pager out of sight is out of reach, the shown one in reach', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-Menu').tap();
+  await expect(page.getByTestId('slide-menu')).toBeInViewport();
+  await page.getByTestId('slide-menu').getByText('Coupons').tap();
+  const coupons = page.getByTestId('route-CouponScreen');
+  const cards = (face: string) => coupons.getByTestId('coupon-card').filter({ hasText: face });
+  await expect(cards('Participate').first()).toBeVisible();
+  await coupons.getByRole('tab', { name: 'Participated' }).tap();
+  await expect(cards('Participated').first()).toBeVisible();
+  // The coupons of the other tab are still drawn beside it, out of sight.
+  const inReach = (face: string) => cards(face).first().evaluate((element) => element.closest('[inert]') === null);
+  expect([await inReach('Participate '), await inReach('Participated')]).toEqual([false, true]);
+  for (let stop = 0; stop < 8; stop++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => (document.activeElement?.closest('[data-testid="coupon-card"]')?.textContent ?? 'Participated').startsWith('Participated'))).toBe(true);
+  }
 });

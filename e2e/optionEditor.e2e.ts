@@ -35,7 +35,7 @@ test("an approved option's price and trial switch change, and the list behind re
     await okay(page, 'Updated successfully').click();
   await expect(route(page, 'ViewOptions')).toBeVisible();
   await expect(optionCard(page, 'Steel Bottle 350 ml')).toContainText('2999');
-  await expect(optionCard(page, 'Steel Bottle 350 ml').getByTestId('switch-trial-available').getByRole('switch')).toBeChecked();
+  await expect(optionCard(page, 'Steel Bottle 350 ml').getByRole('switch', { name: 'Trial Available' })).toBeChecked();
   expect(await listed(16011)).toMatchObject({ actual_price: 2999, trial_available: 'Yes' });
 });
 

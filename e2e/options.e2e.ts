@@ -36,8 +36,8 @@ test('one tap on a sale switch sends one request; one the service refuses flips 
   await sale.tap();
   await expect(sale).not.toBeChecked();
   await expect.poll(kept).toBe('No');
-  // A tap on the column's caption, above the switch, is the column's: one more report, not two.
-  const column = card.getByTestId('switch-sale-status-column');
+  // The column is the switch: a tap on its caption, above the drawn switch, is one more report, not two.
+  const column = card.getByTestId('switch-sale-status');
   const width = (await column.boundingBox())?.width ?? 0;
   await column.tap({ position: { x: width / 2, y: 4 } });
   await expect(sale).toBeChecked();

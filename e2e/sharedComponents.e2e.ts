@@ -95,7 +95,9 @@ test.describe('rich-text field', () => {
     await page.keyboard.press('ControlOrMeta+A');
     await page.getByTestId('rich-text-action-bold').click();
     await expect.poll(() => editor.innerHTML()).toMatch(/<b>Cotton<\/b>/);
-    await expect(page.getByTestId('rich-text-action-bold')).toHaveAttribute('aria-selected', 'true');
+    const bold = page.getByTestId('rich-text-action-bold');
+    await expect(bold).toHaveAccessibleName('Bold');
+    await expect(bold).toHaveAttribute('aria-pressed', 'true');
   });
 });
 

@@ -1,7 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/config/tokens';
+import { useInertBeneath } from '@/platform/inert';
 
 import { useBackWhileShown } from './useBackHandler';
 
@@ -46,6 +47,9 @@ export interface AppModalProps {
  * layer is drawn only while shown, so each showing draws it afresh on top. A modal shown last is
  * thus both the one on top and the one that hears back first.
  *
+ * Beneath: while shown, the screens under it and any dialog shown before it are neither read out
+ * nor reached by the Tab key (the phone's modal window does this itself).
+ *
  * Dismissal in the browser: the layer goes the moment it is hidden, without playing its way out.
  * The browser's modal would stay a quarter of a second longer for the slide or fade, its focus trap
  * still on, pulling into itself the focus of a field tapped meanwhile, and then hand the focus back
@@ -63,6 +67,8 @@ export function AppModal({
   children,
 }: AppModalProps) {
   useBackWhileShown(visible, onBack);
+  const layer = useRef<View>(null);
+  useInertBeneath(layer, visible);
 
   if (Platform.OS === 'web' && !visible) return null;
 
@@ -75,11 +81,11 @@ export function AppModal({
       onRequestClose={Platform.OS === 'web' ? undefined : () => onBack?.()}
     >
       {onBackdropPress ? (
-        <Pressable style={layerStyle} onPress={onBackdropPress} testID={backdropTestID}>
+        <Pressable ref={layer} style={layerStyle} onPress={onBackdropPress} testID={backdropTestID}>
           {children}
         </Pressable>
       ) : (
-        <View style={layerStyle} testID={backdropTestID}>
+        <View ref={layer} style={layerStyle} testID={backdropTestID}>
           {children}
         </View>
       )}

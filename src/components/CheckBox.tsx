@@ -15,6 +15,8 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { TextMedium } from '@/config/Texts';
 
+import { spacedVertically } from './touchArea';
+
 export interface CheckBoxProps {
   /** The value when the screen controls the box; anything but true or false leaves the box to itself. */
   checked?: boolean | null;
@@ -135,7 +137,7 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
         aria-disabled={isDisable}
         disabled={isDisable}
         onPress={this.onChange}
-        style={rowStyle}
+        style={[rowStyle, !spacedVertically(containerStyle) && styles.reach]}
       >
         {content}
       </TouchableOpacity>
@@ -148,6 +150,9 @@ export default CheckBox;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   labelBeforeRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  // A bare row is as high as its 15-point box or its text; the finger gets a few points more above
+  // and below, taken back by the margins so nothing moves and a row beside it is not reached.
+  reach: { paddingVertical: 4, marginVertical: -4 },
   box: { width: 15, height: 15 },
   label: { fontSize: FontSize.checkBoxText, marginLeft: 5, marginRight: 10 },
 });

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -116,6 +116,7 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
   const [eyeOpen, setEyeOpen] = useState(false);
   const position = useRef(new Animated.Value(isEmptyValue(value) ? 0 : 1)).current;
   const input = useRef<TextInput>(null);
+  const errorId = useId();
 
   useImperativeHandle(ref, () => ({
     focus: () => {
@@ -175,7 +176,9 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
             ref={input}
             allowFontScaling={false}
             numberOfLines={numberOfLines}
+            accessibilityLabel={label}
             {...inputProps}
+            {...describedBy(errorId, error)}
             value={text}
             style={[styles.input, isImage ? styles.inputBesideEye : null]}
             onFocus={() => setFocused(true)}
@@ -190,7 +193,14 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
           </TextPlain>
         )}
         {isImage ? (
-          <TouchableOpacity accessibilityRole="button" onPress={pressEye} testID="password-eye">
+          <TouchableOpacity
+            accessibilityRole="switch"
+            accessibilityLabel={Strings.a11yShowPassword}
+            aria-checked={eyeOpen}
+            onPress={pressEye}
+            style={styles.eyeTouch}
+            testID="password-eye"
+          >
             <Image
               source={eyeOpen ? Images.ic_active_password : Images.ic_inactive_password}
               resizeMode="contain"
@@ -211,12 +221,23 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
         ) : null}
       </View>
       {/* The line stays when empty so a field does not jump when its error appears. */}
-      <TextPlain style={[styles.error, errorText]}>{error}</TextPlain>
+      <TextPlain nativeID={errorId} style={[styles.error, errorText]}>
+        {error}
+      </TextPlain>
     </View>
   );
 });
 
 export default FloatingLabelInput;
+
+/**
+ * The error under a field is its description: TalkBack reads it as the hint after the label, the
+ * browser through `aria-describedby` (which the phone's props do not know), and only while there is one.
+ */
+function describedBy(errorId: string, error: string): Partial<TextInputProps> {
+  if (error === '') return {};
+  return Platform.OS === 'web' ? ({ 'aria-describedby': errorId } as Partial<TextInputProps>) : { accessibilityHint: error };
+}
 
 const styles = StyleSheet.create({
   field: { marginTop: 10, paddingTop: 18 },
@@ -244,6 +265,9 @@ const styles = StyleSheet.create({
   // An empty text has no height: without a line's height an empty read-only field collapses and
   // its error line rises over the resting label.
   readOnly: { flex: 1, fontSize: 14, color: Colors.black, minHeight: 22 },
+  // The eye is drawn 25 points across; its touch area is 48, reaching over the free space at the
+  // row's end and above and below the line, never over the text beside it.
+  eyeTouch: { paddingVertical: 12, marginVertical: -12, paddingRight: 23, marginRight: -23 },
   eye: { width: 25, height: 25 },
   rightImage: { width: 18, height: 18 },
   verify: { height: 25 },

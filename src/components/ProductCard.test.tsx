@@ -74,7 +74,7 @@ describe('ProductCard', () => {
     expect(onPressSaleStatus).toHaveBeenCalledTimes(1);
     // Controlled: it waits for the screen to pass the new value.
     expect(values()).toEqual([true, false, true]);
-    fireEvent.press(screen.getByTestId('switch-trial-available-column', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByText('Trial Available'));
     expect(onPressTrialAvailable).toHaveBeenCalledTimes(1);
     expect(onPressActiveStatus).not.toHaveBeenCalled();
   });

@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Switch,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -18,7 +17,7 @@ import { TextMedium, TextPlain } from '@/config/Texts';
 import { share } from '@/services/shareLink';
 
 import { ImageZoomModal, type ZoomImage } from './ImageZoomModal';
-import { Inert, PressArea } from './PressArea';
+import { ToggleSwitch } from './ToggleSwitch';
 import { Price } from './Price';
 
 // Not in the texts table yet: the veils' corner tags.
@@ -151,16 +150,22 @@ function Column({
   );
 }
 
-/** A tap on the column or a flip of its switch reports once: the switch lies over the column's press area, not in it. */
+/** A tap on the column or a flip of its switch reports once. */
 function SwitchColumn({ label, value, onPress, testID }: { label: string; value?: boolean; onPress?: () => void; testID: string }) {
   return (
-    <PressArea style={styles.switchColumn} onPress={onPress} accessible={false} areaTestID={`${testID}-column`}>
-      <Inert>
-        <TextPlain style={styles.label}>{label}</TextPlain>
-      </Inert>
-      {/* Controlled: it shows what the screen passes, and the screen flips its own copy. */}
-      <Switch testID={testID} accessibilityLabel={label} value={Boolean(value)} onValueChange={onPress ? () => onPress() : undefined} disabled={!onPress} />
-    </PressArea>
+    // The column is the switch: one control, named by its label. Controlled: it shows what the
+    // screen passes, and the screen flips its own copy.
+    <ToggleSwitch
+      label={label}
+      value={Boolean(value)}
+      onValueChange={() => onPress?.()}
+      disabled={!onPress}
+      trackColor={null}
+      style={styles.switchColumn}
+      testID={testID}
+    >
+      <TextPlain style={styles.label}>{label}</TextPlain>
+    </ToggleSwitch>
   );
 }
 
@@ -380,7 +385,7 @@ const styles = StyleSheet.create({
   red: { color: Colors.pomegranateRed },
   share: { alignSelf: 'center', padding: 4 },
   icon: { width: 18, height: 18 },
-  switchColumn: { flex: 1, alignItems: 'center' },
+  switchColumn: { flex: 1, flexDirection: 'column', alignItems: 'center' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   rejectVeil: {
     backgroundColor: 'rgba(255,255,255,0.8)',

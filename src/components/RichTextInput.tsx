@@ -5,8 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
 import { RichEditor, type RichAction, type RichEditorHandle } from '@/platform/richText';
+
+import { pressedState } from './pressedState';
 
 /** The formatting bar attaches to the editor this long after it is shown; presses before do nothing. */
 export const TOOLBAR_ATTACH_MS = 2000;
@@ -14,16 +17,17 @@ export const EDITOR_HEIGHT = 115;
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-const BAR_ACTIONS: { action: RichAction; icon: IconName }[] = [
-  { action: 'bold', icon: 'format-bold' },
-  { action: 'italic', icon: 'format-italic' },
-  { action: 'underline', icon: 'format-underlined' },
-  { action: 'justifyLeft', icon: 'format-align-left' },
-  { action: 'justifyCenter', icon: 'format-align-center' },
-  { action: 'justifyRight', icon: 'format-align-right' },
-  { action: 'insertUnorderedList', icon: 'format-list-bulleted' },
-  { action: 'insertOrderedList', icon: 'format-list-numbered' },
+const BAR_ACTIONS: { action: RichAction; icon: IconName; name: string }[] = [
+  { action: 'bold', icon: 'format-bold', name: Strings.a11yBold },
+  { action: 'italic', icon: 'format-italic', name: Strings.a11yItalic },
+  { action: 'underline', icon: 'format-underlined', name: Strings.a11yUnderline },
+  { action: 'justifyLeft', icon: 'format-align-left', name: Strings.a11yAlignLeft },
+  { action: 'justifyCenter', icon: 'format-align-center', name: Strings.a11yAlignCenter },
+  { action: 'justifyRight', icon: 'format-align-right', name: Strings.a11yAlignRight },
+  { action: 'insertUnorderedList', icon: 'format-list-bulleted', name: Strings.a11yBulletList },
+  { action: 'insertOrderedList', icon: 'format-list-numbered', name: Strings.a11yNumberedList },
 ];
+
 
 export interface RichTextInputProps {
   /** Heading above the box. */
@@ -99,11 +103,12 @@ export function RichTextInput({
       ) : null}
       <View style={styles.box}>
         <View style={styles.bar} testID="rich-text-toolbar">
-          {BAR_ACTIONS.map(({ action, icon }) => (
+          {BAR_ACTIONS.map(({ action, icon, name }) => (
             <Pressable
               key={action}
               accessibilityRole="button"
-              aria-selected={active.includes(action)}
+              accessibilityLabel={name}
+              {...pressedState(active.includes(action))}
               testID={`rich-text-action-${action}`}
               style={styles.action}
               onPress={() => {
@@ -120,6 +125,7 @@ export function RichTextInput({
           style={styles.editor}
           initialContentHTML={initialContentHTML}
           placeholder={placeholder}
+          label={title}
           editorInitializedCallback={read}
           onChange={(html) => {
             owner.current.onChange(html);

@@ -121,6 +121,9 @@ export function SelectionListDialog({
 
   const renderRow = ({ item, index }: { item: SelectionListItem; index: number }) => (
     <TouchableOpacity
+      // One value of the list is the chosen one, told by its state as well as its tick.
+      accessibilityRole="radio"
+      aria-checked={isTicked(item, selectedValue)}
       testID={`selection-row-${index}`}
       style={[styles.row, itemContainerStyle]}
       onPress={() => onSelectItem(false, item.name, item.count, index, item)}

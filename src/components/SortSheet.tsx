@@ -70,7 +70,13 @@ export function SortSelectionOverlay({
       <View style={styles.sheet} testID="sort-sheet">
         <View style={styles.header}>
           <TextSemiBold style={styles.title}>{Strings.sortBy}</TextSemiBold>
-          <Pressable accessibilityRole="button" testID="sort-sheet-close" hitSlop={10} onPress={() => hideOverlay()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={Strings.a11yClose}
+            testID="sort-sheet-close"
+            style={styles.closeTouch}
+            onPress={() => hideOverlay()}
+          >
             <Image source={Images.ic_cancle} style={styles.close} resizeMode="contain" />
           </Pressable>
         </View>
@@ -116,6 +122,9 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.sm,
   },
   title: { fontSize: FontSize.h4, color: Palette.text },
+  // The cross is drawn 20 across; its touch area reaches over the header's own spacing, down to the
+  // first row and no further.
+  closeTouch: { paddingVertical: Spacing.sm, marginVertical: -Spacing.sm, paddingHorizontal: 14, marginHorizontal: -14 },
   close: { width: 20, height: 20 },
   row: {
     height: 50,

@@ -27,9 +27,22 @@ export const SEARCH_SLIDE_MS = 300;
 /** The normal bar returns this long after the cancel cross, cutting the slide-out short. */
 export const SEARCH_CLOSE_MS = 100;
 
-// Not in the texts table yet.
-
 type Picture = ImageSourcePropType | false | null | undefined;
+
+/** What each picture a screen hands the bar does, read out in place of the picture. */
+const PICTURE_NAMES = new Map<ImageSourcePropType, string>([
+  [Images.ic_backWhiteArrow, Strings.a11yBack],
+  [Images.ic_left_back, Strings.a11yBack],
+  [Images.ic_cross_white, Strings.a11yClose],
+  [Images.ic_search, Strings.a11ySearch],
+  [Images.ic_filter, Strings.a11yFilter],
+  [Images.ic_edit, Strings.a11yEdit],
+  [Images.ic_history_icon, Strings.a11yHistory],
+  [Images.ic_download, Strings.a11yDownload],
+  [Images.ic_rotate_arrow, Strings.a11yRenewPlan],
+]);
+
+const nameOf = (picture: Picture) => (picture ? PICTURE_NAMES.get(picture) : undefined);
 
 export interface ToolbarProps {
   /** Text in the middle, drawn in capitals. */
@@ -136,13 +149,20 @@ export function Toolbar({
     return (
       <View style={[styles.bar, containerStyle]} testID="toolbar">
         <Animated.View style={[styles.panel, { transform: [{ translateX }] }]} testID="toolbar-search-panel">
-          <Pressable accessibilityRole="button" testID="toolbar-search-cancel" style={styles.leftTouch} onPress={cancelSearch}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={Strings.a11yCloseSearch}
+            testID="toolbar-search-cancel"
+            style={[styles.leftTouch, styles.leftReach, styles.cancelReach]}
+            onPress={cancelSearch}
+          >
             <Image source={Images.ic_cancle} style={styles.cancelIcon} resizeMode="contain" />
           </Pressable>
           <View style={styles.pill}>
             <Image source={Images.ic_search_blue} style={styles.pillIcon} resizeMode="contain" />
             <TextInput
               testID="toolbar-search-input"
+              accessibilityLabel={Strings.searchProduct}
               style={styles.input}
               value={text}
               onChangeText={onChangeText}
@@ -157,12 +177,14 @@ export function Toolbar({
             <Pressable
               accessibilityRole="button"
               testID="toolbar-search-go"
-              style={styles.go}
+              style={styles.goReach}
               onPress={() => {
                 if (edited.current) search?.(text);
               }}
             >
-              <TextMedium style={styles.goText}>{Strings.go}</TextMedium>
+              <View style={styles.go}>
+                <TextMedium style={styles.goText}>{Strings.go}</TextMedium>
+              </View>
             </Pressable>
           </View>
         </Animated.View>
@@ -183,8 +205,9 @@ export function Toolbar({
         {imgLeftSourceOne ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={nameOf(imgLeftSourceOne)}
             testID="toolbar-left-one"
-            style={[styles.leftTouch, leftTouchStyle]}
+            style={[styles.leftTouch, styles.leftReach, leftTouchStyle]}
             onPress={() => onLeftOnePress?.()}
           >
             <Image source={imgLeftSourceOne} style={[styles.icon, imageStyle]} resizeMode="contain" />
@@ -208,8 +231,9 @@ export function Toolbar({
           (imgRightSourceTwo ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={nameOf(imgRightSourceTwo)}
               testID="toolbar-right-two"
-              style={[styles.rightTouch, rightTouchStyle]}
+              style={[styles.rightTouch, styles.innerReach, rightTouchStyle]}
               onPress={openSearch}
             >
               <Image source={imgRightSourceTwo} style={[styles.icon, imageStyle]} resizeMode="contain" />
@@ -218,7 +242,13 @@ export function Toolbar({
             <BlankSlot style={[styles.rightTouch, rightTouchStyle]} testID="toolbar-right-two" />
           ))}
         {rightPicture ? (
-          <Pressable accessibilityRole="button" testID="toolbar-right-one" style={[styles.rightTouch, rightTouchStyle]} onPress={onRightOne}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={nameOf(rightPicture)}
+            testID="toolbar-right-one"
+            style={[styles.rightTouch, styles.rightReach, rightTouchStyle]}
+            onPress={onRightOne}
+          >
             <Image
               source={rightPicture}
               style={[rightPicture === Images.ic_edit ? styles.editIcon : styles.icon, imageStyle]}
@@ -229,7 +259,7 @@ export function Toolbar({
           <Pressable
             accessibilityRole="button"
             testID="toolbar-right-one"
-            style={[styles.rightTouch, rightTouchStyle]}
+            style={[styles.rightTouch, styles.rightReach, rightTouchStyle]}
             onPress={() => onPressTitle1?.()}
           >
             <TextMedium style={[styles.rightTitle, toolbarRightTitleStyle]}>{title1.toUpperCase()}</TextMedium>
@@ -255,6 +285,8 @@ function BlankSlot({ style, testID }: { style: StyleProp<ViewStyle>; testID: str
 }
 
 const BAR_HEIGHT = 55;
+/** The bar's side margin, which the outer slots' touch areas reach over without moving their pictures. */
+const SIDE = 18;
 
 const styles = StyleSheet.create({
   bar: {
@@ -263,9 +295,16 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT + Metrics.paddingTop,
     overflow: 'hidden',
   },
-  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18 },
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE },
   leftTouch: { height: BAR_HEIGHT, justifyContent: 'center', paddingLeft: 12 },
   rightTouch: { height: BAR_HEIGHT, justifyContent: 'center', paddingRight: 12 },
+  // A picture and its 12 points of space make a 30-point-wide target; each area grows outwards, a
+  // padding taken back by a margin, so the pictures keep their places and no two areas overlap:
+  // the outer slots over the bar's side margin, the inner right one over the title beside it.
+  leftReach: { paddingLeft: 12 + SIDE, marginLeft: -SIDE },
+  rightReach: { paddingRight: 12 + SIDE, marginRight: -SIDE },
+  innerReach: { paddingLeft: SIDE, marginLeft: -SIDE },
+  cancelReach: { paddingRight: 6, marginRight: -6 },
   icon: { width: 18, height: 18, tintColor: Colors.white },
   editIcon: { width: 30, height: 30, tintColor: Colors.white },
   title: { flex: 1, textAlign: 'center', fontSize: FontSize.miniText, color: Colors.white },
@@ -298,6 +337,8 @@ const styles = StyleSheet.create({
     fontSize: FontSize.miniText,
     color: Colors.black,
   },
+  // The circle stays 30 points across; its touch area is 48, reaching over the pill's edge.
+  goReach: { padding: 9, margin: -9 },
   go: {
     width: 30,
     height: 30,

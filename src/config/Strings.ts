@@ -646,6 +646,35 @@ export const Strings = {
   // Community deals: the quantity bounds of a change
   quantityAbovePrevious: 'Quantity cannot be greater than previous quantity',
   quantityBelowBooked: 'Quantity cannot be less than already booked quantity',
+  // Names read out to assistive technology for controls drawn as a picture, and for states a
+  // picture alone shows
+  a11yBack: 'Back',
+  a11yClose: 'Close',
+  a11yCloseSearch: 'Close search',
+  a11ySearch: 'Search',
+  a11yFilter: 'Filter',
+  a11ySort: 'Sort',
+  a11yAdd: 'Add',
+  a11yEdit: 'Edit',
+  a11yHistory: 'History',
+  a11yDownload: 'Download',
+  a11yRenewPlan: 'Renew plan',
+  a11yPlanInfo: 'Info about the plan',
+  a11yInfo: 'Info about ',
+  a11yViewPictures: 'View pictures',
+  a11yShowPassword: 'Show password',
+  a11yShopOpen: 'Shop open',
+  a11yCouponParticipation: 'Coupon participation',
+  a11yUnreadJoiner: ', ',
+  a11yUnread: ' unread',
+  a11yBold: 'Bold',
+  a11yItalic: 'Italic',
+  a11yUnderline: 'Underline',
+  a11yAlignLeft: 'Align left',
+  a11yAlignCenter: 'Align centre',
+  a11yAlignRight: 'Align right',
+  a11yBulletList: 'Bulleted list',
+  a11yNumberedList: 'Numbered list',
 } as const;
 
 export type StringKey = keyof typeof Strings;

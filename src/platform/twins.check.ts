@@ -22,6 +22,8 @@ import type * as HttpNative from './http/formParts';
 import type * as HttpWeb from './http/formParts.web';
 import type * as ImagePickerNative from './imagePicker/imagePicker';
 import type * as ImagePickerWeb from './imagePicker/imagePicker.web';
+import type * as InertNative from './inert/inert';
+import type * as InertWeb from './inert/inert.web';
 import type * as LocationNative from './location/location';
 import type * as LocationWeb from './location/location.web';
 import type * as MapNative from './map/AppMap';
@@ -73,6 +75,7 @@ export const twinsMatch: Record<string, true> = {
   documentPicker: true satisfies Twins<typeof DocumentPickerNative, typeof DocumentPickerWeb>,
   http: true satisfies Twins<typeof HttpNative, typeof HttpWeb>,
   imagePicker: true satisfies Twins<typeof ImagePickerNative, typeof ImagePickerWeb>,
+  inert: true satisfies Twins<typeof InertNative, typeof InertWeb>,
   location: true satisfies Twins<typeof LocationNative, typeof LocationWeb>,
   map: true satisfies Twins<typeof MapNative, typeof MapWeb>,
   network: true satisfies Twins<typeof NetworkNative, typeof NetworkWeb>,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -38,6 +38,7 @@ function drawerState(): NavigationState {
 }
 
 const badge = () => screen.queryByTestId('tab-badge');
+const bar = () => within(screen.getByTestId('tab-bar'));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -69,11 +70,14 @@ describe('BottomTabBar', () => {
     act(() => EventBus.emit('notification_badge_count', ''));
     await settle();
     expect(badge()).toHaveTextContent('7');
+    // The count the badge shows is in the button's name.
+    expect(bar().getByRole('button', { name: 'Notifications, 7 unread', selected: false })).toBe(screen.getByTestId('tab-Notifications'));
 
     fireEvent.press(screen.getByTestId('tab-Notifications'));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
     expect(badge()).toBeNull();
+    expect(bar().getByRole('button', { name: 'Notifications', selected: true })).toBe(screen.getByTestId('tab-Notifications'));
   });
 
   it('opens the drawer on Menu without changing the tab, and lights no tab while a Menu screen shows', async () => {
@@ -84,12 +88,12 @@ describe('BottomTabBar', () => {
     await settle();
     expect(drawerState().history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyAccount');
-    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-MyAccount'));
-    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+    expect(bar().getByRole('button', { selected: true })).toBe(screen.getByTestId('tab-MyAccount'));
+    expect(bar().getAllByRole('button', { selected: false })).toHaveLength(3);
 
     await act(async () => navigate('Menu', { screen: 'CouponScreen', initial: false }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CouponScreen');
-    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-Menu'));
+    expect(bar().getByRole('button', { selected: true })).toBe(screen.getByTestId('tab-Menu'));
     expect(screen.getByText('Menu')).toHaveStyle({ color: Colors.dimGray });
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type PressableProps } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
 import { EventBus } from '@/services/eventBus';
 import { getData } from '@/services/storage';
@@ -61,6 +62,21 @@ function useUnreadCount(): Count | undefined {
   return count;
 }
 
+/** A tab's name as read out: its label, and while its badge shows, the unread count ("Notifications, 2 unread"). */
+export function tabName(label: string, unread: Count | undefined): string {
+  return unread === undefined ? label : `${label}${Strings.a11yUnreadJoiner}${String(unread)}${Strings.a11yUnread}`;
+}
+
+/**
+ * A tab bar button is a button marked selected while its tab is focused. TalkBack reads the
+ * selected state of any role; in the browser a button may not carry `aria-selected`, so there the
+ * focused tab's button is the current page.
+ */
+function selectedState(focused: boolean): Partial<PressableProps> {
+  if (Platform.OS === 'web') return { 'aria-current': focused ? 'page' : undefined } as Partial<PressableProps>;
+  return { accessibilityState: { selected: focused } };
+}
+
 /** The drawer around the tabs, when there is one (the bare `TabStack` route has none). */
 function drawerAround(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
   let parent = navigation.getParent();
@@ -98,7 +114,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const lit = focused && !menuFocused;
@@ -109,10 +125,9 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         return (
           <Pressable
             key={route.key}
-            // The ARIA props rather than `accessibilityState`: the phone reads both, the browser build only these.
-            accessibilityRole="tab"
-            aria-selected={focused}
-            aria-label={label}
+            accessibilityRole="button"
+            accessibilityLabel={tabName(label, showBadge ? unread : undefined)}
+            {...selectedState(focused)}
             testID={`tab-${route.name}`}
             onPress={() => press(index)}
             onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}

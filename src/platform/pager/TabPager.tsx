@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+
+import { InertView } from '../inert';
 
 import { PagerBar, usePagerIndex } from './pagerParts';
 import type { TabPagerProps } from './types';
@@ -21,7 +23,12 @@ export function TabPager(props: TabPagerProps) {
       }}
       renderScene={({ route }) => {
         const at = tabs.findIndex((tab) => tab.key === route.key);
-        return at < 0 ? null : renderPage(tabs[at], at);
+        // A page out of sight is neither read out nor reached by TalkBack's swipes.
+        return at < 0 ? null : (
+          <InertView inert={at !== pager.index} style={styles.page}>
+            {renderPage(tabs[at], at)}
+          </InertView>
+        );
       }}
       swipeEnabled={!locked}
       initialLayout={{ width: layout.width }}
@@ -31,3 +38,5 @@ export function TabPager(props: TabPagerProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

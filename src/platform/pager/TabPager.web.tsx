@@ -1,6 +1,8 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { InertView } from '../inert';
+
 import { PagerBar, usePagerIndex } from './pagerParts';
 import type { TabPagerProps } from './types';
 
@@ -84,10 +86,11 @@ export function TabPager({ tabs, renderPage, onSelect, locked = false, ref, test
       <View style={styles.clip} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <View ref={row} style={[styles.row, { width: width * tabs.length }]}>
           {tabs.map((tab, at) => (
-            // The pages beside the one shown are out of sight, and out of reach of a screen reader too.
-            <View key={tab.key} style={{ width }} aria-hidden={at !== pager.index}>
+            // The pages beside the one shown are out of sight, and out of reach of a screen reader and
+            // of the Tab key too.
+            <InertView key={tab.key} style={{ width }} inert={at !== pager.index}>
               {renderPage(tab, at)}
-            </View>
+            </InertView>
           ))}
         </View>
       </View>

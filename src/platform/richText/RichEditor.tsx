@@ -15,7 +15,7 @@ type PageMessage =
 // On the phone the editor is a contentEditable page inside a web view; every read is a message
 // round trip, answered by id so overlapping reads each get their own answer.
 export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function RichEditor(
-  { initialContentHTML, placeholder, editorInitializedCallback, onChange, style, testID },
+  { initialContentHTML, placeholder, label, editorInitializedCallback, onChange, style, testID },
   ref,
 ) {
   const web = useRef<WebView>(null);
@@ -28,7 +28,7 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
 
   // The page is built once: later changes of the starting text must not wipe what was typed.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const source = useMemo(() => ({ html: editorPage(initialContentHTML ?? '', placeholder ?? '') }), []);
+  const source = useMemo(() => ({ html: editorPage(initialContentHTML ?? '', placeholder ?? '', label ?? '') }), []);
 
   useImperativeHandle(
     ref,

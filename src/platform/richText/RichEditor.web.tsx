@@ -45,7 +45,7 @@ function activeActions(): RichAction[] {
 // In the browser the editor is a contentEditable block of the page itself, formatted with the
 // browser's editing commands.
 export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function RichEditor(
-  { initialContentHTML, placeholder, editorInitializedCallback, onChange, style, testID },
+  { initialContentHTML, placeholder, label, editorInitializedCallback, onChange, style, testID },
   ref,
 ) {
   const box = useRef<HTMLDivElement>(null);
@@ -143,6 +143,7 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
         suppressContentEditableWarning
         role="textbox"
         aria-multiline
+        aria-label={label}
         aria-placeholder={placeholder}
         data-testid="rich-editor"
         data-placeholder={placeholder ?? ''}

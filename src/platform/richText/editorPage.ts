@@ -6,15 +6,16 @@
  * stripped of scripts, frames, event handlers and script addresses, so it can only ever be text
  * and formatting.
  */
-export function editorPage(initialHtml: string, placeholder: string): string {
+export function editorPage(initialHtml: string, placeholder: string, label = ''): string {
   const start = JSON.stringify(initialHtml ?? '').replace(/</g, '\\u003c');
   const hint = JSON.stringify(placeholder ?? '').replace(/</g, '\\u003c');
+  const name = JSON.stringify(label).replace(/</g, '\\u003c');
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
 <style>
 html,body{margin:0;padding:0;height:100%;font-family:sans-serif;font-size:14px;color:#212121}
 #editor{min-height:100%;padding:8px;box-sizing:border-box;outline:none}
 #editor:empty:before{content:attr(data-placeholder);color:#aeaeae}
-</style></head><body><div id="editor" contenteditable="true"></div>
+</style></head><body><div id="editor" contenteditable="true" role="textbox" aria-multiline="true"></div>
 <script>
 (function(){
   var DROP = {SCRIPT:1,STYLE:1,IFRAME:1,OBJECT:1,EMBED:1,LINK:1,META:1,BASE:1,FORM:1,INPUT:1,BUTTON:1,TEXTAREA:1,SELECT:1,svg:1,SVG:1,MATH:1,NOSCRIPT:1};
@@ -42,6 +43,7 @@ html,body{margin:0;padding:0;height:100%;font-family:sans-serif;font-size:14px;c
   var ACTIONS = ['bold','italic','underline','justifyLeft','justifyCenter','justifyRight','insertUnorderedList','insertOrderedList'];
   var editor = document.getElementById('editor');
   editor.setAttribute('data-placeholder', ${hint});
+  if (${name}) editor.setAttribute('aria-label', ${name});
   editor.innerHTML = clean(${start});
   function post(msg){ window.ReactNativeWebView.postMessage(JSON.stringify(msg)); }
   var last = '';

@@ -20,6 +20,8 @@ export interface RichEditorHandle {
 export interface RichEditorProps {
   initialContentHTML?: string;
   placeholder?: string;
+  /** The editor's name read out to assistive technology: the label drawn above it. */
+  label?: string;
   /** Called once, when the editor can be read and formatted. */
   editorInitializedCallback?: () => void;
   /** Called with the whole HTML after every change of the content. */

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import { Inert, Passing, PressArea } from '@/components/PressArea';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
+import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
 import { Palette, Spacing } from '@/config/tokens';
 
@@ -65,6 +66,7 @@ export function AccountRow({
           {imageInfoIcon ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`${headingText} ${Strings.status}`}
               onPress={onImageInfoPress}
               style={styles.statusReach}
               testID={testID ? `${testID}-status` : undefined}

@@ -89,6 +89,7 @@ function SearchBody({ onPlace, onClose }: Omit<PlaceSearchProps, 'visible'>) {
           autoFocus
           value={query}
           onChangeText={setQuery}
+          accessibilityLabel={Strings.searchPlace}
           placeholder={Strings.searchPlace}
           placeholderTextColor={Palette.textDim}
           style={styles.input}

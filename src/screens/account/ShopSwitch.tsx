@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/config/Colors';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
+import { Strings } from '@/config/Strings';
 
 export interface ShopSwitchProps {
   /** The shop state shown: on while the shop is open. */
@@ -16,21 +17,10 @@ export interface ShopSwitchProps {
  * the switch moves when the owner's state changes (a server answer), never on the touch itself.
  */
 export function ShopSwitch({ open, onPress, testID }: ShopSwitchProps) {
-  return (
-    <Pressable accessibilityRole="switch" aria-checked={open} onPress={onPress} style={styles.touch} testID={testID}>
-      <View pointerEvents="none">
-        <Switch
-          value={open}
-          trackColor={{ false: Colors.silverGray, true: Colors.appThemeColor }}
-          thumbColor={Colors.white}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-      </View>
-    </Pressable>
-  );
+  return <ToggleSwitch value={open} onValueChange={onPress} label={Strings.a11yShopOpen} style={styles.touch} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
-  touch: { paddingHorizontal: 6, paddingVertical: 4 },
+  // 48 high to the finger while the row keeps the height of the drawn switch and its 4 points.
+  touch: { paddingHorizontal: 6, paddingVertical: 14, marginVertical: -10 },
 });

@@ -74,8 +74,10 @@ const ENTRIES: [string, [string, object?], boolean][] = [
 ];
 
 describe('SlideMenu entries', () => {
-  it('lists the fourteen entries in order, then the shop row', () => {
-    drawMenu();
+  it('lists the fourteen entries in order, then the shop row, and hides them while closed', async () => {
+    const menu = drawMenu();
+    expect(screen.queryByTestId('slide-menu-entry-1')).toBeNull();
+    await menu.open();
     ENTRIES.forEach(([label], index) => expect(screen.getByTestId(`slide-menu-entry-${index + 1}`)).toHaveTextContent(label));
     expect(screen.getByText('Active/Inactive')).toBeTruthy();
   });
@@ -106,7 +108,8 @@ describe('SlideMenu entries', () => {
 
   it('counts the plan as not valid until the drawer has opened and read the record', () => {
     drawMenu();
-    fireEvent.press(screen.getByText('Coupons'));
+    // A press that lands before the opening drawer has read the record, while it is still closed.
+    fireEvent.press(screen.getByText('Coupons', { includeHiddenElements: true }));
     expect(moveTo).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith(PLAN_TOAST, 3000);
   });

@@ -14,6 +14,7 @@ import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextSemiBold } from '@/config/Texts';
 import { readUserDetail } from '@/services/storage';
+import { InertView } from '@/platform/inert';
 
 import { loadShopStatus } from './shopActions';
 import { ShopSwitch } from './ShopSwitch';
@@ -108,7 +109,8 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.menu} testID="slide-menu">
+    // Closed, the drawer still lies beside the screen: its rows are then neither read out nor reached by Tab.
+    <InertView inert={!isOpen} style={styles.menu} testID="slide-menu">
       <Image source={Images.ic_drawer_Background_image} style={styles.backdrop} resizeMode="cover" />
       <View style={styles.header}>
         <View style={styles.logoFrame}>
@@ -144,7 +146,7 @@ export function SlideMenu({ navigation }: DrawerContentComponentProps) {
         </View>
         <Image source={Images.ic_drawer_footer_image} style={styles.footer} resizeMode="contain" />
       </ScrollView>
-    </View>
+    </InertView>
   );
 }
 
@@ -164,6 +166,7 @@ const styles = StyleSheet.create({
   homeIcon: { width: 28, height: 28, marginRight: 14 },
   icon: { width: 22, height: 22, marginRight: 20 },
   entryText: { flex: 1, fontSize: FontSize.contextText, color: Colors.black },
-  labelTouch: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // As high as its row, so the whole row beside the switch takes the finger.
+  labelTouch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginVertical: -10 },
   footer: { width: '100%', height: 90, marginTop: Metrics.baseMargin },
 });

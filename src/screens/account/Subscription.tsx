@@ -224,8 +224,9 @@ export function Subscription({ route }: Props) {
           </Inert>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={Strings.subscribePlanDescription}
+            accessibilityLabel={Strings.a11yPlanInfo}
             onPress={() => setDescribed(plan)}
+            style={styles.rowInfoTouch}
             testID={`plan-info-${String(plan.id)}`}
           >
             <Image source={Images.ic_Info} resizeMode="contain" style={styles.info} />
@@ -260,7 +261,13 @@ export function Subscription({ route }: Props) {
               <TextSemiBold numberOfLines={2} style={styles.planName}>
                 {currentPlan.name}
               </TextSemiBold>
-              <Pressable accessibilityRole="button" hitSlop={Spacing.sm} onPress={() => setDescribed(currentPlan)} testID="current-plan-info">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={Strings.a11yPlanInfo}
+                onPress={() => setDescribed(currentPlan)}
+                style={styles.infoTouch}
+                testID="current-plan-info"
+              >
                 <Image source={Images.ic_Info} resizeMode="contain" style={styles.info} />
               </Pressable>
             </View>
@@ -364,6 +371,11 @@ const styles = StyleSheet.create({
   nameBox: { flexShrink: 1 },
   planName: { fontSize: FontSize.h4, color: Palette.text },
   info: { width: 16, height: 16, marginLeft: Spacing.xs },
+  // The info mark's touch area is a thumb wide around the small picture, which stays in place.
+  infoTouch: { padding: Spacing.sm, margin: -Spacing.sm },
+  // On a plan row the mark keeps clear of the row's middle, which chooses the plan: its area grows
+  // towards the name before it and upwards, away from the middle, to the smallest a finger can hit.
+  rowInfoTouch: { paddingLeft: 3, marginLeft: -3, paddingTop: 8, marginTop: -8 },
   expiry: { fontSize: FontSize.miniText, color: Palette.textDim, marginTop: Spacing.xxs },
   tick: { width: 24, height: 24, marginLeft: Spacing.sm },
   buy: { marginTop: Spacing.lg },

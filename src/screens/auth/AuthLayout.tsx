@@ -114,7 +114,7 @@ export function HelpLine() {
       <Image source={Images.ic_Info} style={styles.helpIcon} resizeMode="contain" />
       <TextPlain style={styles.helpText}>
         {Strings.helpText}{' '}
-        <TextSemiBold style={styles.helpText} onPress={() => void openUrl(helpDialAddress())} accessibilityRole="link">
+        <TextSemiBold style={[styles.helpText, styles.inlineReach]} onPress={() => void openUrl(helpDialAddress())} accessibilityRole="link">
           {Strings.helpNo}
         </TextSemiBold>
       </TextPlain>
@@ -127,7 +127,7 @@ export function LinkLine({ text, link, onPress }: { text: string; link: string; 
   return (
     <View style={styles.linkLine}>
       <TextPlain style={styles.lineText}>{text} </TextPlain>
-      <TextSemiBold style={styles.link} onPress={onPress} accessibilityRole="link">
+      <TextSemiBold style={[styles.link, styles.linkReach]} onPress={onPress} accessibilityRole="link">
         {link}
       </TextSemiBold>
     </View>
@@ -137,7 +137,18 @@ export function LinkLine({ text, link, onPress }: { text: string; link: string; 
 export const authStyles = StyleSheet.create({
   subHeading: { fontSize: FontSize.normalText, color: Colors.doveGray, marginTop: 4 },
   button: { marginTop: Metrics.doubleBaseMargin },
-  rightLink: { alignSelf: 'flex-end', color: Colors.ceruleanBlue, fontSize: FontSize.normalText, marginTop: 4 },
+  // A text link takes the finger as high as a row: padding that its margins take back, so the text
+  // stays at the card's right edge, 4 points under the field, and nothing below moves.
+  rightLink: {
+    alignSelf: 'flex-end',
+    color: Colors.ceruleanBlue,
+    fontSize: FontSize.normalText,
+    paddingTop: 14,
+    paddingBottom: 14,
+    paddingLeft: 12,
+    marginTop: 4 - 14,
+    marginBottom: -14,
+  },
   link: { color: Colors.ceruleanBlue, fontSize: FontSize.normalText },
 });
 
@@ -164,4 +175,8 @@ const styles = StyleSheet.create({
   },
   lineText: { fontSize: FontSize.normalText, color: Colors.black },
   link: { fontSize: FontSize.normalText, color: Colors.ceruleanBlue },
+  linkReach: { paddingVertical: 14, marginVertical: -14, paddingHorizontal: 8, marginHorizontal: -8 },
+  // A link inside a line of text: vertical padding on a piece of a line grows its touch area and
+  // leaves the line where it is.
+  inlineReach: { paddingVertical: 14 },
 });

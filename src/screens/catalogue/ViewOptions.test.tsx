@@ -37,6 +37,8 @@ const option = (id: number, extra: Partial<ProductOption> = {}): ProductOption =
 const listReply = (rows: ProductOption[]) => ({ status: 200, data: { success: true, data: rows } });
 const card = (id: number) => screen.getAllByTestId('product-card').find((node) => within(node).queryByText(`Option ${id}`))!;
 const saleSwitch = (id: number) => within(card(id)).getByTestId('switch-sale-status');
+/** The position a switch states: the switch of a card is its whole column, stating it as checked. */
+const checked = (toggle: { props: { accessibilityState?: { checked?: unknown } } }) => toggle.props.accessibilityState?.checked;
 const errorShown = (store: { getState: () => any }) => store.getState().errorReducer.errorMessage;
 
 async function open(rows: ProductOption[]) {
@@ -88,7 +90,7 @@ describe('the list', () => {
     let answer!: (value: unknown) => void;
     api.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     fireEvent(saleSwitch(1), 'valueChange', false);
-    expect(saleSwitch(1).props.on).toBe(false);
+    expect(checked(saleSwitch(1))).toBe(false);
     expect(api).toHaveBeenLastCalledWith('POST', expect.stringContaining('/update-option-status'), {
       option_id: 1,
       active_status: 'Active',
@@ -96,8 +98,8 @@ describe('the list', () => {
       trial_product: 'No',
     });
     await act(async () => answer(reply));
-    expect(saleSwitch(1).props.on).toBe(!stays);
-    expect(saleSwitch(2).props.on).toBe(true);
+    expect(checked(saleSwitch(1))).toBe(!stays);
+    expect(checked(saleSwitch(2))).toBe(true);
   });
 
   test('offline a switch sends nothing, tells the supplier and flips back', async () => {
@@ -106,7 +108,7 @@ describe('the list', () => {
     fireEvent(saleSwitch(1), 'valueChange', false);
     await settle();
     expect(api).toHaveBeenCalledTimes(1);
-    expect(saleSwitch(1).props.on).toBe(true);
+    expect(checked(saleSwitch(1))).toBe(true);
     expect(errorShown(store)).toBe('Please check your internet connection');
   });
 

@@ -53,7 +53,7 @@ function Field({ label, value, info, onInfo, testID }: { label: string; value: s
       <View style={styles.labelRow}>
         <TextPlain style={styles.label}>{label}</TextPlain>
         {info ? (
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={onInfo} testID={testID ? `${testID}-info` : undefined}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${Strings.a11yInfo}${label}`} hitSlop={8} onPress={onInfo} testID={testID ? `${testID}-info` : undefined}>
             <Image source={Images.ic_Info} style={styles.info} resizeMode="contain" />
           </Pressable>
         ) : null}
@@ -154,7 +154,7 @@ export function ViewProductDetails({ route }: Pick<RootScreenProps<'ViewProductD
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <View style={styles.head}>
-              <Pressable accessibilityRole="imagebutton" onPress={() => setPicturesShown(true)} testID="detail-picture">
+              <Pressable accessibilityRole="button" accessibilityLabel={Strings.a11yViewPictures} onPress={() => setPicturesShown(true)} testID="detail-picture">
                 <Image source={{ uri: pictures[0]?.image_path ?? '' }} style={styles.picture} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} />
               </Pressable>
               <View style={styles.headTexts}>

@@ -304,7 +304,8 @@ export function AddComboDealScreen({ route }: Pick<RootScreenProps<'AddComboDeal
             {chosen.map((option, index) => (
               <View key={`${String(optionIdOf(option))}-${index}`} style={styles.option} testID="combo-option">
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
+                  accessibilityLabel={Strings.a11yViewPictures}
                   style={styles.optionPicture}
                   onPress={() => {
                     const pictures = picturesOf(option);

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { AppModal } from '@/components/AppModal';
 import { PressArea } from '@/components/PressArea';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
@@ -92,13 +93,13 @@ export function DealCardControls({ active, onSwitch, shareUrl, onDelete, testID 
     <View style={styles.row} testID={testID}>
       {/* The switch lies over its area, not in it: a tap beside it reports the current position, its use the new one, never both. */}
       <PressArea style={styles.switchArea} onPress={() => onSwitch(active)} accessible={false} areaTestID={`${testID}-switch-area`}>
-        <Switch
+        <ToggleSwitch
           testID={`${testID}-switch`}
-          accessibilityLabel={Strings.dealSwitch}
+          label={Strings.dealSwitch}
           value={active}
-          trackColor={{ false: Colors.red, true: Colors.green }}
-          thumbColor={Colors.white}
+          trackColor={DEAL_TRACK}
           onValueChange={onSwitch}
+          style={styles.switchTouch}
         />
       </PressArea>
       <Pressable ref={icon} accessibilityRole="button" accessibilityLabel={Strings.dealMenu} testID={`${testID}-menu`} style={styles.menuIcon} onPress={openMenu}>
@@ -118,10 +119,13 @@ export function DealCardControls({ active, onSwitch, shareUrl, onDelete, testID 
 }
 
 const MENU_WIDTH = 120;
+const DEAL_TRACK = { false: Colors.red, true: Colors.green };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   switchArea: { paddingHorizontal: Spacing.xs, paddingVertical: Spacing.xs },
+  // Two points more above and below the drawn switch, inside its area: the rest of the area stays beside it.
+  switchTouch: { paddingVertical: 2, marginVertical: -2 },
   menuIcon: { padding: Spacing.xs },
   more: { width: 20, height: 20 },
   menu: {

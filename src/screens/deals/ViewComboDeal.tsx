@@ -92,7 +92,7 @@ export function ViewComboDeal({ route }: Pick<RootScreenProps<'ViewComboDeal'>, 
   };
 
   const picture = (entry: ComboProductEntry | undefined, index: number) => (
-    <Pressable accessibilityRole="imagebutton" testID={`combo-detail-picture-${index}`} onPress={() => openProduct(entry)} style={styles.picture}>
+    <Pressable accessibilityRole="button" accessibilityLabel={Strings.viewproductDetails} testID={`combo-detail-picture-${index}`} onPress={() => openProduct(entry)} style={styles.picture}>
       {entry?.image ? <Image source={{ uri: entry.image }} style={styles.pictureImage} resizeMode="contain" /> : null}
     </Pressable>
   );

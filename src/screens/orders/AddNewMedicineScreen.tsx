@@ -5,6 +5,7 @@ import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { MessageDialog } from '@/components/MessageDialog';
 import { PagedListBody } from '@/components/PagedListBody';
+import { pressedState } from '@/components/pressedState';
 import { FIRST_ROWS } from '@/components/usePagedList';
 import { Toolbar } from '@/components/Toolbar';
 import { ValidationMessages } from '@/components/ValidationMessages';
@@ -35,7 +36,13 @@ function ResultRow({ item, onToggle }: { item: SelectedMedicine; onToggle: () =>
         {item.product_name}
         {item.product_type ? <TextPlain style={styles.type}>{`(${item.product_type})`}</TextPlain> : null}
       </TextBold>
-      <Pressable accessibilityRole="button" style={styles.toggle} onPress={onToggle} testID={`medicine-toggle-${item.product_id}`}>
+      <Pressable
+        accessibilityRole="button"
+        {...pressedState(chosen)}
+        style={styles.toggle}
+        onPress={onToggle}
+        testID={`medicine-toggle-${item.product_id}`}
+      >
         <Image source={chosen ? Images.ic_circle_cancle : Images.ic_circle_add} style={styles.toggleIcon} resizeMode="contain" />
         <TextMedium style={styles.toggleText}>{chosen ? Strings.remove : Strings.add}</TextMedium>
       </Pressable>

@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: Spacing.md },
   caption: { color: Colors.silverGray, fontSize: FontSize.miniText },
   value: { color: Colors.white, fontSize: FontSize.normalText },
-  numberLine: { flexDirection: 'row', alignItems: 'center' },
+  // A row of text as a touch area: 12 more above and below, taken back by the margins.
+  numberLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginVertical: -12 },
   contact: { width: 14, height: 14, marginRight: Spacing.xs, tintColor: Colors.white },
 });

@@ -78,7 +78,7 @@ export function NewOrderProductRow({
           {pictures.map((url, index) => (
             <React.Fragment key={`${index}-${url}`}>
               {index > 0 ? <Image source={Images.ic_combo_add} style={styles.plus} resizeMode="contain" /> : null}
-              <Pressable accessibilityRole="imagebutton" accessibilityLabel={line.name ?? ''} onPress={() => onOpenPicture(url)}>
+              <Pressable accessibilityRole="button" accessibilityLabel={line.name ?? ''} onPress={() => onOpenPicture(url)}>
                 <Image source={url ? { uri: url } : Images.ic_not_found} style={combo ? styles.comboPicture : styles.picture} resizeMode="contain" />
               </Pressable>
             </React.Fragment>

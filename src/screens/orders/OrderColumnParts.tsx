@@ -34,7 +34,7 @@ export function CustomerBlock({ card, reason, onReason }: { card: CustomerInform
       {reason !== null ? (
         <View style={styles.reasonRow}>
           <TextPlain style={styles.reasonLabel} testID="reason-label">{reason}</TextPlain>
-          <Pressable accessibilityRole="link" onPress={onReason}>
+          <Pressable accessibilityRole="link" onPress={onReason} style={styles.reasonTouch}>
             <TextMedium style={styles.reasonLink}>{Strings.viewReason}</TextMedium>
           </Pressable>
         </View>
@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
   bannerText: { color: Colors.white, fontSize: FontSize.normalText },
   reasonRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: Colors.white, marginHorizontal: Spacing.sm, padding: Spacing.sm },
   reasonLabel: { fontSize: FontSize.miniText, color: Colors.boulderGray },
+  // The link's touch area is as high as its row; the row's padding takes it.
+  reasonTouch: { padding: Spacing.sm, margin: -Spacing.sm },
   reasonLink: { fontSize: FontSize.miniText, color: Colors.ceruleanBlue, textDecorationLine: 'underline' },
   heading: { fontSize: FontSize.normalText, color: Colors.black, marginHorizontal: Spacing.sm, marginTop: Spacing.sm },
   foot: { backgroundColor: Colors.appThemeColor, padding: Spacing.md, marginTop: Spacing.md },

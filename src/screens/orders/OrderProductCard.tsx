@@ -100,7 +100,7 @@ export function OrderProductCard({
   return (
     <View style={styles.card} testID="order-product-card">
       <View style={styles.top}>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={String(item.name ?? '')} onPress={() => setViewer(pictures)} style={styles.pictures}>
+        <Pressable accessibilityRole="button" accessibilityLabel={String(item.name ?? '')} onPress={() => setViewer(pictures)} style={styles.pictures}>
           {combo ? (
             entries.map((entry, position) => (
               <React.Fragment key={position}>

@@ -66,8 +66,10 @@ export function PastOrderDetailScreen({ setOrderDetailParams }: OrderViewProps) 
             <View style={styles.sectionHead}>
               <TextSemiBold style={styles.sectionTitle}>{Strings.driverInformation}</TextSemiBold>
               {sections.viewForm ? (
-                <Pressable accessibilityRole="button" style={styles.formButton} onPress={() => setFormShown(true)}>
-                  <TextMedium style={styles.formText}>{Strings.viewForm}</TextMedium>
+                <Pressable accessibilityRole="button" style={styles.formTouch} onPress={() => setFormShown(true)}>
+                  <View style={styles.formButton}>
+                    <TextMedium style={styles.formText}>{Strings.viewForm}</TextMedium>
+                  </View>
                 </Pressable>
               ) : null}
             </View>
@@ -116,6 +118,8 @@ const styles = StyleSheet.create({
   themeSection: { backgroundColor: Colors.appThemeColor, marginHorizontal: Spacing.sm, marginTop: Spacing.sm, padding: Spacing.sm },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { color: Colors.white, fontSize: FontSize.normalText },
+  // The pill stays as drawn; the finger gets a 44-point-high area around it.
+  formTouch: { paddingVertical: 12, marginVertical: -12, paddingHorizontal: Spacing.xs, marginHorizontal: -Spacing.xs },
   formButton: { backgroundColor: Colors.orange, borderRadius: Radius.round, paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xxs },
   formText: { color: Colors.white, fontSize: FontSize.smallText },
   rejectionBar: { backgroundColor: Colors.appThemeColor, marginTop: Spacing.md, alignItems: 'center' },

@@ -126,7 +126,7 @@ const choose = async (field: string, row: string) => {
 };
 const switchOn = (id: string) => {
   const { props } = screen.getByTestId(id);
-  return props.value ?? props.on;
+  return props['aria-checked'] ?? props.accessibilityState?.checked ?? props.value ?? props.on;
 };
 
 async function fillValidForm() {

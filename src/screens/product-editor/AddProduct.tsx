@@ -6,12 +6,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   View,
 } from 'react-native';
 
 import { ChargesDialog } from '@/components/ChargesDialog';
 import { CheckBox } from '@/components/CheckBox';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { ReturnDaysDialog } from '@/components/ReturnDaysDialog';
 import { RichTextInput } from '@/components/RichTextInput';
@@ -368,30 +368,28 @@ export function AddProduct({ route }: Partial<RootScreenProps<'AddProduct'>>) {
                 />
               ))}
             </View>
-            <View style={styles.switchRow}>
+            <ToggleSwitch
+              label={Strings.isReturnPolicy}
+              value={form.isReturnPolicy}
+              onValueChange={(on) => switchTo('isReturnPolicy', on)}
+              style={styles.switchRow}
+              testID="product-return-switch"
+            >
               <TextPlain style={styles.switchLabel}>{Strings.isReturnPolicy}</TextPlain>
-              <Switch
-                testID="product-return-switch"
-                value={form.isReturnPolicy}
-                trackColor={{ false: Colors.silverGray, true: Colors.appThemeColor }}
-                thumbColor={Colors.white}
-                onValueChange={(on) => switchTo('isReturnPolicy', on)}
-              />
-            </View>
+            </ToggleSwitch>
             {gstShown ? pickerField('gst', Strings.gst, gstLabel(form.gst), true, form.isGst) : null}
-            <View style={styles.switchRow}>
+            <ToggleSwitch
+              label={Strings.giftWrapping}
+              value={form.isGiftWrapping}
+              onValueChange={(on) => switchTo('isGiftWrapping', on)}
+              style={styles.switchRow}
+              testID="product-gift-switch"
+            >
               <TextPlain style={styles.switchLabel}>
                 {Strings.giftWrapping}
                 <TextPlain style={styles.mandatory}>{' *'}</TextPlain>
               </TextPlain>
-              <Switch
-                testID="product-gift-switch"
-                value={form.isGiftWrapping}
-                trackColor={{ false: Colors.silverGray, true: Colors.appThemeColor }}
-                thumbColor={Colors.white}
-                onValueChange={(on) => switchTo('isGiftWrapping', on)}
-              />
-            </View>
+            </ToggleSwitch>
             <TextPlain style={styles.label}>
               {Strings.productPackageDimensions}
               <TextPlain style={styles.mandatory}>{' *'}</TextPlain>
@@ -487,8 +485,10 @@ const styles = StyleSheet.create({
   label: { marginTop: Spacing.md, fontSize: FontSize.normalText, color: Palette.text },
   mandatory: { color: Palette.danger },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.xs },
-  tag: { marginRight: Spacing.md, marginTop: Spacing.xs },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
+  // Each tag's touch area reaches a few points above and below the drawn row, which stays in place.
+  tag: { marginRight: Spacing.md, marginTop: Spacing.xs - 4, paddingVertical: 4, marginBottom: -4 },
+  // The row is the switch; its touch area reaches up over the space above it, not down onto the next row.
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, marginTop: Spacing.md - 14 },
   switchLabel: { flex: 1, fontSize: FontSize.normalText, color: Palette.text },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },

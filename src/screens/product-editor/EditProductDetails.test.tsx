@@ -81,7 +81,7 @@ const sentBody = () => api.mock.calls.find(([method, url]) => method === 'POST' 
 const message = (store: Store) => store.getState().errorReducer.errorMessage;
 const switchOn = (id: string) => {
   const { props } = screen.getByTestId(id);
-  return props.value ?? props.on;
+  return props['aria-checked'] ?? props.accessibilityState?.checked ?? props.value ?? props.on;
 };
 const dialogField = () => within(screen.getByTestId('number-dialog-box')).UNSAFE_getByType(TextInput);
 

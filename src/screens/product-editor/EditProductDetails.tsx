@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChargesDialog } from '@/components/ChargesDialog';
 import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
 import { MessageDialog } from '@/components/MessageDialog';
@@ -229,7 +230,7 @@ export function EditProductDetails({ route }: Pick<RootScreenProps<'EditProductD
   const card = (
     <>
       <View style={styles.head}>
-        <Pressable accessibilityRole="imagebutton" onPress={() => setPicturesShown(true)} testID="edit-picture">
+        <Pressable accessibilityRole="button" accessibilityLabel={Strings.a11yViewPictures} onPress={() => setPicturesShown(true)} testID="edit-picture">
           <Image source={{ uri: pictures[0]?.image_path ?? '' }} style={styles.picture} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} />
         </Pressable>
         <View style={styles.headTexts}>
@@ -251,26 +252,24 @@ export function EditProductDetails({ route }: Pick<RootScreenProps<'EditProductD
         <Field label={Strings.weightKg} value={textOf(product.weight) !== '' ? `${textOf(product.weight)}${Strings.kilogramSuffix}` : ''} />
       </View>
       <TextSemiBold style={styles.heading}>{Strings.editDetails}</TextSemiBold>
-      <View style={styles.switchRow}>
+      <ToggleSwitch
+        label={Strings.giftWrap}
+        value={extras.giftWrap}
+        onValueChange={onGiftWrap}
+        style={styles.switchRow}
+        testID="edit-gift-switch"
+      >
         <TextPlain style={styles.switchLabel}>{Strings.giftWrap}</TextPlain>
-        <Switch
-          testID="edit-gift-switch"
-          value={extras.giftWrap}
-          trackColor={{ false: Colors.silverGray, true: Colors.appThemeColor }}
-          thumbColor={Colors.white}
-          onValueChange={onGiftWrap}
-        />
-      </View>
-      <View style={styles.switchRow}>
+      </ToggleSwitch>
+      <ToggleSwitch
+        label={Strings.return}
+        value={form.isReturnPolicy}
+        onValueChange={onReturn}
+        style={styles.switchRow}
+        testID="edit-return-switch"
+      >
         <TextPlain style={styles.switchLabel}>{Strings.return}</TextPlain>
-        <Switch
-          testID="edit-return-switch"
-          value={form.isReturnPolicy}
-          trackColor={{ false: Colors.silverGray, true: Colors.appThemeColor }}
-          thumbColor={Colors.white}
-          onValueChange={onReturn}
-        />
-      </View>
+      </ToggleSwitch>
       {extras.giftWrap ? (
         <Pressable accessibilityRole="link" onPress={() => setDialog('charges')} testID="edit-change-charges">
           <TextMedium style={styles.link}>{Strings.changeGiftWrapCharges}</TextMedium>
@@ -450,7 +449,8 @@ const styles = StyleSheet.create({
   label: { fontSize: FontSize.miniText, color: Palette.textDim },
   value: { fontSize: FontSize.labelText, color: Palette.text },
   heading: { fontSize: FontSize.labelText, color: Palette.text, marginTop: Spacing.sm, marginBottom: Spacing.xs },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
+  // The row is the switch; its touch area reaches up over the space above it, not onto the row above.
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: Spacing.sm },
   switchLabel: { flex: 1, fontSize: FontSize.normalText, color: Palette.text },
   link: { fontSize: FontSize.normalText, color: Palette.accent, marginTop: Spacing.sm },
   html: { fontFamily: FontType.regular, fontSize: FontSize.miniText, color: Palette.text },

@@ -33,7 +33,7 @@ const ok = (data: unknown) => ({ status: 200, data: { success: true, data } });
 const flush = () => act(async () => undefined);
 const switchOn = (testID: string) => {
   const { props } = screen.getByTestId(testID);
-  return props.value ?? props.on;
+  return props['aria-checked'] ?? props.accessibilityState?.checked ?? props.value ?? props.on;
 };
 
 function Host({ id }: { id: number }) {
@@ -188,21 +188,21 @@ describe('OptionSlotCard', () => {
     expect(toast).toHaveBeenCalledWith('Dimension changed successfully.', 2000);
     expect(switchOn('slot-dimensions')).toBe(true);
     expect(slotNow()).toMatchObject({ dimension: '14*6*6', lengths: '14', weight: '1.5' });
-    fireEvent.press(screen.getByTestId('slot-dimensions-row'));
+    fireEvent.press(screen.getByTestId('slot-dimensions'));
     expect(switchOn('slot-dimensions')).toBe(false);
     expect(slotNow()).toMatchObject({ dimension: '12*6*6', lengths: '12' });
   });
 
   it('switches sale and trial with their toasts, and refuses a trial below 250', async () => {
     const { slotNow, error } = await mount({ sale: false });
-    fireEvent.press(screen.getByTestId('slot-sale-row'));
+    fireEvent.press(screen.getByTestId('slot-sale'));
     expect(toast).toHaveBeenLastCalledWith('Sale price activated', 2000);
     fireEvent.changeText(screen.getByTestId('slot-actualPrice'), '500');
     fireEvent.changeText(screen.getByTestId('slot-salesPrice'), '249');
-    fireEvent.press(screen.getByTestId('slot-trial-row'));
+    fireEvent.press(screen.getByTestId('slot-trial'));
     expect(error()).toBe('This product cannot be added for trial as the sale price is less than 250');
     fireEvent.changeText(screen.getByTestId('slot-salesPrice'), '250');
-    fireEvent.press(screen.getByTestId('slot-trial-row'));
+    fireEvent.press(screen.getByTestId('slot-trial'));
     expect(toast).toHaveBeenLastCalledWith('Trial option activated', 2000);
     expect(slotNow()).toMatchObject({ sale: true, trial_available: true });
     fireEvent.changeText(screen.getByTestId('slot-salesPrice'), '260');

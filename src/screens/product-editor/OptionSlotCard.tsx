@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import { ImagePickerRow, type PickedImage } from '@/components/ImagePickerRow';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
-import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
@@ -240,16 +240,9 @@ export function OptionSlotCard({ item = {}, data, index = 0, load = false, title
   );
 
   const switchRow = (label: string, value: boolean, onToggle: (on: boolean) => void, testID: string) => (
-    <Pressable style={styles.switchRow} onPress={() => onToggle(!value)} testID={`${testID}-row`}>
+    <ToggleSwitch label={label} value={value} onValueChange={onToggle} style={styles.switchRow} testID={testID}>
       <TextPlain style={styles.switchLabel}>{label}</TextPlain>
-      <Switch
-        testID={testID}
-        value={value}
-        trackColor={{ false: Colors.silverGray, true: Colors.appThemeColor }}
-        thumbColor={Colors.white}
-        onValueChange={onToggle}
-      />
-    </Pressable>
+    </ToggleSwitch>
   );
 
   return (
@@ -371,6 +364,7 @@ const styles = StyleSheet.create({
   variant: { width: '47%', flexDirection: 'row', alignItems: 'center' },
   variantField: { flex: 1 },
   cross: { width: 14, height: 14, marginLeft: Spacing.xs, marginTop: Spacing.md },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
+  // The row is the switch; its touch area reaches up over the space above it, not down onto the next row.
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, marginTop: Spacing.md - 14 },
   switchLabel: { flex: 1, fontSize: FontSize.normalText, color: Palette.text },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { MessageDialog } from '@/components/MessageDialog';
 import { SelectionListDialog, type SelectionListItem } from '@/components/SelectionListDialog';
@@ -317,18 +318,18 @@ export function UpdateProduct({ route }: Pick<RootScreenProps<'UpdateProduct'>, 
               </Pressable>
             ) : null}
             {SWITCHES.map(({ which, label }) => (
-              <View style={styles.switchRow} key={which}>
-                <Pressable style={styles.switchLabel} onPress={() => flip(which)}>
+              <ToggleSwitch
+                key={which}
+                label={label}
+                value={switches[which]}
+                onValueChange={() => flip(which)}
+                style={styles.switchRow}
+                testID={`option-switch-${which}`}
+              >
+                <View style={styles.switchLabel}>
                   <TextPlain style={styles.switchText}>{label}</TextPlain>
-                </Pressable>
-                <Switch
-                  testID={`option-switch-${which}`}
-                  value={switches[which]}
-                  trackColor={{ false: Colors.silverGray, true: Colors.appThemeColor }}
-                  thumbColor={Colors.white}
-                  onValueChange={() => flip(which)}
-                />
-              </View>
+                </View>
+              </ToggleSwitch>
             ))}
             <View style={styles.buttons}>
               <Button
@@ -391,7 +392,8 @@ const styles = StyleSheet.create({
   strip: { marginTop: Spacing.xs },
   thumb: { width: 60, height: 60, marginRight: Spacing.sm, borderRadius: Radius.sm, backgroundColor: Palette.surface },
   link: { fontSize: FontSize.normalText, color: Palette.accent, marginTop: Spacing.sm },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.md },
+  // The row is the switch; its touch area reaches up over the space above it, not down onto the next row.
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 14, marginTop: Spacing.md - 14 },
   switchLabel: { flex: 1 },
   switchText: { fontSize: FontSize.normalText, color: Palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },

@@ -352,7 +352,7 @@ export function AdvertiseRequestForm({ route }: Pick<RootScreenProps<'AdvertiseR
     const optionPictures = picturesOf(option);
     return (
       <View style={styles.option} testID="advert-option">
-        <Pressable accessibilityRole="imagebutton" style={styles.optionPicture} onPress={() => optionPictures.length && setViewer(optionPictures)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={Strings.a11yViewPictures} style={styles.optionPicture} onPress={() => optionPictures.length && setViewer(optionPictures)}>
           {optionPictures[0] ? <Image source={{ uri: optionPictures[0] }} style={styles.fill} resizeMode="contain" /> : null}
         </Pressable>
         <View style={styles.optionText}>

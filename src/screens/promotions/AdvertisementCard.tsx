@@ -50,7 +50,8 @@ export function AdvertisementCard({
     <View style={styles.card} testID="advertisement-card">
       <View style={styles.row}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={Strings.a11yViewPictures}
           style={styles.picture}
           onPress={() => {
             if (hasPicture) setViewing(true);

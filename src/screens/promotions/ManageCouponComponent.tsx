@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { twoDecimals } from '@/components/twoDecimals';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -59,7 +60,7 @@ function Field({ label, value, lines, children }: { label: string; value: string
 
 function TermsLink({ onPress }: { onPress?: (pressed: true) => void }) {
   return (
-    <Pressable accessibilityRole="link" onPress={() => onPress?.(true)} hitSlop={Spacing.xs} testID="coupon-terms">
+    <Pressable accessibilityRole="link" onPress={() => onPress?.(true)} style={styles.termsTouch} testID="coupon-terms">
       <TextSemiBold style={styles.link}>{Strings.viewCoupon}</TextSemiBold>
     </Pressable>
   );
@@ -158,9 +159,14 @@ export function ManageCouponComponent(props: ManageCouponProps) {
             {participatedListing ? <TermsLink onPress={onPressViewModal} /> : <View />}
             {participate && toggle ? (
               // Its own press target, so a flip of the switch is not also a press on the card.
-              <Pressable onPress={() => undefined} testID="coupon-switch-area">
-                <Switch testID="coupon-switch" value={selected} onValueChange={(value) => toggle(value)} />
-              </Pressable>
+              <ToggleSwitch
+                label={Strings.a11yCouponParticipation}
+                value={selected}
+                onValueChange={(value) => toggle(value)}
+                trackColor={null}
+                style={styles.switchTouch}
+                testID="coupon-switch"
+              />
             ) : null}
           </View>
         ) : null}
@@ -217,5 +223,8 @@ const styles = StyleSheet.create({
   label: { fontSize: FontSize.miniText, color: Palette.textDim },
   value: { fontSize: FontSize.normalText, color: Palette.text },
   currency: { width: 10, height: 10, tintColor: Colors.doveGray },
+  // The link and the switch take the finger over the whole height of their line, drawn where they were.
+  termsTouch: { paddingVertical: 8, marginVertical: -8 },
+  switchTouch: { paddingVertical: 5, marginVertical: -5 },
   footLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
 });

@@ -54,7 +54,14 @@ export function FaqPanel({ title, id, children }: FaqPanelProps) {
 
   return (
     <Animated.View style={[styles.box, { height: animation }]} testID={`faq-panel-${id}`}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={toggle} onLayout={setMinHeight} style={styles.header}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+        onPress={toggle}
+        onLayout={setMinHeight}
+        style={styles.header}
+      >
         <Image source={Images.ic_question} style={styles.question} resizeMode="contain" />
         <TextMedium style={styles.title}>{title}</TextMedium>
         <Image source={expanded ? Images.ic_up_arrowmid : Images.ic_down_arrowmid} style={styles.arrow} resizeMode="contain" />

@@ -20,10 +20,10 @@ export interface ReportCardProps {
   onPress?: () => void;
 }
 
-/** One report of the report list: the whole card is the touch target. */
+/** One report of the report list: the whole card is the touch target, named by what it shows. */
 export function ReportCard({ reportImage = '', name = '', note = '', onPress }: ReportCardProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.card}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.row}>
         {reportImage !== '' && <Image source={reportImage} style={styles.icon} resizeMode="contain" />}
         <TextSemiBold style={styles.name}>{name}</TextSemiBold>

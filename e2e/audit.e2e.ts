@@ -1,0 +1,190 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { askCodeFor, logIn, signedOut, start, verifyCode } from './authSteps';
+import { expect, openSignedIn, route, test } from './support';
+
+/*
+ * What a screen reader and a finger meet on each screen: the WCAG 2.0 and 2.1 A and AA rules of
+ * axe-core, and the size of every control. Colour contrast is left out on purpose: the palette is
+ * the marketplace's own and is kept as given.
+ */
+
+const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const LEFT_OUT = ['color-contrast'];
+
+/** Below this a finger cannot hit a control at all (CSS px); below the second it is a near miss. */
+const SMALLEST = 24;
+const COMFORTABLE = 44;
+
+interface Screen {
+  name: string;
+  /** Opens the screen (or dialog) and waits until it is drawn. */
+  open: (page: Page) => Promise<void>;
+}
+
+/** The drawer's entries in their order, with the route each one shows. */
+const DRAWER: [entry: string, route: string][] = [
+  ['My Orders', 'Home'],
+  ['My Account', 'MyAccount'],
+  ['Add Product', 'AddProduct'],
+  ['All Products', 'AllProducts'],
+  ['Tagged Products', 'TaggedProducts'],
+  ['Combo Deals', 'ComboProductScreen'],
+  ['Quantity Sale Deals', 'CommunityDeal'],
+  ['B2B Deals', 'ManageClearanceDeal'],
+  ['Coupons', 'CouponScreen'],
+  ['Advertisement', 'Advertisement'],
+  ['Subscription Plans', 'Subscription'],
+  ['Reports', 'Reports'],
+  ['Help & Support', 'Support'],
+  ['FAQ', 'Faq'],
+];
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('tab-Menu').tap();
+  await expect(page.getByTestId('slide-menu')).toBeInViewport();
+}
+
+async function fromDrawer(page: Page, index: number, name: string): Promise<void> {
+  await openSignedIn(page);
+  await openDrawer(page);
+  await page.getByTestId(`slide-menu-entry-${index + 1}`).tap();
+  await expect(route(page, name)).toBeVisible();
+  await expect(page.getByTestId('slide-menu')).not.toBeInViewport();
+}
+
+async function openOrder(page: Page, tab: 'New' | 'Processing' | 'Past', orderId: string): Promise<void> {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: tab, exact: true }).tap();
+  await page.getByText(`Order ID: ${orderId}`, { exact: true }).tap();
+  await expect(page.getByText(`ORDER ID: ${orderId}`, { exact: true })).toBeVisible();
+}
+
+const dialogShown = (page: Page) => expect(page.getByRole('dialog').last()).toBeVisible();
+
+const SCREENS: Screen[] = [
+  { name: 'Get Started', open: (page) => start(page, null, 'GetStarted') },
+  { name: 'Login', open: (page) => start(page, signedOut, 'Login') },
+  {
+    name: 'Registration',
+    open: async (page) => {
+      await start(page, { suppiler_id: '', email: '', token: '', mobile_number: '', user_type: 'VOSK' }, 'MobileVerification');
+      await askCodeFor(page, '9123456780');
+      await verifyCode(page, '9123456780', 'registration');
+      await expect(route(page, 'Registration')).toBeVisible();
+    },
+  },
+  ...DRAWER.map(([entry, name], index) => ({ name: `${entry} (drawer)`, open: (page: Page) => fromDrawer(page, index, name) })),
+  { name: 'the main menu', open: async (page) => (await openSignedIn(page), await openDrawer(page)) },
+  {
+    name: 'My Orders, Processing tab',
+    open: async (page) => {
+      await openSignedIn(page);
+      await page.getByRole('tab', { name: 'Processing', exact: true }).tap();
+      await expect(page.getByTestId('order-list-processing').getByTestId('order-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'Coupons, Participated tab',
+    open: async (page) => {
+      await fromDrawer(page, 8, 'CouponScreen');
+      await route(page, 'CouponScreen').getByRole('tab', { name: 'Participated', exact: true }).tap();
+      await expect(page.getByTestId('coupon-switch').first()).toBeVisible();
+    },
+  },
+  { name: 'a new order', open: (page) => openOrder(page, 'New', 'KV1030012') },
+  { name: 'an order in progress', open: (page) => openOrder(page, 'Processing', 'KV103W1401') },
+  { name: 'a past order', open: (page) => openOrder(page, 'Past', 'KV103W1412') },
+  {
+    name: 'a yes/no question (logout)',
+    open: async (page) => {
+      await openSignedIn(page);
+      await openDrawer(page);
+      await page.getByTestId('slide-menu-active-label').tap();
+      await page.getByTestId('active-logout').tap();
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'the error dialog (a refused login)',
+    open: async (page) => {
+      await start(page, signedOut, 'Login');
+      await logIn(page, '9000000003', 'Wrong@123');
+      await expect(page.getByTestId('error-dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'the alert dialog (closing the shop)',
+    open: async (page) => {
+      await openSignedIn(page);
+      await openDrawer(page);
+      await page.getByTestId('slide-menu-active-label').tap();
+      await page.getByTestId('active-shop-switch').tap();
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'the sort sheet',
+    open: async (page) => {
+      await fromDrawer(page, 3, 'AllProducts');
+      await page.getByTestId('sort-button').tap();
+      await expect(page.getByText('Price - Low to High')).toBeVisible();
+    },
+  },
+];
+
+interface Box {
+  what: string;
+  width: number;
+  height: number;
+}
+
+/** Every control a finger or the Tab key can reach, with its drawn size; hidden subtrees do not count. */
+function measureControls(page: Page): Promise<Box[]> {
+  return page.evaluate(() => {
+    const roles = 'button, a, input, select, textarea, [role=button], [role=link], [role=checkbox], [role=switch], [role=tab], [tabindex]';
+    const boxes: { what: string; width: number; height: number }[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(roles))) {
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (element.getAttribute('tabindex') === '-1' && !element.getAttribute('role')) continue;
+      if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? '';
+      const id = element.getAttribute('data-testid');
+      boxes.push({
+        what: `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"${id ? ` [${id}]` : ''}`,
+        width: Math.round(rect.width),
+        height: Math.round(rect.height),
+      });
+    }
+    return boxes;
+  });
+}
+
+const listed = (boxes: Box[]) => boxes.map((box) => `${box.what} ${box.width}x${box.height}`).join('\n');
+
+for (const screen of SCREENS) {
+  test(`${screen.name}: no serious accessibility fault, every control big enough to touch`, async ({ page }) => {
+    await screen.open(page);
+    // Let slides and fades end, so the audit sees the screen at rest.
+    await page.waitForTimeout(700);
+
+    const { violations } = await new AxeBuilder({ page }).withTags(AUDIT_TAGS).disableRules(LEFT_OUT).analyze();
+    const serious = violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')} ${n.html.slice(0, 140)}`).join('\n')}`);
+
+    const boxes = await measureControls(page);
+    const tooSmall = boxes.filter((box) => box.width < SMALLEST || box.height < SMALLEST);
+    const tight = boxes.filter((box) => !tooSmall.includes(box) && (box.width < COMFORTABLE || box.height < COMFORTABLE));
+    if (tight.length > 0) {
+      test.info().annotations.push({ type: `under ${COMFORTABLE}x${COMFORTABLE}`, description: listed(tight) });
+      console.log(`${screen.name}: ${tight.length} of ${boxes.length} controls under ${COMFORTABLE}x${COMFORTABLE}\n${listed(tight)}`);
+    }
+
+    expect.soft(serious, serious.join('\n')).toEqual([]);
+    expect(tooSmall, `under ${SMALLEST}x${SMALLEST}:\n${listed(tooSmall)}`).toEqual([]);
+  });
+}
