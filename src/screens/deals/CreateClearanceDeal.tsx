@@ -1,13 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenBackground } from '@/components/ScreenBackground';
 import { AlertLayout } from '@/components/alertDialog/types';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { PriceSlabTable } from '@/components/PriceSlabTable';
 import { deliveryServiceOf, leavesNoDeal, type PriceSlab } from '@/components/priceSlabRules';
 import { ProductCard } from '@/components/ProductCard';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { useBackWhileFocused } from '@/components/useBackHandler';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
@@ -88,7 +87,9 @@ export function CreateClearanceDeal() {
     if (chosen === '') return;
     setSaving(true);
     void dispatch(async (inner, getState) => {
-      await inner(addClearanceDeal('POST', urlOf('ADD_CLEARANCE_DEAL'), clearanceRequest(chosen, stock, slabs.current)));
+      await inner(
+        addClearanceDeal('POST', urlOf('ADD_CLEARANCE_DEAL'), clearanceRequest(chosen, stock, slabs.current)),
+      );
       if (!live.current) return;
       setSaving(false);
       const body = envelopeOf(getState().clearanceReducer.addClearnceDeal);
@@ -117,40 +118,57 @@ export function CreateClearanceDeal() {
   const option = options[0];
 
   return (
-    <View style={styles.screen} testID="clearance-form">
-      <Toolbar title={Strings.createClearanceDeal} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={goBack} />
-      <ScreenBackground style={styles.screen}>
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-          <Pressable accessibilityRole="button" testID="clearance-change-product" style={styles.changeRow} onPress={goBack}>
-            <Image source={Images.ic_product_icon} style={styles.changeIcon} resizeMode="contain" />
-            <TextMedium style={styles.changeText}>{Strings.changeProduct}</TextMedium>
-            <Image source={Images.ic_left_arrow} style={styles.arrow} resizeMode="contain" />
-          </Pressable>
-          {option ? <ProductCard {...clearanceCardProps(option)} /> : null}
-          <View style={styles.tableCard}>
-            <PriceSlabTable
-              data={options}
-              loadingState={saving}
-              setStock={setStock}
-              setPriceDetailList={(rows) => {
-                slabs.current = rows;
-              }}
-              returnCalculatedBagSize={onBagSize}
-            />
-          </View>
-          <CurveView type="top" style={styles.buttons}>
-            <Button
-              buttonText={Strings.saveAndPublished}
-              showRightImage
-              rightImage={Images.ic_button_left_arrow}
-              isLoading={saving}
-              onPress={onSave}
-              buttonStyle={styles.save}
-            />
-            <Button buttonText={Strings.cancel} onPress={onCancel} buttonStyle={styles.cancel} buttonTextStyle={styles.cancelText} />
-          </CurveView>
-        </ScrollView>
-      </ScreenBackground>
+    <Screen
+      style={styles.screen}
+      testID="clearance-form"
+      title={Strings.createClearanceDeal}
+      imgLeftSourceOne={Images.ic_backWhiteArrow}
+      onLeftOnePress={goBack}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+      >
+        <Pressable
+          accessibilityRole="button"
+          testID="clearance-change-product"
+          style={styles.changeRow}
+          onPress={goBack}
+        >
+          <Image source={Images.ic_product_icon} style={styles.changeIcon} resizeMode="contain" />
+          <TextMedium style={styles.changeText}>{Strings.changeProduct}</TextMedium>
+          <Image source={Images.ic_left_arrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        {option ? <ProductCard {...clearanceCardProps(option)} /> : null}
+        <View style={styles.tableCard}>
+          <PriceSlabTable
+            data={options}
+            loadingState={saving}
+            setStock={setStock}
+            setPriceDetailList={(rows) => {
+              slabs.current = rows;
+            }}
+            returnCalculatedBagSize={onBagSize}
+          />
+        </View>
+        <CurveView type="top" style={styles.buttons}>
+          <Button
+            buttonText={Strings.saveAndPublished}
+            showRightImage
+            rightImage={Images.ic_button_left_arrow}
+            isLoading={saving}
+            onPress={onSave}
+            buttonStyle={styles.save}
+          />
+          <Button
+            buttonText={Strings.cancel}
+            onPress={onCancel}
+            buttonStyle={styles.cancel}
+            buttonTextStyle={styles.cancelText}
+          />
+        </CurveView>
+      </ScrollView>
       <CommonAlertDialog
         commonAlertName={AlertLayout.pictured}
         isModalVisible={published}
@@ -167,7 +185,7 @@ export function CreateClearanceDeal() {
         buttonOneText={Strings.okay}
         onPressButtonOne={onBulkyOkay}
       />
-    </View>
+    </Screen>
   );
 }
 
