@@ -19,16 +19,16 @@ import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { pickedOptionsOf, type ApprovedOption } from '@/services/pickedOptions';
 import { raise } from '@/services/refreshFlags';
 import { envelopeOf, succeeded } from '@/services/replies';
 import * as T from '@/state/actionTypes';
 import { addClearanceDeal } from '@/state/actions/clearance';
-import { clearSelectedProductData, updateErrorState } from '@/state/actions/common';
+import { updateErrorState } from '@/state/actions/common';
 import { emptied } from '@/state/actions/request';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 
-import { clearanceCardProps, clearanceRequest, saveProblem, type ChosenOption } from './clearanceForm';
+import { clearanceCardProps, clearanceRequest, saveProblem } from './clearanceForm';
+import { useClearancePick } from './useClearancePick';
 
 /**
  * A new clearance deal for the one option the picker beneath handed over: its stock and up to
@@ -37,15 +37,12 @@ import { clearanceCardProps, clearanceRequest, saveProblem, type ChosenOption } 
  */
 export function CreateClearanceDeal() {
   const dispatch = useAppDispatch();
-  const payload = useAppSelector((state) => state.stateReducer.payload);
-  const [options, setOptions] = useState<ApprovedOption[]>([]);
+  const { options, optionId } = useClearancePick();
   const [stock, setStock] = useState('');
   const [saving, setSaving] = useState(false);
   const [published, setPublished] = useState(false);
   const [tooBulky, setTooBulky] = useState(false);
-  // The pick and the slabs of this visit only: a visit that takes no new pick must not create a
-  // deal for the option of the one before.
-  const [optionId, setOptionId] = useState<ChosenOption>('');
+  // The slabs of this visit only, as its pick.
   const slabs = useRef<PriceSlab[]>([]);
   const live = useRef(true);
 
@@ -55,20 +52,6 @@ export function CreateClearanceDeal() {
       live.current = false;
     };
   }, []);
-
-  // Rows waiting in `payload` are this visit's pick; the store is emptied once they are taken.
-  const [seenPayload, setSeenPayload] = useState<unknown>(undefined);
-  if (seenPayload !== payload) {
-    setSeenPayload(payload);
-    const picked = pickedOptionsOf(payload);
-    if (picked.length > 0) {
-      setOptionId(picked[0].option_id ?? '');
-      setOptions(picked);
-    }
-  }
-  useEffect(() => {
-    if (pickedOptionsOf(payload).length > 0) dispatch(clearSelectedProductData());
-  }, [payload, dispatch]);
 
   useBackWhileFocused(() => goBack());
 

@@ -9,7 +9,8 @@ import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 
 import { BANNER_KIND, COUPON, PRODUCT, PRODUCT_KIND, SHOP } from './advertisementForm';
-import type { AdvertisementSlot } from './advertisementTypes';
+import type { useAdvertiseCheckout } from './useAdvertiseCheckout';
+import type { useAdvertiseSlots } from './useAdvertiseSlots';
 
 const KIND_ROWS: SelectionListItem[] = [
   { id: 1, name: PRODUCT_KIND },
@@ -34,17 +35,12 @@ interface AdvertiseDialogsProps {
   closePicker: () => void;
   onKind: Picked;
   onType: Picked;
-  /** The payment dialog with the week's slots. */
+  /** The payment dialog, open once "Proceed" passed its checks. */
   paymentShown: boolean;
-  paymentMessage: string;
-  slots: AdvertisementSlot[];
-  slotError: string;
-  onSlot: (first: unknown, name?: string, id?: unknown, index?: number, row?: unknown) => void;
-  onPay: () => void;
-  onCancelPayment: () => void;
-  /** The thank-you text once the request is recorded. */
-  success: string | null;
-  onSuccessOkay: () => void;
+  /** The week on offer and its slots. */
+  week: Pick<ReturnType<typeof useAdvertiseSlots>, 'dialogMessage' | 'slots'>;
+  /** The slot chosen and paid for, and the thank-you once recorded. */
+  checkout: Pick<ReturnType<typeof useAdvertiseCheckout>, 'slotError' | 'onSlot' | 'onPay' | 'onCancelPayment' | 'success' | 'onSuccessOkay'>;
   /** The chosen coupon's terms while shown. */
   terms: string | null;
   closeTerms: () => void;
@@ -55,7 +51,7 @@ interface AdvertiseDialogsProps {
 
 /** The advertisement form's pickers, its payment and thank-you dialogs, the coupon terms and the picture viewer. */
 export function AdvertiseDialogs(props: AdvertiseDialogsProps) {
-  const { kind, bannerType, picker, closePicker, success, terms, viewer } = props;
+  const { kind, bannerType, picker, closePicker, week, checkout, terms, viewer } = props;
   return (
     <>
       <SelectionListDialog
@@ -81,25 +77,25 @@ export function AdvertiseDialogs(props: AdvertiseDialogsProps) {
         commonAlertName={AlertLayout.choice}
         isModalVisible={props.paymentShown}
         title={Strings.AdvertisementPayment}
-        message={props.paymentMessage}
-        arrayList={props.slots}
+        message={week.dialogMessage}
+        arrayList={week.slots}
         etaIndex={-1}
-        error={props.slotError}
+        error={checkout.slotError}
         buttonOneText={Strings.pay}
         buttonTwoText={Strings.cancel}
         doubleButton
-        onSelectItem={props.onSlot}
-        onPressButtonOne={props.onPay}
-        onCancelPress={props.onCancelPayment}
+        onSelectItem={checkout.onSlot}
+        onPressButtonOne={checkout.onPay}
+        onCancelPress={checkout.onCancelPayment}
       />
       <CommonAlertDialog
         commonAlertName={AlertLayout.pictured}
-        isModalVisible={success !== null}
+        isModalVisible={checkout.success !== null}
         title={Strings.thanku}
-        message={success ?? ''}
+        message={checkout.success ?? ''}
         buttonOneText={Strings.okay}
         height={SUCCESS_HEIGHT}
-        onPressButtonOne={props.onSuccessOkay}
+        onPressButtonOne={checkout.onSuccessOkay}
       />
       <MessageDialog visible={terms !== null} title={Strings.couponTermC} message={terms ?? ''} onOkay={props.closeTerms} />
       <ImageZoomModal Image={(viewer ?? []).map((url) => ({ url }))} isImageVisible={viewer !== null} onCancel={props.closeViewer} />

@@ -2,7 +2,6 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { ImagePickerRow } from '@/components/ImagePickerRow';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackWhileFocused } from '@/components/useBackHandler';
 import { Button } from '@/config/Button';
@@ -34,7 +33,7 @@ import {
 } from './advertisementForm';
 import { AdvertiseDialogs } from './AdvertiseDialogs';
 import { AdvertiseKindFields } from './AdvertiseKindFields';
-import { AdvertiseCouponChoice, AdvertiseOptionChoice } from './AdvertiseSelection';
+import { AdvertiseCouponChoice, AdvertiseOptionChoice, AdvertisePictureRow } from './AdvertiseSelection';
 import type { CouponParticipation } from './types';
 import { useAdvertiseCheckout } from './useAdvertiseCheckout';
 import { useAdvertiseHandBack } from './useAdvertiseHandBack';
@@ -145,16 +144,7 @@ export function AdvertiseRequestForm({ route }: Pick<RootScreenProps<'AdvertiseR
             </TextPlain>
           ) : null}
           {kind === BANNER_KIND && takesPicture(bannerType) ? (
-            <ImagePickerRow
-              title={Strings.selectImage}
-              number={1}
-              editable
-              imageArray={JSON.stringify(picture.pictures)}
-              isMandatory={bannerType !== COUPON}
-              error={form.isSelectImage}
-              returnSelectedImageArray={(picked) => void picture.onPicture(picked)}
-              onDeleteImage={picture.onDeletePicture}
-            />
+            <AdvertisePictureRow picture={picture} mandatory={bannerType !== COUPON} error={form.isSelectImage} />
           ) : null}
           <View style={styles.separator} />
           <View style={styles.window}>
@@ -186,14 +176,8 @@ export function AdvertiseRequestForm({ route }: Pick<RootScreenProps<'AdvertiseR
         onKind={chooseKind}
         onType={chooseType}
         paymentShown={form.onClickYes}
-        paymentMessage={week.dialogMessage}
-        slots={week.slots}
-        slotError={checkout.slotError}
-        onSlot={checkout.onSlot}
-        onPay={checkout.onPay}
-        onCancelPayment={checkout.onCancelPayment}
-        success={checkout.success}
-        onSuccessOkay={checkout.onSuccessOkay}
+        week={week}
+        checkout={checkout}
         terms={terms}
         closeTerms={() => setTerms(null)}
         viewer={viewer}

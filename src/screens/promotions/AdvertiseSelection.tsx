@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ImagePickerRow } from '@/components/ImagePickerRow';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
@@ -12,6 +13,7 @@ import type { ApprovedOption } from '@/services/pickedOptions';
 
 import { termsOf } from './couponCard';
 import { couponOf, participatedAtOf, validityOf, type CouponParticipation } from './types';
+import type { useAdvertisePicture } from './useAdvertisePicture';
 
 function picturesOf(option: ApprovedOption): string[] {
   return (option.images ?? []).map((image) => image?.image_path).filter((path): path is string => typeof path === 'string' && path !== '');
@@ -109,6 +111,29 @@ export function AdvertiseCouponChoice({ chosen, onPicked, onTerms, onRemove }: C
         <TextMedium style={styles.removeText}>{Strings.remove}</TextMedium>
       </Pressable>
     </View>
+  );
+}
+
+interface PictureRowProps {
+  picture: Pick<ReturnType<typeof useAdvertisePicture>, 'pictures' | 'onPicture' | 'onDeletePicture'>;
+  /** A coupon banner may go without a picture. */
+  mandatory: boolean;
+  error: string;
+}
+
+/** The banner's one picture, uploaded as it is picked. */
+export function AdvertisePictureRow({ picture, mandatory, error }: PictureRowProps) {
+  return (
+    <ImagePickerRow
+      title={Strings.selectImage}
+      number={1}
+      editable
+      imageArray={JSON.stringify(picture.pictures)}
+      isMandatory={mandatory}
+      error={error}
+      returnSelectedImageArray={(picked) => void picture.onPicture(picked)}
+      onDeleteImage={picture.onDeletePicture}
+    />
   );
 }
 
