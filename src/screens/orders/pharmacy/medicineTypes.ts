@@ -43,11 +43,18 @@ export function medicineResultsOf(reply: ApiReply | undefined): SelectedMedicine
 }
 
 /**
- * A selection list handed over by the other side (route params and callbacks carry it untyped):
- * the entries with an id, each copied, so neither side changes the other's list.
+ * A selection list handed over by the other side through the route's params or its callbacks: the
+ * entries with an id, each copied, so neither side changes the other's list.
  */
 export function readSelection(list: readonly unknown[] | null | undefined): SelectedMedicine[] {
   return (list ?? [])
     .filter((item): item is SelectedMedicine => isRecord(item) && typeof item.product_id === 'string')
     .map((item) => ({ ...item }));
+}
+
+declare module '@/navigation/paramLists' {
+  interface RouteRecords {
+    /** One medicine of the selection the price table and the medicine search hand to each other. */
+    SelectedMedicine: SelectedMedicine;
+  }
 }
