@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 
-import { CustomerInformationCard, estimatedValue, showsEstimatedLine, type CustomerInformationCardProps } from './CustomerInformationCard';
+import { CustomerInformationCard, type CustomerInformationCardProps } from './CustomerInformationCard';
+import { estimatedValue, showsEstimatedLine } from './customerLines';
 
 const ESTIMATE = 'Jan 5th, 2024 10:00 AM - 12:00 PM';
 
