@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { Colors } from '@/config/Colors';
@@ -9,12 +9,10 @@ import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
 import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
-import { DatePicker } from '@/platform/datePicker';
-import { formatServerDate, parseServerDay, reformatDisplay, serverDay } from '@/services/dates';
-import { updateErrorState } from '@/state/actions/common';
-import { useAppDispatch } from '@/state/hooks';
+import { reformatDisplay } from '@/services/dates';
 
-import { chargeMessage, type DeliverySlot } from './deliverySlot';
+import { slotLines, type DeliverySlot } from './deliverySlot';
+import { TentativeDateAndCharge } from './TentativeDateAndCharge';
 
 export interface DeliveryDateTime {
   /** Date and time: "MMM DD, YYYY hh:mm A". */
@@ -52,39 +50,6 @@ export interface DeliveryDateTimeCardProps {
 
 const S = Constants;
 
-const BOTH_LINES = new Set<string>([
-  S.KEY_ORDER_REQUESTED,
-  S.KEY_ORDER_ACCEPTED,
-  S.KEY_ORDER_CONFIRMED,
-  S.KEY_ORDER_PICKED,
-  S.KEY_DRIVER_REACHED,
-  S.KEY_ON_THE_WAY,
-  S.KEY_AT_FRANCHISE,
-  S.KEY_ORDER_DELIVERED,
-  S.KEY_ORDER_RETURNED,
-  S.KEY_RETURN_INITIATED,
-  S.KEY_TRIAL_RETURNED,
-  S.KEY_TRIAL_PURCHASED,
-  S.KEY_TRIAL_PARTIALLY_RETURNED,
-  S.KEY_TRIAL_PARTIALLY_PURCHASED,
-]);
-
-const REQUESTED_ONLY = new Set<string>([S.KEY_DRIVER_ASSIGNED, S.KEY_DRIVER_REASSIGNED, S.KEY_ORDER_REJECTED]);
-
-/** Which of the requested and confirmed lines a status shows. */
-export function slotLines(status: string | undefined, statusCase: string | undefined): { requested: boolean; confirmed: boolean } {
-  if (!status) return { requested: false, confirmed: false };
-  if (BOTH_LINES.has(status) || status.includes(S.KEY_NOT_DELIVERED)) return { requested: true, confirmed: true };
-  if (REQUESTED_ONLY.has(status)) return { requested: true, confirmed: false };
-  if (status === S.KEY_ORDER_CANCELLED) return { requested: true, confirmed: statusCase === S.KEY_ORDER_CANCELLED_AFTER_ACCEPT };
-  return { requested: false, confirmed: false };
-}
-
-/** Whether a tentative date can still be picked today: up to and including the last day. */
-export function canPickTentative(maxDate: string | undefined, now: Date): boolean {
-  return Boolean(maxDate) && parseServerDay(maxDate) !== null && serverDay(now) <= (maxDate as string);
-}
-
 function Line({ label, value, color }: { label: string; value: string; color: string }) {
   return (
     <View style={styles.line}>
@@ -113,61 +78,13 @@ export function DeliveryDateTimeCard({
   deliveryCharges,
   now = () => new Date(),
 }: DeliveryDateTimeCardProps) {
-  const dispatch = useAppDispatch();
-  const [pickedDate, setPickedDate] = useState('');
-  const [charge, setCharge] = useState('');
-  const [chargeError, setChargeError] = useState('');
-  const [pickerOpen, setPickerOpen] = useState(false);
   const intercity = orderArea === S.KEY_INTERCITY;
 
-  const openPicker = () => {
-    if (canPickTentative(maxDate, now())) setPickerOpen(true);
-    else dispatch(updateErrorState('errorMessage', Strings.tentativeDateExpired));
-  };
-
-  const typeCharge = (text: string) => {
-    const message = chargeMessage(text);
-    setCharge(text);
-    setChargeError(message);
-    if (typeof deliveryCharges === 'function') deliveryCharges(text, message);
-  };
-
   if (intercity && orderStatus === S.KEY_ORDER_REQUESTED) {
-    const today = now();
     return (
       <View style={styles.card} testID="delivery-date-time-card">
         <TextSemiBold style={styles.title}>{Strings.deliveryDateAndTime}</TextSemiBold>
-        <TextMedium style={styles.heading}>{Strings.selectTentiveDateAndTime}</TextMedium>
-        <Pressable accessibilityRole="button" accessibilityLabel={Strings.selectTentiveDateAndTime.trim()} onPress={openPicker} style={styles.field}>
-          <TextMedium style={[styles.fieldText, !pickedDate && styles.placeholder]}>{pickedDate || Strings.date}</TextMedium>
-          <Image source={Images.ic_calendar} resizeMode="contain" style={styles.icon} />
-        </Pressable>
-        {pickerOpen && maxDate ? (
-          <DatePicker
-            value={today}
-            minimumDate={today}
-            maximumDate={parseServerDay(maxDate)?.hour(12).toDate() ?? today}
-            onConfirm={(date) => {
-              setPickerOpen(false);
-              const day = serverDay(date);
-              setPickedDate(formatServerDate(day, S.DATE_FORMAT_ORDER));
-              tentativeDateTime?.(day);
-            }}
-            onCancel={() => setPickerOpen(false)}
-          />
-        ) : null}
-        <TextMedium style={styles.heading}>{Strings.deliveryCharges}</TextMedium>
-        <TextInput
-          value={charge}
-          onChangeText={typeCharge}
-          keyboardType="numeric"
-          maxLength={5}
-          placeholder={Strings.deliveryChargesPlaceholder}
-          placeholderTextColor={Palette.textDim}
-          accessibilityLabel={Strings.deliveryChargesPlaceholder}
-          style={[styles.field, styles.fieldText]}
-        />
-        <TextPlain style={styles.error}>{chargeError}</TextPlain>
+        <TentativeDateAndCharge maxDate={maxDate} now={now} tentativeDateTime={tentativeDateTime} deliveryCharges={deliveryCharges} />
       </View>
     );
   }
@@ -233,20 +150,6 @@ const styles = StyleSheet.create({
   value: { fontSize: FontSize.normalText },
   answers: { flexDirection: 'row', marginTop: Spacing.xs },
   answer: { marginRight: Spacing.lg },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.divider,
-    borderRadius: Radius.sm,
-    paddingHorizontal: Spacing.sm,
-    paddingVertical: Spacing.sm,
-    marginTop: Spacing.xs,
-  },
-  fieldText: { color: Palette.text, fontSize: FontSize.normalText },
-  placeholder: { color: Palette.textDim },
-  error: { color: Palette.danger, fontSize: FontSize.miniText },
   icon: { width: 14, height: 14 },
   chargeRow: { flexDirection: 'row', alignItems: 'center' },
 });

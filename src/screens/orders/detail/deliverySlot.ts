@@ -89,3 +89,33 @@ export function tentativeMaxDate(orderDateTime: string | undefined): string {
   const [y, m, d] = day.split('-').map(Number);
   return serverDay(new Date(y, m - 1, d + 7, 12));
 }
+
+/** The statuses whose delivery card shows both the requested and the confirmed slot. */
+const BOTH_LINES = new Set<string>([
+  Constants.KEY_ORDER_REQUESTED,
+  Constants.KEY_ORDER_ACCEPTED,
+  Constants.KEY_ORDER_CONFIRMED,
+  Constants.KEY_ORDER_PICKED,
+  Constants.KEY_DRIVER_REACHED,
+  Constants.KEY_ON_THE_WAY,
+  Constants.KEY_AT_FRANCHISE,
+  Constants.KEY_ORDER_DELIVERED,
+  Constants.KEY_ORDER_RETURNED,
+  Constants.KEY_RETURN_INITIATED,
+  Constants.KEY_TRIAL_RETURNED,
+  Constants.KEY_TRIAL_PURCHASED,
+  Constants.KEY_TRIAL_PARTIALLY_RETURNED,
+  Constants.KEY_TRIAL_PARTIALLY_PURCHASED,
+]);
+
+/** The statuses whose delivery card shows the requested slot alone. */
+const REQUESTED_ONLY = new Set<string>([Constants.KEY_DRIVER_ASSIGNED, Constants.KEY_DRIVER_REASSIGNED, Constants.KEY_ORDER_REJECTED]);
+
+/** Which of the requested and confirmed lines a status shows. */
+export function slotLines(status: string | undefined, statusCase: string | undefined): { requested: boolean; confirmed: boolean } {
+  if (!status) return { requested: false, confirmed: false };
+  if (BOTH_LINES.has(status) || status.includes(Constants.KEY_NOT_DELIVERED)) return { requested: true, confirmed: true };
+  if (REQUESTED_ONLY.has(status)) return { requested: true, confirmed: false };
+  if (status === Constants.KEY_ORDER_CANCELLED) return { requested: true, confirmed: statusCase === Constants.KEY_ORDER_CANCELLED_AFTER_ACCEPT };
+  return { requested: false, confirmed: false };
+}
