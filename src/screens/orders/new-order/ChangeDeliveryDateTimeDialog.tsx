@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal';
 import { ChoiceDropdown } from '@/components/ChoiceDropdown';
-import { ValidationMessages } from '@/components/ValidationMessages';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -11,10 +10,9 @@ import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
 import { Palette, Radius, Spacing } from '@/config/tokens';
 import { TimePicker } from '@/platform/datePicker';
-import { updateErrorState } from '@/state/actions/common';
-import { useAppDispatch } from '@/state/hooks';
 
-import { dateOfChoice, minutesOf, slotTime, type DayChoice, type DeliverySlot } from '@/screens/orders/detail/deliverySlot';
+import type { DayChoice, DeliverySlot } from '@/screens/orders/detail/deliverySlot';
+import { useSlotChoice } from './useSlotChoice';
 
 export interface ChangeDeliveryDateTimeDialogProps {
   isModalVisible?: boolean;
@@ -33,29 +31,18 @@ export interface ChangeDeliveryDateTimeDialogProps {
   now?: () => Date;
 }
 
-interface DialogState {
-  chooseDay: string;
-  fromTime: string;
-  toTime: string;
-  isChooseDay: string;
-  isFromTime: string;
-  isToTime: string;
+/** One end of the range: its caption, the picked time (or the prompt) and its message. */
+function TimeField({ label, time, error, onPress }: { label: string; time: string; error: string; onPress: () => void }) {
+  return (
+    <View style={styles.time}>
+      <TextPlain style={styles.label}>{label}</TextPlain>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${time || Strings.selectTime}`} onPress={onPress} style={styles.timeField}>
+        <TextMedium style={styles.timeText}>{time || Strings.selectTime}</TextMedium>
+      </Pressable>
+      <TextPlain style={styles.error}>{error}</TextPlain>
+    </View>
+  );
 }
-
-const TODAY = 'today';
-
-function initialState(slot: DeliverySlot | undefined): DialogState {
-  return {
-    chooseDay: slot?.chooseDay ?? '',
-    fromTime: slot?.startDate ?? '',
-    toTime: slot?.endDate ?? '',
-    isChooseDay: slot?.isChooseDay ?? '',
-    isFromTime: slot?.isFromTime ?? '',
-    isToTime: slot?.isToTime ?? '',
-  };
-}
-
-const afterMessage = (time: string) => `${Strings.selectTimeAfter}${time}!`;
 
 /**
  * The supplier's own delivery slot: a day of the next three and a From–To range on it. A From time
@@ -73,84 +60,7 @@ export function ChangeDeliveryDateTimeDialog({
   onCancelDialog,
   now = () => new Date(),
 }: ChangeDeliveryDateTimeDialogProps) {
-  const dispatch = useAppDispatch();
-  const [state, setState] = useState(() => initialState(changeDeliveryData));
-  const [picker, setPicker] = useState<'from' | 'to' | null>(null);
-  const alert = (message: string) => dispatch(updateErrorState('errorMessage', message));
-  const patch = (change: Partial<DialogState>) => setState((was) => ({ ...was, ...change }));
-
-  const chooseDay = (item: DayChoice) => {
-    const change: Partial<DialogState> = { chooseDay: item.value, isChooseDay: '' };
-    // Times picked for a later day may already be past today.
-    if (item.value === TODAY) {
-      if (state.fromTime) Object.assign(change, { fromTime: '', isFromTime: ValidationMessages.validTime });
-      if (state.toTime) Object.assign(change, { toTime: '', isToTime: ValidationMessages.validTime });
-    }
-    patch(change);
-  };
-
-  const pickedFrom = (date: Date) => {
-    setPicker(null);
-    if (!state.chooseDay) {
-      patch({ isChooseDay: ValidationMessages.validChooseDay });
-      return;
-    }
-    const time = slotTime(date);
-    const current = slotTime(now());
-    if (state.chooseDay === TODAY && minutesOf(time) < minutesOf(current)) {
-      alert(afterMessage(current));
-      return;
-    }
-    patch({ fromTime: time, isFromTime: '', ...(state.toTime ? { toTime: '', isToTime: ValidationMessages.validTime } : {}) });
-  };
-
-  const pickedTo = (date: Date) => {
-    setPicker(null);
-    const time = slotTime(date);
-    if (time === state.fromTime) {
-      alert(Strings.cannotSelectSameTime);
-      return;
-    }
-    if (minutesOf(time) < minutesOf(state.fromTime)) {
-      alert(afterMessage(state.fromTime));
-      return;
-    }
-    patch({ toTime: time, isToTime: '' });
-  };
-
-  const openTo = () => {
-    if (!state.fromTime) {
-      patch({ isFromTime: ValidationMessages.validTime });
-      return;
-    }
-    setPicker('to');
-  };
-
-  const confirm = () => {
-    const messages = {
-      isFromTime: state.fromTime ? '' : ValidationMessages.validTime,
-      isToTime: !state.toTime
-        ? ValidationMessages.validTime
-        : state.fromTime && minutesOf(state.toTime) < minutesOf(state.fromTime)
-          ? afterMessage(state.fromTime)
-          : '',
-      isChooseDay: state.chooseDay ? '' : ValidationMessages.validChooseDay,
-    };
-    if (messages.isFromTime || messages.isToTime || messages.isChooseDay) {
-      patch(messages);
-      return;
-    }
-    onCancelDialog?.(false, {
-      date: dateOfChoice(state.chooseDay, now()),
-      startDate: state.fromTime,
-      endDate: state.toTime,
-      chooseDay: state.chooseDay,
-      labelSelected: state.chooseDay,
-      isChooseDay: '',
-      isFromTime: '',
-      isToTime: '',
-    });
-  };
+  const { state, picker, setPicker, chooseDay, pickedFrom, pickedTo, openTo, confirm } = useSlotChoice(changeDeliveryData, now, onCancelDialog);
 
   return (
     <AppModal visible={isModalVisible} animationType="slide" onBack={onCancelPress}>
@@ -169,20 +79,8 @@ export function ChangeDeliveryDateTimeDialog({
           <TextPlain style={styles.error}>{state.isChooseDay}</TextPlain>
           <TextMedium style={styles.heading}>{Strings.deliveryBetween}</TextMedium>
           <View style={styles.times}>
-            <View style={styles.time}>
-              <TextPlain style={styles.label}>{Strings.from}</TextPlain>
-              <Pressable accessibilityRole="button" accessibilityLabel={`${Strings.from} ${state.fromTime || Strings.selectTime}`} onPress={() => setPicker('from')} style={styles.timeField}>
-                <TextMedium style={styles.timeText}>{state.fromTime || Strings.selectTime}</TextMedium>
-              </Pressable>
-              <TextPlain style={styles.error}>{state.isFromTime}</TextPlain>
-            </View>
-            <View style={styles.time}>
-              <TextPlain style={styles.label}>{Strings.to}</TextPlain>
-              <Pressable accessibilityRole="button" accessibilityLabel={`${Strings.to} ${state.toTime || Strings.selectTime}`} onPress={openTo} style={styles.timeField}>
-                <TextMedium style={styles.timeText}>{state.toTime || Strings.selectTime}</TextMedium>
-              </Pressable>
-              <TextPlain style={styles.error}>{state.isToTime}</TextPlain>
-            </View>
+            <TimeField label={Strings.from} time={state.fromTime} error={state.isFromTime} onPress={() => setPicker('from')} />
+            <TimeField label={Strings.to} time={state.toTime} error={state.isToTime} onPress={openTo} />
           </View>
           {picker ? <TimePicker value={now()} onConfirm={picker === 'from' ? pickedFrom : pickedTo} onCancel={() => setPicker(null)} /> : null}
           <View style={styles.buttons}>
