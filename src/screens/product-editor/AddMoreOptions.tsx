@@ -55,8 +55,8 @@ const toProductList = () =>
  * upload, which sends a new product for approval, adds options to a product on display or sends
  * a rejected product with its corrected options again.
  */
-export function AddMoreOptions({ route }: Partial<RootScreenProps<'AddMoreOptions'>>) {
-  const params = route?.params;
+export function AddMoreOptions({ route }: Pick<RootScreenProps<'AddMoreOptions'>, 'route'>) {
+  const params = route.params;
   const mode = modeOf(params?.title);
   const dispatch = useAppDispatch();
   const map = useAppSelector((state) => state.stateReducer.AddMoreOption);

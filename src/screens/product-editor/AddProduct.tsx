@@ -90,8 +90,8 @@ function stepTwoParams(correcting: boolean, master: RepositoryProductDetail | nu
  * texts, tag, return and gift-wrap terms, tax and package. A form that passes is kept in the store
  * as the draft product and the option screen opens.
  */
-export function AddProduct({ route }: Partial<RootScreenProps<'AddProduct'>>) {
-  const params = route?.params;
+export function AddProduct({ route }: Pick<RootScreenProps<'AddProduct'>, 'route'>) {
+  const params = route.params;
   const correcting = params !== undefined;
   const productId = params?.productId;
   const dispatch = useAppDispatch();
