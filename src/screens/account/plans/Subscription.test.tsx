@@ -17,7 +17,7 @@ import { closeErrorDialog, errorShown, reply, settle } from '@/test-utils/auth';
 
 import { pendingPayments } from './pendingPayments';
 import { Subscription } from './Subscription';
-import { hasValidSubscription } from './subscription';
+import { hasValidSubscription } from '../subscription';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test-utils/account').navigationWithRefocus());
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));

@@ -19,7 +19,7 @@ import * as T from '@/state/actionTypes';
 import { updateErrorState } from '@/state/actions/errorChannel';
 import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
 
-import { APPROVED, PENDING, REJECTED } from './profileStatus';
+import { APPROVED, PENDING, REJECTED } from '../profileStatus';
 import {
   applyStoreRecord,
   buildStoreProfileUpdate,
@@ -47,7 +47,7 @@ import { StoreContactTab } from './StoreContactTab';
 import { useStorePictures } from './useStorePictures';
 import { useStoreTimings } from './useStoreTimings';
 import { StoreTimingDialogs, StoreTimingsTab } from './StoreTimingsTab';
-import { hasValidSubscription } from './subscription';
+import { hasValidSubscription } from '../subscription';
 export { STORE_PICTURE_UPLOAD_DELAY_MS } from './useStorePictures';
 export { TIME_PICKER_DELAY_MS } from './useStoreTimings';
 

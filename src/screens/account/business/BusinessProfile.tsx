@@ -39,8 +39,8 @@ import {
   succeededList,
   tickCategories,
 } from './businessProfile';
-import { hasValidSubscription } from './subscription';
-import { FIRST_TIME } from './types';
+import { hasValidSubscription } from '../subscription';
+import { FIRST_TIME } from '../types';
 
 const UPDATE = 'update';
 const CATEGORIES_PAGE = 0;

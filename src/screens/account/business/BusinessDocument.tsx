@@ -42,7 +42,7 @@ import {
   updateBody,
 } from './businessProfile';
 import { awaitsCompletion, documentReducer, initialDocumentState } from './documentRows';
-import { REJECTED } from './profileStatus';
+import { REJECTED } from '../profileStatus';
 
 export interface BusinessDocumentProps extends BusinessPageProps {
   /** The stored profile once loaded, "" before. */

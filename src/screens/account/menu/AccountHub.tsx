@@ -25,7 +25,7 @@ import { getProfileStatus } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
 
 import { AccountRow } from './AccountRow';
-import { useBackOnline } from './backOnline';
+import { useBackOnline } from '../backOnline';
 import {
   PENDING,
   PENDING_MESSAGE,
@@ -36,8 +36,8 @@ import {
   statusWords,
   takeRejectReasons,
   type ProfileKind,
-} from './profileStatus';
-import { FIRST_TIME, readProfileStatus } from './types';
+} from '../profileStatus';
+import { FIRST_TIME, readProfileStatus } from '../types';
 
 type Statuses = Partial<Record<ProfileKind, string>>;
 

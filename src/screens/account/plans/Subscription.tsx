@@ -29,11 +29,11 @@ import { updateErrorState } from '@/state/actions/errorChannel';
 import { getSubscriptionPlan } from '@/state/actions/plan';
 import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
 
-import { useBackOnline } from './backOnline';
+import { useBackOnline } from '../backOnline';
 import { resendPayments, supplierOf } from './pendingPayments';
 import { currentIndex, plainRows, renewalRows } from './planList';
 import { usePlanPayment } from './planPayment';
-import { FIRST_TIME, readPlans, type SubscriptionPlan } from './types';
+import { FIRST_TIME, readPlans, type SubscriptionPlan } from '../types';
 
 type Props = { route?: Pick<RootScreenProps<'Subscription'>['route'], 'params'> };
 

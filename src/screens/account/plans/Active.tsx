@@ -21,9 +21,9 @@ import { today } from '@/services/dates';
 import { readUserDetail } from '@/services/storage';
 
 import { LOGOUT_TOAST_MS, completeLogout, sendLogout } from './logout';
-import { DAY_DURATIONS, sendShopClosure, shopOpenAfter, type ShopClosureRequest } from './shopActions';
-import { ShopSwitch } from './ShopSwitch';
-import { PLAN_TOAST_MS, hasValidSubscription } from './subscription';
+import { DAY_DURATIONS, sendShopClosure, shopOpenAfter, type ShopClosureRequest } from '../shopActions';
+import { ShopSwitch } from '../ShopSwitch';
+import { PLAN_TOAST_MS, hasValidSubscription } from '../subscription';
 
 /** What the drawer opens the screen with; the route's param list says what each field means. */
 export type ActiveParams = NonNullable<RootParamList['Active']>;

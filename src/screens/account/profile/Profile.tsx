@@ -43,10 +43,10 @@ import {
   tradeNameError,
   updateBody,
 } from './profileForm';
-import { APPROVED, PENDING, REJECTED } from './profileStatus';
+import { APPROVED, PENDING, REJECTED } from '../profileStatus';
 import { ReturnPolicyUploader } from './ReturnPolicyUploader';
-import { hasValidSubscription } from './subscription';
-import { FIRST_TIME } from './types';
+import { hasValidSubscription } from '../subscription';
+import { FIRST_TIME } from '../types';
 import { useMobileChange } from './useMobileChange';
 
 const UPDATE = 'update';
