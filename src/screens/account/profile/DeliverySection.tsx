@@ -1,45 +1,23 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
-import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
 import { ValidationMessages as V } from '@/components/ValidationMessages';
 import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
-import { TextMedium, TextPlain } from '@/config/Texts';
+import { TextPlain } from '@/config/Texts';
 import { Palette, Spacing } from '@/config/tokens';
 
-import {
-  ETA_LIST,
-  KVEL,
-  NO,
-  SELF,
-  YES,
-  deliveryChargesError,
-  etaError,
-  etaIndexOf,
-  freeDeliveryError,
-  minimumAmountError,
-  serviceLabel,
-} from './delivery';
+import { ETA_LIST, KVEL, SELF, etaError, etaIndexOf, serviceLabel } from './delivery';
 import type { ProfileForm, ProfileFormAction } from './profileForm';
+import { DeliveryHeading, SelfDeliveryTerms } from './SelfDeliveryTerms';
 
 export interface DeliverySectionProps {
   form: ProfileForm;
   set: (action: ProfileFormAction) => void;
   /** The fields take typing and taps. */
   editMode: boolean;
-}
-
-/** The heading of a block, with the red asterisk of a required choice in edit mode. */
-function Heading({ text, mandatory }: { text: string; mandatory: boolean }) {
-  return (
-    <TextMedium style={styles.heading}>
-      {text}
-      {mandatory ? <TextPlain style={styles.mandatory}>{' *'}</TextPlain> : null}
-    </TextMedium>
-  );
 }
 
 /**
@@ -49,12 +27,8 @@ function Heading({ text, mandatory }: { text: string; mandatory: boolean }) {
 export function DeliverySection({ form, set, editMode }: DeliverySectionProps) {
   const [etaOpen, setEtaOpen] = useState(false);
   const [etaDialogError, setEtaDialogError] = useState('');
-  const minimumField = useRef<FloatingLabelInputHandle>(null);
-  const chargesField = useRef<FloatingLabelInputHandle>(null);
 
   const chooseService = (service: string) => set({ type: 'fields', value: { isSelectedItem: service, isSelectedMessage: '' } });
-  const typed = (field: keyof ProfileForm, error: keyof ProfileForm, rule: (text: string) => string) => (text: string) =>
-    set({ type: 'fields', value: { [field]: text, [error]: rule(text) } });
 
   const submitEta = (_visible: false, name: string) => {
     if (name === '') {
@@ -73,34 +47,11 @@ export function DeliverySection({ form, set, editMode }: DeliverySectionProps) {
 
   const self = form.isSelectedItem === SELF;
 
-  const freeChoice = (
-    <>
-      <Heading text={Strings.freeDeliveryOption} mandatory={editMode} />
-      <View style={styles.choices}>
-        {[
-          { value: YES, label: Strings.yes },
-          { value: NO, label: Strings.no },
-        ].map((choice) => (
-          <CheckBox
-            key={choice.value}
-            label={choice.label}
-            checked={form.isSelected === choice.value}
-            isDisable={!editMode}
-            onChange={() => {
-              if (editMode) set({ type: 'isSelected', value: choice.value });
-            }}
-            containerStyle={styles.choice}
-          />
-        ))}
-      </View>
-    </>
-  );
-
   return (
     <View testID="delivery-section">
       {editMode ? (
         <>
-          <Heading text={Strings.selectService} mandatory />
+          <DeliveryHeading text={Strings.selectService} mandatory />
           <View style={styles.choices}>
             {[KVEL, SELF].map((service) => (
               <CheckBox
@@ -115,7 +66,7 @@ export function DeliverySection({ form, set, editMode }: DeliverySectionProps) {
         </>
       ) : (
         <>
-          <Heading text={Strings.selectedService} mandatory={false} />
+          <DeliveryHeading text={Strings.selectedService} mandatory={false} />
           <TextPlain style={styles.value} testID="delivery-service-label">
             {serviceLabel(form.isSelectedItem)}
           </TextPlain>
@@ -123,66 +74,7 @@ export function DeliverySection({ form, set, editMode }: DeliverySectionProps) {
       )}
       {form.isSelectedMessage !== '' ? <TextPlain style={styles.error}>{form.isSelectedMessage}</TextPlain> : null}
       {self ? (
-        <>
-          {freeChoice}
-          {form.isSelected === YES ? (
-            <FloatingLabelInput
-              testID="delivery-free-above"
-              label={Strings.freeDeliverySubOrder}
-              value={form.freeDelivery}
-              error={form.isFreeDelivery}
-              editable={editMode}
-              isMandatory={editMode}
-              keyboardType="numeric"
-              maxLength={6}
-              returnKeyType="next"
-              onSubmitEditing={() => minimumField.current?.focus()}
-              onChangeText={typed('freeDelivery', 'isFreeDelivery', freeDeliveryError)}
-            />
-          ) : null}
-          <FloatingLabelInput
-            ref={minimumField}
-            testID="delivery-minimum"
-            label={Strings.minimumPurchasedAmount}
-            value={form.minimumAmount}
-            error={form.isMinimumAmount}
-            editable={editMode}
-            isMandatory={editMode}
-            keyboardType="numeric"
-            maxLength={4}
-            returnKeyType="next"
-            onSubmitEditing={() => chargesField.current?.focus()}
-            onChangeText={typed('minimumAmount', 'isMinimumAmount', minimumAmountError)}
-          />
-          <FloatingLabelInput
-            ref={chargesField}
-            testID="delivery-charges"
-            label={Strings.deliveryChargesPerKm}
-            value={form.deliverycharges}
-            error={form.isDeliveryCharges}
-            editable={editMode}
-            isMandatory={editMode}
-            keyboardType="decimal-pad"
-            maxLength={5}
-            onChangeText={typed('deliverycharges', 'isDeliveryCharges', deliveryChargesError)}
-          />
-          <Pressable
-            accessibilityRole={editMode ? 'button' : undefined}
-            testID="delivery-eta"
-            disabled={!editMode}
-            onPress={() => setEtaOpen(true)}
-          >
-            <View pointerEvents="none">
-              <FloatingLabelInput
-                label={Strings.deliveryETA}
-                value={form.eta}
-                error={form.isEta}
-                editable={false}
-                isMandatory={editMode}
-              />
-            </View>
-          </Pressable>
-        </>
+        <SelfDeliveryTerms form={form} set={set} editMode={editMode} onOpenEta={() => setEtaOpen(true)} />
       ) : null}
       <CommonAlertDialog
         commonAlertName={Strings.checkBoxAlertType}
@@ -202,8 +94,6 @@ export function DeliverySection({ form, set, editMode }: DeliverySectionProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: FontSize.contextText, color: Palette.text, marginTop: Spacing.md },
-  mandatory: { color: Palette.danger },
   value: { fontSize: FontSize.contextText, color: Palette.text, marginTop: Spacing.xs },
   choices: { flexDirection: 'row', marginTop: Spacing.xs },
   choice: { marginRight: Spacing.lg, paddingVertical: Spacing.xs },
