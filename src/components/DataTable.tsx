@@ -69,7 +69,7 @@ const STOCK = 'stock';
 const NO_PICTURES = 'XXX';
 const HEADER_ROW = { __header: true } as const;
 
-type PictureRecord = { path?: string; image_path?: string; product_relation_id?: unknown };
+type PictureRecord = { path?: string; image_path?: string; product_relation_id?: number | string };
 
 function pictureList(field: unknown): PictureRecord[] {
   return Array.isArray(field) ? (field as PictureRecord[]) : [];
