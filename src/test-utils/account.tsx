@@ -20,6 +20,8 @@ export function navigationWithRefocus() {
   const ReactActual: typeof React = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
+    // A screen drawn alone is the focused one.
+    useIsFocused: () => true,
     useFocusEffect: (effect: () => void | (() => void)) =>
       ReactActual.useEffect(() => {
         let cleanup = effect();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagedListBody } from '@/components/PagedListBody';
 import { Screen } from '@/components/Screen';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
@@ -46,10 +46,7 @@ export function ComboHistoryScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackHandler(() => {
-    goBack();
-    return true;
-  });
+  useBackWhileFocused(goBack);
 
   const onSearch = (text: string) => {
     search.current = text;

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
 import { Screen } from '@/components/Screen';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { ValidationMessages as V } from '@/components/ValidationMessages';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
@@ -16,7 +16,6 @@ import { TextSemiBold } from '@/config/Texts';
 import { Palette, Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
-import { addBackListener } from '@/platform/backButton';
 import { readUserDetail } from '@/services/storage';
 
 import {
@@ -68,16 +67,7 @@ export function CommunityDealForm({ route }: Props) {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackListener(() => {
-          goBack();
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackWhileFocused(goBack);
 
   const { products, productChosen, bounds, dealId, pickProduct, removeProduct } = useCommunityProduct({
     editing,

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { CommonAlertDialog, AlertLayout } from '@/components/CommonAlertDialog';
 import { Screen } from '@/components/Screen';
-import { useBackHandler } from '@/components/useBackHandler';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
@@ -68,10 +68,7 @@ export function ViewComboDeal({ route }: Pick<RootScreenProps<'ViewComboDeal'>, 
     }, [load]),
   );
 
-  useBackHandler(() => {
-    goBack();
-    return true;
-  });
+  useBackWhileFocused(goBack);
 
   const entries = entriesOf(record ?? undefined);
   const prices = detailPrices(record ?? undefined);
