@@ -8,7 +8,7 @@ import { FontSize, FontType } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { isOnline } from '@/services/connection';
 import { calculateBagSize } from '@/services/deliveryBag';
@@ -389,6 +389,6 @@ const styles = StyleSheet.create({
   cross: { width: 14, height: 14 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   update: { flex: 1, backgroundColor: Palette.brand, borderRadius: Radius.sm },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h4 },
 });

@@ -14,6 +14,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
+import { Elevation } from '@/config/tokens';
 import { share } from '@/services/shareLink';
 
 import { ImageZoomModal, type ZoomImage } from './ImageZoomModal';
@@ -366,7 +367,7 @@ export function ProductCard(props: ProductCardProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, marginBottom: 10 },
   flat: {},
-  selected: { elevation: 5, borderWidth: 1.5, borderColor: Colors.aquamarineBlue },
+  selected: { elevation: Elevation.button, borderWidth: 1.5, borderColor: Colors.aquamarineBlue },
   main: { flexDirection: 'row', padding: 10 },
   hairline: { borderBottomWidth: 0.5, borderBottomColor: Colors.lightGrayBorder },
   pictureBox: { width: 85, height: 110 },

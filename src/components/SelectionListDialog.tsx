@@ -18,7 +18,7 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 
 import { AppModal } from './AppModal';
 
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   box: {
     width: '80%',
     backgroundColor: Palette.surface,
-    elevation: 10,
+    elevation: Elevation.dialog,
     shadowColor: Colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
