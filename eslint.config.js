@@ -53,6 +53,9 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: zonesFor() }],
+      // The web export writes exports as plain properties (scripts/export-web.sh): an export
+      // reassigned later would not reach the modules that imported it.
+      'import/no-mutable-exports': 'error',
       'no-restricted-imports': [
         'error',
         {

@@ -11,9 +11,11 @@ key=$(printf '%s' "$(pwd)/$out" | sha256sum | cut -c1-12)
 tmp="${TMPDIR:-/tmp}/supplier-export-$key"
 mkdir -p "$tmp"
 # Tree shaking drops the exports no screen imports (most of the animation library's web code among
-# them); it needs the optimised graph to see across modules.
+# them); it needs the optimised graph to see across modules. Without live bindings a module's
+# exports are plain properties instead of one getter each: about a tenth of every file, and the app
+# reads no export that its module reassigns later.
 TMPDIR="$tmp" EXPO_PUBLIC_MARKETPLACE_ORIGIN="$origin" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
-  EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+  EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_LIVE_BINDINGS=0 \
   npx expo export -p web --output-dir "$out" --clear > "$tmp/export.log" 2>&1 \
   || { cat "$tmp/export.log"; exit 1; }
 echo "Web build exported to $out (marketplace at $origin)"

@@ -101,6 +101,7 @@ const BREAKS: [zone: string, file: string, source: string, rule: string][] = [
     "import AsyncStorage from '@react-native-async-storage/async-storage';",
     'no-restricted-imports',
   ],
+  ['a service exports a binding it may reassign', 'src/services/probe.ts', 'export let count = 0;', 'import/no-mutable-exports'],
   // Date texts and locale formats, which the phone's engine handles its own way.
   [
     'a screen parses a shown day',
@@ -171,7 +172,7 @@ const ALLOWED: [where: string, file: string, source: string][] = [
   ['the money module formats', 'src/services/money.ts', "export const format = new Intl.NumberFormat('en-IN');"],
 ];
 
-const RULES = ['import/no-restricted-paths', 'no-restricted-imports', 'no-restricted-syntax'];
+const RULES = ['import/no-restricted-paths', 'import/no-mutable-exports', 'no-restricted-imports', 'no-restricted-syntax'];
 
 // The project's own config, handed over whole: ESLint's loader would import the file itself, which
 // jest's module sandbox does not allow.

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,14 +9,13 @@ import { TextPlain } from '@/config/Texts';
 import { RichEditor, type RichAction, type RichEditorHandle } from '@/platform/richText';
 
 import { pressedState } from './pressedState';
+import { RichBarIcon, type RichBarIconName } from './richBarIcons';
 
 /** The formatting bar attaches to the editor this long after it is shown; presses before do nothing. */
 export const TOOLBAR_ATTACH_MS = 2000;
 export const EDITOR_HEIGHT = 115;
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
-const BAR_ACTIONS: { action: RichAction; icon: IconName; name: string }[] = [
+const BAR_ACTIONS: { action: RichAction; icon: RichBarIconName; name: string }[] = [
   { action: 'bold', icon: 'format-bold', name: Strings.a11yBold },
   { action: 'italic', icon: 'format-italic', name: Strings.a11yItalic },
   { action: 'underline', icon: 'format-underlined', name: Strings.a11yUnderline },
@@ -115,7 +113,7 @@ export function RichTextInput({
                 if (attached) editor.current?.sendAction(action);
               }}
             >
-              <MaterialIcons name={icon} size={20} color={active.includes(action) ? Colors.appThemeColor : Colors.doveGray} />
+              <RichBarIcon name={icon} size={20} color={active.includes(action) ? Colors.appThemeColor : Colors.doveGray} />
             </Pressable>
           ))}
         </View>

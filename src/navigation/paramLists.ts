@@ -136,12 +136,17 @@ export type RootParamList = {
   ViewOptions: { productID: Id; tagged?: unknown };
   /** The price table's selection goes in and comes back whole; the table reads what it gets back. */
   AddNewMedicineScreen: {
-    selectedMedicine: readonly unknown[];
+    selectedMedicine: readonly RouteRecords['SelectedMedicine'][];
     substitute: boolean;
     index?: number;
     medicineId?: string;
-    onSelect?: (result: { selectedArray: unknown[] }) => void;
-    onSelectSubstitute?: (result: { selectedArray: unknown[] }, substitute: unknown, index: number, medicineId: string) => void;
+    onSelect?: (result: { selectedArray: RouteRecords['SelectedMedicine'][] }) => void;
+    onSelectSubstitute?: (
+      result: { selectedArray: RouteRecords['SelectedMedicine'][] },
+      substitute: RouteRecords['SelectedMedicine'],
+      index: number,
+      medicineId: string,
+    ) => void;
   };
   /** The tab the summary showed: "Banner" opens the form on a banner, anything else on a slot upgrade. */
   AdvertiseRequestForm: { banner: string };

@@ -3,11 +3,11 @@ import React from 'react';
 import { Strings } from '@/config/Strings';
 import { goBack } from '@/navigation/NavigationService';
 
-import { NewOrderDetailScreen } from './NewOrderDetailScreen';
-import { PastOrderDetailScreen } from './PastOrderDetailScreen';
-import { ProcessingOrderDetailScreen } from './ProcessingOrderDetailScreen';
-import { NOT_DELIVERED_REASONS } from './processingRules';
-import { ReasonNotDelivered } from './ReasonNotDelivered';
+import { NewOrderDetailScreen } from './new-order/NewOrderDetailScreen';
+import { PastOrderDetailScreen } from './past/PastOrderDetailScreen';
+import { ProcessingOrderDetailScreen } from './processing/ProcessingOrderDetailScreen';
+import { NOT_DELIVERED_REASONS } from './processing/processingRules';
+import { ReasonNotDelivered } from './processing/ReasonNotDelivered';
 
 // The order views live inside the order loader; opened as routes of their own they have no
 // order, and draw their cards empty.
