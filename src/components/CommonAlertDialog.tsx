@@ -8,9 +8,17 @@ import { Elevation, Palette, Spacing } from '@/config/tokens';
 
 import { ChoiceBody } from './alertDialog/ChoiceLayout';
 import { buildDayList, dateBounds, listRows } from './alertDialog/choiceRows';
-import { ActiveInactiveBody, GiftWrapBody, NewOrderBody, PlanDescriptionBody } from './alertDialog/cardLayouts';
 import { EntryBody } from './alertDialog/EntryLayout';
-import { MessageBody, SuccessBody, fixedHeightStyle, messageBoxStyle } from './alertDialog/messageLayouts';
+import {
+  ActiveInactiveBody,
+  GiftWrapBody,
+  MessageBody,
+  NewOrderBody,
+  PlanDescriptionBody,
+  SuccessBody,
+  fixedHeightStyle,
+  messageBoxStyle,
+} from './alertDialog/messageLayouts';
 import {
   AlertLayout,
   type AlertDialogState,

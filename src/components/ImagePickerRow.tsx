@@ -24,7 +24,6 @@ import type { ImagePickerRowProps } from './imagePickerRow/types';
 import { usePicturePicks } from './imagePickerRow/usePicturePicks';
 import { SelectionListDialog, type SelectionListItem } from './SelectionListDialog';
 
-export { CAMERA_MAX_BYTES, checkCameraPhoto, checkGalleryPicture, GALLERY_MAX_BYTES } from './imagePickerRow/usePicturePicks';
 export type { ImagePickerRowProps } from './imagePickerRow/types';
 export type { PickedImage } from '@/platform/imagePicker';
 

@@ -14,7 +14,6 @@ import { cardStyles, isSet } from './productCard/columns';
 import { CardHead, CardSections } from './productCard/CardSections';
 import type { ProductCardProps } from './productCard/types';
 
-export { statusText } from './productCard/columns';
 export type { ProductCardProps } from './productCard/types';
 
 // Not in the texts table yet: the veils' corner tags.

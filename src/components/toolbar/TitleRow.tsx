@@ -12,7 +12,7 @@ import type { Picture, ToolbarProps } from './types';
 
 export const BAR_HEIGHT = 55;
 /** The bar's side margin, which the outer slots' touch areas reach over without moving their pictures. */
-export const SIDE = 18;
+const SIDE = 18;
 
 /** What each picture a screen hands the bar does, read out in place of the picture. */
 const PICTURE_NAMES = new Map<ImageSourcePropType, string>([
