@@ -89,7 +89,7 @@ export type RootParamList = {
   Support: undefined;
   AllProducts: { type?: string; productType?: string; toolbarTitle?: string; productAdded?: boolean } | undefined;
   /** One facet; "Sub Category" also takes the chosen category list as `id`. */
-  FilterList: { name: string; id?: unknown; screenType?: string };
+  FilterList: { name: string; id?: RouteRecords['CategoryChoice']; screenType?: string };
   /** Each of `status`, `statusView` and `type` is "show" or "hide": the rows the list offers. */
   Filter: { type: string; status: string; statusView?: string; screenType?: string; categories?: string };
   TaggedProducts: undefined;
@@ -111,13 +111,14 @@ export type RootParamList = {
   /** `item` (the tapped row) or `id` names the record; `title` picks product or clearance mode. */
   ViewProductDetails: {
     id?: Id;
-    item?: unknown;
+    item?: RouteRecords['ProductListItem'] | RouteRecords['ClearanceDealRecord'];
     title?: string;
     /** The option's relation id as the row carries it, or "" when the row has none. */
-    optionId?: unknown;
-    /** The product tag records, handed on unchanged to `ViewOptions`. */
-    tagged?: unknown;
-    backHandle?: unknown;
+    optionId?: Id;
+    /** The product tag records or a list's name, handed on unchanged to `ViewOptions`. */
+    tagged?: RouteRecords['ProductTagged'];
+    /** No opener passes it today: the screen's back press is its own. */
+    backHandle?: () => void;
     canEditProduct?: boolean;
     canAddMoreOption?: boolean;
   };
@@ -129,11 +130,11 @@ export type RootParamList = {
   ProcessingOrderDetailScreen: undefined;
   /** "product Details" edits an approved product; "clearance Deal" the deal the detail has loaded. */
   EditProductDetails: { title: string };
-  AddMoreOptions: { title?: string; tagged?: unknown; repoOptions?: unknown } | undefined;
+  AddMoreOptions: { title?: string; tagged?: RouteRecords['ProductTagged']; repoOptions?: RouteRecords['RepositoryOptions'] } | undefined;
   ReportDetail: { screenTitle: string };
   Reports: undefined;
   ViewOptionTable: undefined;
-  ViewOptions: { productID: Id; tagged?: unknown };
+  ViewOptions: { productID: Id; tagged?: RouteRecords['ProductTagged'] };
   /** The price table's selection goes in and comes back whole; the table reads what it gets back. */
   AddNewMedicineScreen: {
     selectedMedicine: readonly RouteRecords['SelectedMedicine'][];
@@ -177,7 +178,7 @@ export type RootParamList = {
   ReasonNotDelivered: undefined;
   UpdateProduct: {
     /** The option as listed (an option row with its `option_id`). */
-    items: unknown;
+    items: RouteRecords['ProductOption'];
     /** "Approve" opens the approved form, "Reject" the correction. */
     status?: string;
     /** The JSON text of the option's variations. */

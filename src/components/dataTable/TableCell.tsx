@@ -16,7 +16,7 @@ const PICTURE_KEYS = new Set(['product_image', 'images', 'imageLocalPath']);
 const MONEY_KEYS = new Set(['total_sale_price', 'net_income', 'kvel_income']);
 const STOCK = 'stock';
 
-type PictureRecord = { path?: string; image_path?: string; product_relation_id?: unknown };
+type PictureRecord = { path?: string; image_path?: string; product_relation_id?: number | string };
 
 export function pictureList(field: unknown): PictureRecord[] {
   return Array.isArray(field) ? (field as PictureRecord[]) : [];

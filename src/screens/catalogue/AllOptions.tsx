@@ -18,60 +18,22 @@ import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
 import { Radius, Spacing } from '@/config/tokens';
-import type { PagedList } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
-import { urlOf } from '@/services/EndPointUrl';
 import type { ApprovedOption } from '@/services/pickedOptions';
 import { raise } from '@/services/refreshFlags';
-import { envelopeOf, isRecord, pageOf, succeeded } from '@/services/replies';
+import { envelopeOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import * as T from '@/state/actionTypes';
-import {
-  clearAppliedFilter,
-  clearAppState,
-  clearApproveProductListing,
-  clearFilterState,
-  getApproveOption,
-  setSelectedProductData,
-  updateFilterState,
-} from '@/state/actions/common';
-import { addParticipationCoupon } from '@/state/actions/coupon';
-import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
-import type { AppThunk } from '@/state/store';
+import { clearAppliedFilter, clearAppState, clearApproveProductListing, clearFilterState, setSelectedProductData } from '@/state/actions/common';
+import { useAppDispatch } from '@/state/hooks';
 
-import { approvedCardProps, approvedOptionsUrl, chooseOption, handBackRows, isChosen, sectionView, withoutExisting } from './optionPicker';
-import { FILTER_KEY, readAppliedFacets, readFilter, type Id, type ProductFilter } from './types';
+import { approvedCardProps, approvedOptionsUrl, chooseOption, handBackRows, isChosen, sectionView } from './optionPicker';
+import { joinCoupon, requestOptionPage } from './optionPickerRequests';
+import type { Id } from './types';
+import { useListQuery, useQueryChanges } from './useListQuery';
 
 /** How long the participation's outcome shows before the picker goes back. */
 export const PARTICIPATION_TOAST_MS = 1500;
-
-/**
- * One page of approved options, the options the opener already holds left out. The reply is read
- * the moment it lands and the field emptied, so no page is ever taken twice.
- */
-function requestOptionPage(url: string, existing: Id[] | undefined): AppThunk<Promise<PagedList<ApprovedOption> | undefined>> {
-  return async (dispatch, getState) => {
-    await dispatch(getApproveOption('GET', url));
-    const page = pageOf<ApprovedOption>(getState().api.getApproveOption);
-    if (!page) return undefined;
-    dispatch(clearApproveProductListing());
-    return { ...page, data: withoutExisting(page.data, existing) };
-  };
-}
-
-/** Sends the supplier's share of a coupon; the stored reply, read the moment it lands. */
-function joinCoupon(couponId: Id | undefined, optionIds: Id[]): AppThunk<Promise<unknown>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: T.ADD_PARTICIPATION_COUPON_SUCCESS, data: {} });
-    await dispatch(
-      addParticipationCoupon('POST', urlOf('ADD_PARTICIPATION_COUPON'), {
-        coupon_id: couponId,
-        option_id: JSON.stringify(optionIds),
-      }),
-    );
-    return getState().couponReducer.addParticipationCoupon;
-  };
-}
 
 const OptionRow = memo(function OptionRow({
   item,
@@ -96,16 +58,10 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
   const joins = section === Constants.SECTION_COUPON_PRODUCT && addMoreProduct === true;
   const view = sectionView(section, joins);
   const dispatch = useAppDispatch();
-  const storeFilter = useAppSelector((state) => state.stateReducer.filter);
-  const appliedFacets = useAppSelector((state) => state.stateReducer.currentAppliedFilter);
-
   const [onlineAtOpening] = useState(isOnline);
   const [selection, setSelection] = useState<Id[]>([]);
-  const search = useRef('');
-  const sortValue = useRef('');
-  const [sortIndex, setSortIndex] = useState<number | null>(null);
-  const [sortShown, setSortShown] = useState(false);
-  const filterInForce = useRef<ProductFilter | undefined>(undefined);
+  const query = useListQuery();
+  const { sortIndex, sortShown, setSortShown } = query;
   const [alertShown, setAlertShown] = useState(false);
   const [joining, setJoining] = useState(false);
 
@@ -114,9 +70,9 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
   const urlFor = (page: number) =>
     approvedOptionsUrl({
       page,
-      sortBy: sortValue.current,
-      search: search.current,
-      filter: filterInForce.current,
+      sortBy: query.sortValueRef.current,
+      search: query.searchRef.current,
+      filter: query.filterInForceRef.current,
       section,
       categoryId: params.category?.id,
       subCategoryId: params.subcategory?.id,
@@ -132,7 +88,7 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
   });
   const { rows, busy } = pages;
   // Page 1 of every new query empties the list as it goes out.
-  const reload = () => pages.reload(true);
+  const { onSearch, onSort, onFilterIcon } = useQueryChanges(query, view.filter, () => pages.reload(true));
 
   // The filter starts empty whatever an earlier list left, and the slots of an unsent product go.
   useEffect(() => {
@@ -148,45 +104,6 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
   }, [dispatch, onlineAtOpening]);
 
   useBackWhileFocused(() => goBack());
-
-  useSliceOutcome(
-    (state) => state.stateReducer.filter,
-    (map) => {
-      const record = readFilter(map);
-      if (!record || (!record.apply && !record.reset)) return;
-      filterInForce.current = record;
-      reload();
-      dispatch(updateFilterState(FILTER_KEY, { ...record, apply: false, reset: false }));
-    },
-  );
-
-  const onSearch = (text: string) => {
-    search.current = text;
-    reload();
-  };
-
-  const onSort = (index?: number | null) => {
-    setSortShown(false);
-    if (typeof index === 'number' && index >= 0) {
-      setSortIndex(index);
-      sortValue.current = Constants.sortingArray[index]?.value ?? '';
-    } else if (sortIndex !== null) {
-      setSortIndex(null);
-      sortValue.current = '';
-    } else {
-      return;
-    }
-    reload();
-  };
-
-  const onFilterIcon = () => {
-    const applied = readAppliedFacets(appliedFacets);
-    if (applied) {
-      const kept = isRecord(storeFilter) ? storeFilter[FILTER_KEY] : undefined;
-      dispatch(updateFilterState(FILTER_KEY, { ...(isRecord(kept) ? kept : {}), ...applied }));
-    }
-    navigate('Filter', view.filter);
-  };
 
   const latestChoice = useRef({ section, productLength });
   useEffect(() => {

@@ -2,6 +2,7 @@
  * The records the catalogue screens read from their replies and from the shared filter, and the
  * reads that narrow the store's untyped values to them: past these, the screens hold typed values.
  */
+import type { ProductTag } from '@/config/Constants';
 import { isRecord } from '@/services/replies';
 
 /** An id as the server sends it: a number in one reply, its text in another. */
@@ -252,4 +253,20 @@ export function readRepositoryFilter(value: unknown): RepositoryFilterRecord | u
     sub_category_3: level(value.sub_category_3),
     apply: value.apply === true,
   };
+}
+
+/** What the detail screen hands on unchanged to the option screens: a list's name, or the tag records. */
+export type ProductTagged = string | readonly ProductTag[];
+
+declare module '@/navigation/paramLists' {
+  interface RouteRecords {
+    /** The tag marker the product detail passes on; only its presence matters. */
+    ProductTagged: ProductTagged;
+    /** A row of the product list, as the detail screen is opened with it. */
+    ProductListItem: ProductListItem;
+    /** An option of the option list, as its editor is opened with it. */
+    ProductOption: ProductOption;
+    /** The categories chosen in the filter, whose first narrows the sub-category list. */
+    CategoryChoice: Choice;
+  }
 }

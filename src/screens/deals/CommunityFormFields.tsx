@@ -27,7 +27,7 @@ export interface ProductRow {
   name: string;
   pictures: ZoomImage[];
   productId: unknown;
-  optionId: unknown;
+  optionId: number | string;
 }
 
 interface ReadOnlyFieldProps {

@@ -134,5 +134,7 @@ declare module '@/navigation/paramLists' {
   interface RouteRecords {
     /** The combo deal the detail screen hands to its edit form. */
     ComboDealRecord: ComboDealRecord;
+    /** The clearance deal row the detail screen is opened with. */
+    ClearanceDealRecord: ClearanceDealRecord;
   }
 }

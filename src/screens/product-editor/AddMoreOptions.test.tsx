@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Constants } from '@/config/Constants';
 import { goBack, navigate, navigateManyToClearStack } from '@/navigation/NavigationService';
+import type { RootParamList } from '@/navigation/paramLists';
 import { openGallery } from '@/platform/imagePicker';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { uploadOptionPicture } from '@/services/optionPictures';
@@ -11,6 +12,7 @@ import { slotsOf, type OptionSlot } from '@/services/optionSlots';
 import { AddProductData, updateAppState } from '@/state/actions/common';
 import { GET_PRODUCT_ID_BY_SUCCESS } from '@/state/actionTypes';
 import { makeStore } from '@/state/store';
+import { routeOf } from '@/test-utils/route';
 
 import { AddMoreOptions } from './AddMoreOptions';
 import { emptySlot } from './optionUpload';
@@ -43,14 +45,13 @@ const REJECTED = [
   { option_id: 92012, status: 'Approve', actual_price: 300, sale_price: 250, stock: 4, stock_unit: 'Box', stock_unit_id: 2, images: [], variations: [] },
 ];
 
-async function mount(params: Record<string, unknown> | undefined, slots: OptionSlot[] = [], store = makeStore()) {
+async function mount(params: RootParamList['AddMoreOptions'], slots: OptionSlot[] = [], store = makeStore()) {
   store.dispatch(AddProductData(DRAFT));
   store.dispatch({ type: GET_PRODUCT_ID_BY_SUCCESS, data: { success: true, data: { id: 501, length: 10, breadth: 8, height: 4, weight: 1.5 } } });
   for (const slot of slots) store.dispatch(updateAppState(slot.id, slot));
-  const route = { key: 'AddMoreOptions-1', name: 'AddMoreOptions' as const, params } as never;
   const view = render(
     <Provider store={store}>
-      <AddMoreOptions route={route} />
+      <AddMoreOptions route={routeOf('AddMoreOptions', params)} />
     </Provider>,
   );
   await flush();
@@ -80,7 +81,7 @@ describe('entry', () => {
     ['Add Repo Product', { title: 'Add Repo Product', repoOptions: [{ image1: 'http://m/1.jpg' }, { image1: 'http://m/2.jpg' }] }, 2, 'ADD PRODUCT'],
     ['Add Repo Product without options', { title: 'Add Repo Product', repoOptions: '' }, 1, 'ADD PRODUCT'],
     ['no params', undefined, 0, 'ADD MORE OPTIONS'],
-  ])('%s makes its slots under its title', async (_mode, params, count, title) => {
+  ] as [string, RootParamList['AddMoreOptions'], number, string][])('%s makes its slots under its title', async (_mode, params, count, title) => {
     const { slots } = await mount(params);
     expect(slots()).toHaveLength(count);
     expect(screen.getByText(title)).toBeTruthy();

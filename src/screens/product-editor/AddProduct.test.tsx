@@ -8,6 +8,7 @@ import { commonApiInterceptorAxios } from '@/services/api';
 import { readUserDetail } from '@/services/storage';
 import { mainAppToast } from '@/services/toast';
 import { makeStore } from '@/state/store';
+import { routeOf } from '@/test-utils/route';
 
 import { AddProduct, STEP_ONE_TOAST_MS } from './AddProduct';
 
@@ -100,7 +101,7 @@ async function open(params?: { title?: string; productId: number | string }) {
   const store = makeStore();
   render(
     <Provider store={store}>
-      <AddProduct route={{ key: 'AddProduct', name: 'AddProduct', params }} />
+      <AddProduct route={routeOf('AddProduct', params)} />
     </Provider>,
   );
   await flush();

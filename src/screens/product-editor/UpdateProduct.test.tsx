@@ -6,6 +6,7 @@ import { Constants } from '@/config/Constants';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { makeStore } from '@/state/store';
+import type { RootParamList } from '@/navigation/paramLists';
 import { routeOf } from '@/test-utils/route';
 
 import type { EditedOption } from './optionEditor';
@@ -49,7 +50,7 @@ function open(option: EditedOption = APPROVED, variations: unknown = VARIATIONS)
   render(
     <Provider store={store}>
       <UpdateProduct
-        route={routeOf('UpdateProduct', { status: String(option.status), items: option, variationsList: JSON.stringify(variations), refreshList })}
+        route={routeOf('UpdateProduct', { status: String(option.status), items: option as RootParamList['UpdateProduct']['items'], variationsList: JSON.stringify(variations), refreshList })}
       />
     </Provider>,
   );

@@ -147,3 +147,10 @@ export function detailCategoryIdOf(body: Stored): Id {
   return typeof id === 'number' || typeof id === 'string' ? id : '';
 }
 
+
+declare module '@/navigation/paramLists' {
+  interface RouteRecords {
+    /** The master product's options that fill the first slots, or "" when it has none. */
+    RepositoryOptions: unknown[] | '';
+  }
+}
