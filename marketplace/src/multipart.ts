@@ -109,3 +109,8 @@ export async function readOneUpload(request: FastifyRequest, store: FileStore, r
   for (const f of form.files) store.drop(f.stored.file.id);
   return refusal;
 }
+
+/** The name an upload is known by from then on: its kind, the stored file's id and the extension it was sent with. */
+export function uploadName(kind: string, upload: UploadedPart): string {
+  return `${kind}_${upload.stored.file.id}.${upload.stored.file.name.split('.').pop()}`;
+}

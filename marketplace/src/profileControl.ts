@@ -2,19 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './context';
 import type { PushPayload } from './push';
-import { findSupplier, type Supplier } from './suppliers';
+import { findSupplier, PROFILE_REASON_FIELDS, type Supplier } from './suppliers';
 
 const DECISIONS = new Set(['Approve', 'Pending', 'Reject', '']);
 
 const STATUS_FIELDS = ['basic_profile_status', 'business_profile_status', 'store_profile_status'] as const;
-
-const REASON_FIELDS = [
-  'new_basic_profile_reject_reason',
-  'basic_profile_reject_reason',
-  'new_business_profile_reject_reason',
-  'business_profile_reject_reason',
-  'store_profile_reject_reason',
-] as const;
 
 const PUSH_TYPES = { basic_profile: 'basic_profile_status', business_profile: 'business_profile_status', store_profile: 'store_profile_status' } as const;
 
@@ -68,7 +60,7 @@ export function registerProfileControl(app: FastifyInstance, ctx: ServiceContext
         return reply.code(400).send({ success: false, message: `${field} must be Approve, Pending, Reject or ""` });
       }
     }
-    for (const field of REASON_FIELDS) {
+    for (const field of PROFILE_REASON_FIELDS) {
       const value = body[field];
       if (value !== undefined && typeof value !== 'string') return reply.code(400).send({ success: false, message: `${field} must be text` });
     }
@@ -81,7 +73,7 @@ export function registerProfileControl(app: FastifyInstance, ctx: ServiceContext
       return reply.code(404).send({ success: false, message: 'No known push token for this supplier' });
     }
 
-    for (const field of [...STATUS_FIELDS, ...REASON_FIELDS]) if (typeof body[field] === 'string') record[field] = body[field];
+    for (const field of [...STATUS_FIELDS, ...PROFILE_REASON_FIELDS]) if (typeof body[field] === 'string') record[field] = body[field];
     if (push === undefined) return { success: true, data: { delivered: 0 } };
     const payload: PushPayload = {
       title: `${TITLES[push]} ${wordOf(supplier[PUSH_TYPES[push]])}`,

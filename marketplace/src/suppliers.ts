@@ -30,6 +30,15 @@ export interface Supplier {
   device_type?: string;
 }
 
+/** The reasons the marketplace team gives with a profile decision, kept as fields of the supplier. */
+export const PROFILE_REASON_FIELDS = [
+  'new_basic_profile_reject_reason',
+  'basic_profile_reject_reason',
+  'new_business_profile_reject_reason',
+  'business_profile_reject_reason',
+  'store_profile_reject_reason',
+] as const;
+
 export function suppliers(state: MarketState): Supplier[] {
   return state.list<Supplier>('suppliers');
 }

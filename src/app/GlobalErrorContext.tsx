@@ -8,7 +8,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Spacing } from '@/config/tokens';
 import { openUrl } from '@/platform/linking';
 import { updateErrorState } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   box: {
     width: '85%',
     backgroundColor: Palette.surface,
-    elevation: 15,
+    elevation: Elevation.modal,
     padding: Spacing.lg,
   },
   title: { fontSize: FontSize.h4, color: Palette.text },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/config/Colors';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { Palette, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Spacing } from '@/config/tokens';
 
 import { ChoiceBody } from './alertDialog/ChoiceLayout';
 import { buildDayList, dateBounds, listRows } from './alertDialog/choiceRows';
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     width: Metrics.screenWidth * 0.88,
     backgroundColor: Palette.surface,
     padding: Spacing.lg,
-    elevation: 10,
+    elevation: Elevation.dialog,
     shadowColor: Colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '@/config/Images';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 
 const SIZE = 56;
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Palette.brand,
-    elevation: 6,
+    elevation: Elevation.floating,
   },
   plus: { width: 24, height: 24, tintColor: Palette.textOnBrand },
 });

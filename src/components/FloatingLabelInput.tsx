@@ -1,19 +1,5 @@
-import React, { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React, { forwardRef, useId, useImperativeHandle, useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
@@ -22,64 +8,10 @@ import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
 
-/** What the field sets on the input itself; callers cannot override these. */
-type OwnInputProps = 'style' | 'onFocus' | 'onBlur' | 'secureTextEntry' | 'placeholder' | 'submitBehavior' | 'blurOnSubmit' | 'value';
+import { FloatingLabel } from './floatingLabel/FloatingLabel';
+import type { FloatingLabelInputHandle, FloatingLabelInputProps } from './floatingLabel/types';
 
-export interface FloatingLabelInputProps extends Omit<TextInputProps, OwnInputProps> {
-  /** The label, resting inside the empty field and raised above it otherwise. */
-  label?: string;
-  /** The text in the field; also decides where the label rests. */
-  value?: string | number | null;
-  /** Error text from the validation table, shown in red under the field. */
-  error?: string;
-  /** False shows `value` as plain text instead of an input. */
-  editable?: boolean;
-  /** Appends a red " * " to the label. */
-  isMandatory?: boolean;
-  /** Appends the currency picture in brackets to the label. */
-  isLabelImage?: boolean;
-  /** Raised label in black instead of grey. */
-  countryCode?: boolean;
-  /** Shows the password eye at the right end. */
-  isImage?: boolean;
-  /** Hides the typed characters. */
-  secureEntry?: boolean;
-  /** Called by the eye with its state before the press. */
-  secureEnable?: (eyeStateBeforePress: boolean) => void;
-  /** A picture (a calendar, a down arrow) shown at the right end; it takes no touches. */
-  isRightImage?: false | ImageSourcePropType;
-  /** Extra style of that picture. */
-  iconRightStyle?: StyleProp<ImageStyle>;
-  /** Shows a small "Verify" button at the right end. */
-  isRightButton?: boolean;
-  /** Called by the "Verify" button. */
-  verifyNumber?: () => void;
-  /** Placeholder of the input. */
-  placeholder?: string;
-  /** Lines of the read-only text; passed to the input otherwise. */
-  numberOfLines?: number;
-  /** Extra style of the whole field. */
-  topView?: StyleProp<ViewStyle>;
-  /** Extra style of the input row. */
-  mainView?: StyleProp<ViewStyle>;
-  /** Extra style of the label. */
-  animatedTextStyle?: StyleProp<TextStyle>;
-  /** Extra style of the error line. */
-  errorText?: StyleProp<TextStyle>;
-  /** Accepted for older screens; shows nothing. */
-  isText?: boolean;
-  /** Accepted for older screens; shows nothing. */
-  rightText?: string;
-}
-
-export interface FloatingLabelInputHandle {
-  focus: () => void;
-  blur: () => void;
-}
-
-const AnimatedLabel = Animated.createAnimatedComponent(TextPlain);
-
-const LABEL_MOVE_MS = 200;
+export type { FloatingLabelInputHandle, FloatingLabelInputProps } from './floatingLabel/types';
 
 const isEmptyValue = (value: FloatingLabelInputProps['value']) => value === '' || value === undefined || value === null;
 
@@ -114,7 +46,6 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
 ) {
   const [focused, setFocused] = useState(false);
   const [eyeOpen, setEyeOpen] = useState(false);
-  const position = useRef(new Animated.Value(isEmptyValue(value) ? 0 : 1)).current;
   const input = useRef<TextInput>(null);
   const errorId = useId();
 
@@ -128,12 +59,6 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
   }));
 
   const raised = focused || !isEmptyValue(value);
-  useEffect(() => {
-    // The label animates its size and colour, which the native driver cannot move. It starts only
-    // when the label is to rise or fall: restarted at every keystroke, each eased start moved it so
-    // little that it stayed over the text for as long as the supplier kept typing.
-    Animated.timing(position, { toValue: raised ? 1 : 0, duration: LABEL_MOVE_MS, useNativeDriver: false }).start();
-  }, [raised, position]);
 
   const pressEye = () => {
     const before = eyeOpen;
@@ -141,34 +66,20 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
     secureEnable?.(before);
   };
 
-  const labelStyle = {
-    top: position.interpolate({ inputRange: [0, 1], outputRange: [18, 0] }),
-    fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
-    color: position.interpolate({
-      inputRange: [0, 1],
-      outputRange: [Colors.doveGray, countryCode ? Colors.black : Colors.dimGray],
-    }),
-  };
-
   const text = isEmptyValue(value) ? '' : String(value);
 
   return (
     <View style={[styles.field, topView]}>
       {label !== undefined ? (
-        <AnimatedLabel
-          numberOfLines={1}
-          style={[styles.label, isRightImage ? styles.labelBesideImage : null, labelStyle, animatedTextStyle]}
-        >
-          {label}
-          {isMandatory ? <TextPlain style={styles.mandatory}>{' * '}</TextPlain> : null}
-          {isLabelImage ? (
-            <TextPlain style={styles.labelCurrency}>
-              {' ('}
-              <Image source={Images.ic_currency} resizeMode="contain" style={styles.labelCurrencyImage} />
-              {')'}
-            </TextPlain>
-          ) : null}
-        </AnimatedLabel>
+        <FloatingLabel
+          label={label}
+          raised={raised}
+          isMandatory={isMandatory}
+          isLabelImage={isLabelImage}
+          countryCode={countryCode}
+          besideImage={Boolean(isRightImage)}
+          style={animatedTextStyle}
+        />
       ) : null}
       <View style={[styles.row, mainView]}>
         {editable ? (
@@ -241,11 +152,6 @@ function describedBy(errorId: string, error: string): Partial<TextInputProps> {
 
 const styles = StyleSheet.create({
   field: { marginTop: 10, paddingTop: 18 },
-  label: { position: 'absolute', left: 3, fontWeight: 'normal' },
-  labelBesideImage: { right: 15 },
-  mandatory: { color: Colors.red },
-  labelCurrency: { fontSize: FontSize.smallText },
-  labelCurrencyImage: { width: 10, height: 10, tintColor: Colors.doveGray },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lightGrayBorder },
   input: {
     flex: 1,

@@ -7,7 +7,6 @@ import {
   View,
   type ImageStyle,
   type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '@/config/Colors';
@@ -17,53 +16,20 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
-import { isPickerCancel, openCamera, openGallery, type PickedImage } from '@/platform/imagePicker';
-import { printConsole } from '@/services/printConsole';
-import { updateErrorState } from '@/state/actions/common';
-import { useAppDispatch } from '@/state/hooks';
+import type { PickedImage } from '@/platform/imagePicker';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { ImageZoomModal, type ZoomImage } from './ImageZoomModal';
+import type { ImagePickerRowProps } from './imagePickerRow/types';
+import { usePicturePicks } from './imagePickerRow/usePicturePicks';
 import { SelectionListDialog, type SelectionListItem } from './SelectionListDialog';
-import { ValidationMessages } from './ValidationMessages';
 
+export type { ImagePickerRowProps } from './imagePickerRow/types';
 export type { PickedImage } from '@/platform/imagePicker';
 
-/** Largest gallery picture the marketplace takes, in bytes. */
-export const GALLERY_MAX_BYTES = 5000000;
-/** Largest camera photo the marketplace takes, in bytes. */
-export const CAMERA_MAX_BYTES = 15000000;
-const GIF = 'image/gif';
 const GALLERY_ID = 0;
 
 // Not in the texts table yet.
-
-export interface ImagePickerRowProps {
-  /** Heading; also handed back with each pick. */
-  title?: string;
-  /** The owner's list of pictures as JSON text; "" leaves the row's list as it is. */
-  imageArray?: string;
-  /** How many pictures the row takes; without it there is no add button. */
-  number?: number;
-  /** false hides the add button. */
-  addButtonVisibility?: boolean;
-  /** Thumbnails carry a cross and a tap asks to delete; otherwise a tap opens the viewer. */
-  editable?: boolean;
-  /** Neither the add button nor the thumbnails can be pressed. */
-  disabled?: boolean;
-  /** Appends a red " *" to the heading. */
-  isMandatory?: boolean;
-  /** Shown in red under the row when not empty. */
-  error?: string;
-  /** Shows a view button beside the heading while the row holds pictures. */
-  eye?: boolean;
-  imageStyle?: StyleProp<ImageStyle>;
-  addImg?: StyleProp<ImageStyle | ViewStyle>;
-  /** After each accepted pick: a list holding only the new picture, and the title. */
-  returnSelectedImageArray?: (picked: PickedImage[], title: string) => void;
-  /** After each confirmed delete: the list without the picture, and its position. */
-  onDeleteImage?: (remaining: PickedImage[], position: number) => void;
-}
 
 type Dialog = 'none' | 'source' | 'delete' | 'viewer';
 
@@ -75,23 +41,6 @@ function parseList(text: unknown): PickedImage[] | null {
   } catch {
     return null;
   }
-}
-
-function hasSize(size: unknown): boolean {
-  return size !== undefined && size !== null && size !== 0 && size !== '';
-}
-
-/** Whether a gallery picture may be attached, or the message that refuses it. The type is tested first. */
-export function checkGalleryPicture(picture: PickedImage): string | null {
-  if (!picture.mime || picture.mime === GIF) return ValidationMessages.noGIFAllowed;
-  if (hasSize(picture.size) && Number(picture.size) <= GALLERY_MAX_BYTES) return null;
-  return Strings.maximumImageSize;
-}
-
-/** Whether a camera photo may be attached, or the message that refuses it. */
-export function checkCameraPhoto(picture: PickedImage): string | null {
-  if (hasSize(picture.size) && Number(picture.size) <= CAMERA_MAX_BYTES) return null;
-  return Strings.maximumImageSizeFif;
 }
 
 /** The row through which a supplier attaches pictures: thumbnails, an add button and the viewer. */
@@ -111,13 +60,13 @@ export function ImagePickerRow(props: ImagePickerRowProps) {
     returnSelectedImageArray,
     onDeleteImage,
   } = props;
-  const dispatch = useAppDispatch();
   const [list, setList] = useState<PickedImage[]>(() => parseList(imageArray) ?? []);
   const [seenProps, setSeenProps] = useState(props);
   const [dialog, setDialog] = useState<Dialog>('none');
   const [viewerImages, setViewerImages] = useState<ZoomImage[]>([]);
   const [viewerType, setViewerType] = useState<string>(Strings.single);
   const [deletePosition, setDeletePosition] = useState(-1);
+  const { pickFromGallery, captureWithCamera } = usePicturePicks({ title, setList, returnSelectedImageArray });
 
   // Only a redraw by the owner (new props) takes the owner's list: a picture just accepted stays
   // alone in the row until the owner hands back its full list.
@@ -126,42 +75,6 @@ export function ImagePickerRow(props: ImagePickerRowProps) {
     const owned = parseList(imageArray);
     if (owned && imageArray !== JSON.stringify(list)) setList(owned);
   }
-
-  const refuse = (message: string) => {
-    dispatch(updateErrorState('errorMessage', message));
-  };
-
-  const accept = (picture: PickedImage, logLabel: string) => {
-    printConsole(logLabel, picture);
-    const single = [picture];
-    setList(single);
-    returnSelectedImageArray?.(single, title);
-  };
-
-  const pickFromGallery = () => {
-    openGallery({ cropping: true }).then(
-      (picture) => {
-        const refusal = checkGalleryPicture(picture);
-        if (refusal) refuse(refusal);
-        else accept(picture, 'IMAGE PICKER ARRAY');
-      },
-      (failure) => {
-        if (!isPickerCancel(failure)) refuse(ValidationMessages.validImageFormat);
-      },
-    );
-  };
-
-  const captureWithCamera = () => {
-    // A cancelled or failed capture is the supplier's own doing on the phone: nothing to say.
-    openCamera({ cropping: true }).then(
-      (picture) => {
-        const refusal = checkCameraPhoto(picture);
-        if (refusal) refuse(refusal);
-        else accept(picture, 'IMAGE CAPTURED');
-      },
-      () => undefined,
-    );
-  };
 
   const onSource = (_visible: false, _name: unknown, _count: unknown, _index: number, item: SelectionListItem) => {
     setDialog('none');

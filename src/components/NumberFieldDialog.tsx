@@ -6,7 +6,7 @@ import { FontSize } from '@/config/Fonts';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Spacing } from '@/config/tokens';
 
 import { AppModal } from './AppModal';
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -91,10 +91,10 @@ export function NumberFieldDialog(props: NumberFieldDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: Metrics.screenWidth * 0.7, backgroundColor: Palette.surface, elevation: 15 },
+  box: { width: Metrics.screenWidth * 0.7, backgroundColor: Palette.surface, elevation: Elevation.modal },
   title: { fontSize: FontSize.h3, color: Palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   accept: { width: 120, backgroundColor: Palette.brand, marginVertical: Spacing.md, justifyContent: 'center' },
-  cancel: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  cancel: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   cancelText: { color: Palette.text, fontSize: FontSize.h3 },
 });

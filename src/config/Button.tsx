@@ -21,6 +21,7 @@ import { FontSize } from './Fonts';
 import { Metrics } from './Metrics';
 import { Strings } from './Strings';
 import { TextBold } from './Texts';
+import { Elevation } from './tokens';
 
 export interface ButtonProps {
   /** The caption. */
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     height: Metrics.buttonHeight,
     justifyContent: 'center',
     alignSelf: 'flex-start',
-    elevation: 5,
+    elevation: Elevation.button,
     backgroundColor: Colors.appThemeColor,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },

@@ -4,7 +4,7 @@ import { gatewayPayments } from '../checkout';
 import type { ServiceContext } from '../context';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import { UploadRefusal } from '../files';
-import { readOneUpload } from '../multipart';
+import { readOneUpload, uploadName } from '../multipart';
 import type { MarketState } from '../state';
 import { amount, ownProduct, pictureUrl, text, wholeNumber } from '../supplierCatalogue';
 import { timestamp } from '../suppliers';
@@ -153,7 +153,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     });
     if (form instanceof UploadRefusal) return refuse(reply, form.status, form.message);
     const saved = form.upload.stored;
-    const fileName = `advertisement_${saved.file.id}.${saved.file.name.split('.').pop()}`;
+    const fileName = uploadName('advertisement', form.upload);
     uploads(state).push({ supplier_id: supplier.id, file_name: fileName, path: saved.path });
     return ok({ file_name: fileName, full_path: saved.url }, 'Image uploaded successfully');
   });

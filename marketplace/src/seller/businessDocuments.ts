@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { UploadRefusal } from '../files';
-import { readOneUpload } from '../multipart';
+import { readOneUpload, uploadName } from '../multipart';
 import type { MarketState } from '../state';
 
 /** The app's camera limit for a picture; the gallery's is lower, so this bounds every document. */
@@ -41,7 +41,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     });
     if (form instanceof UploadRefusal) return refuse(reply, form.status, form.message);
     const saved = form.upload.stored;
-    const fileName = `document_${saved.file.id}.${saved.file.name.split('.').pop()}`;
+    const fileName = uploadName('document', form.upload);
     documentUploads(state).push({ supplier_id: supplier.id, file_name: fileName, path: saved.path });
     return ok({ file_name: fileName, path: saved.url }, 'Document uploaded successfully');
   });

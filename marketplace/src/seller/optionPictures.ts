@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { UploadRefusal } from '../files';
-import { readOneUpload } from '../multipart';
+import { readOneUpload, uploadName } from '../multipart';
 import type { MarketState } from '../state';
 import { pictureUrl } from '../supplierCatalogue';
 
@@ -55,7 +55,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     });
     if (form instanceof UploadRefusal) return refuse(reply, form.status, form.message);
     const saved = form.upload.stored;
-    const fileName = `option_${saved.file.id}.${saved.file.name.split('.').pop()}`;
+    const fileName = uploadName('option', form.upload);
     optionPictureUploads(state).push({ supplier_id: supplier.id, file_name: fileName, path: saved.path });
     return ok({ file_path: pictureUrl(request, saved.path), file_name: fileName }, 'Image uploaded successfully');
   });

@@ -2,14 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { ok } from '../envelope';
-
-const REASONS = [
-  'new_basic_profile_reject_reason',
-  'basic_profile_reject_reason',
-  'new_business_profile_reject_reason',
-  'business_profile_reject_reason',
-  'store_profile_reject_reason',
-] as const;
+import { PROFILE_REASON_FIELDS } from '../suppliers';
 
 /** Every path here is for a signed-in supplier. */
 export const signedIn = true;
@@ -19,7 +12,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/profile-status', async (request, reply) => {
     const { supplier } = request;
     const record = supplier as unknown as Record<string, unknown>;
-    const reasons = Object.fromEntries(REASONS.map((r) => [r, typeof record[r] === 'string' ? record[r] : '']));
+    const reasons = Object.fromEntries(PROFILE_REASON_FIELDS.map((r) => [r, typeof record[r] === 'string' ? record[r] : '']));
     return ok({
       basic_profile_status: supplier.basic_profile_status,
       business_profile_status: supplier.business_profile_status,

@@ -8,7 +8,7 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Spacing } from '@/config/tokens';
 
 import { DialogButtons, DialogTitle, dialogStyles } from './parts';
 import type { AlertLayoutContext } from './types';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: Spacing.sm,
-    elevation: 5,
+    elevation: Elevation.button,
   },
   giftColumn: { marginLeft: Spacing.sm, flex: 1 },
   giftLine: { fontSize: FontSize.contextText, color: Palette.text },

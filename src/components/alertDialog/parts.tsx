@@ -6,7 +6,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { TextPlain, TextSemiBold } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Spacing } from '@/config/tokens';
 
 export function DialogTitle({ title }: { title: string }) {
   return <TextSemiBold style={styles.title}>{title}</TextSemiBold>;
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   title: { fontSize: FontSize.h4, color: Palette.text },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.baseSeparatorMargin },
   first: { backgroundColor: Palette.brand },
-  second: { backgroundColor: Palette.surface, elevation: 0, shadowOpacity: 0, marginLeft: Spacing.sm },
+  second: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },
   secondText: { color: Palette.text },
   error: { color: Palette.danger, fontSize: FontSize.miniText, marginTop: Spacing.xs },
 });

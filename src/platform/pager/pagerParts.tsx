@@ -2,6 +2,8 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
+import { Elevation } from '@/config/tokens';
+
 import type { PagerTab, TabPagerProps } from './types';
 
 export interface PagerIndex {
@@ -84,6 +86,6 @@ export function PagerBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { elevation: 0, shadowOpacity: 0 },
+  bar: { elevation: Elevation.none, shadowOpacity: 0 },
   indicator: { height: 2 },
 });

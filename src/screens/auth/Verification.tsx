@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { mainAppToast } from '@/services/toast';
 import { navigate, navigateToClearStack, navigationRef } from '@/navigation/NavigationService';
 import type { RootParamList, RootScreenProps } from '@/navigation/paramLists';
 import { AlertLayout, CommonAlertDialog } from '@/components/CommonAlertDialog';
@@ -16,16 +15,17 @@ import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
 import { reportedOffline } from '@/services/connection';
-import { hasContent, is2xx, isStatus200, succeeded } from '@/services/replies';
+import { hasContent, isStatus200, succeeded } from '@/services/replies';
 import { readUserDetail } from '@/services/storage';
 import { supplierIdOf } from '@/services/userRecord';
 
 import { AuthScreen, NextButton, authStyles } from './AuthLayout';
-import { COUNTRY_CODE_TEXT, OTP_COUNTDOWN_MS, RESEND_TOAST_MS } from './authTexts';
+import { COUNTRY_CODE_TEXT, OTP_COUNTDOWN_MS } from './authTexts';
 import { postSeller } from './authRequests';
 import { CountdownLabel } from './CountdownLabel';
 import { initialOtpForm, otpFormReducer, type OtpFormState } from './formReducers';
 import { useForm } from './useForm';
+import { useOtpResend } from './useOtpResend';
 
 export type VerificationParams = RootParamList['Verification'];
 
@@ -41,29 +41,14 @@ export function Verification({ route }: Pick<RootScreenProps<'Verification'>, 'r
 
   const { state, send, press } = useForm(otpFormReducer, initialOtpForm);
   const supplierId = useRef<number | string>('');
-  const [runId, setRunId] = useState(0);
-  const [expired, setExpired] = useState(false);
-  const [resendInFlight, setResendInFlight] = useState(false);
-  const inFlight = useRef(false);
-  const [overlay, setOverlay] = useState(false);
   const [successAlert, setSuccessAlert] = useState(false);
-  const [resendAlert, setResendAlert] = useState(false);
+  const { runId, overlay, resendAlert, resendActive, resend, onResentOkay, onCountdownEnd } = useOtpResend({ supplierId, page, send });
 
   useEffect(() => {
     void readUserDetail().then((record) => {
       supplierId.current = supplierIdOf(record);
     });
   }, []);
-
-  const setResending = (value: boolean) => {
-    inFlight.current = value;
-    setResendInFlight(value);
-  };
-
-  const restartCountdown = () => {
-    setExpired(false);
-    setRunId((id) => id + 1);
-  };
 
   const verify = async (form: OtpFormState) => {
     if (reportedOffline()) {
@@ -80,33 +65,6 @@ export function Verification({ route }: Pick<RootScreenProps<'Verification'>, 'r
   const onVerify = () => {
     const started = press({ type: 'getCodeBtn' });
     if (started) void verify(started);
-  };
-
-  const resend = async () => {
-    if (!expired || inFlight.current) return;
-    setOverlay(true);
-    if (reportedOffline()) {
-      setOverlay(false);
-      send({ type: 'isLoading' });
-      return;
-    }
-    setResending(true);
-    const reply = await postSeller('RESEND_OTP', { supplier_id: supplierId.current, page });
-    setOverlay(false);
-    // A refused resend is no resend: the link stays active and the error dialog has the server's
-    // reason.
-    if (!is2xx(reply)) {
-      setResending(false);
-      return;
-    }
-    if (hasContent(reply.data?.data)) {
-      // Still in flight until the alert's "Okay" starts the count again.
-      setResendAlert(true);
-      return;
-    }
-    restartCountdown();
-    setResending(false);
-    mainAppToast.show(Strings.otpSentToMobile, RESEND_TOAST_MS);
   };
 
   const changeNumber = async () => {
@@ -131,14 +89,6 @@ export function Verification({ route }: Pick<RootScreenProps<'Verification'>, 'r
       navigateToClearStack('Registration');
     }
   };
-
-  const onResentOkay = () => {
-    setResendAlert(false);
-    setResending(false);
-    restartCountdown();
-  };
-
-  const resendActive = expired && !resendInFlight;
 
   return (
     <AuthScreen
@@ -188,7 +138,7 @@ export function Verification({ route }: Pick<RootScreenProps<'Verification'>, 'r
         <CountdownLabel
           key={runId}
           until={OTP_COUNTDOWN_MS}
-          onFinish={() => setExpired(true)}
+          onFinish={onCountdownEnd}
           style={styles.count}
           testID="otp-countdown"
         />

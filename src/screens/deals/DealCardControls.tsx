@@ -10,7 +10,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
-import { Palette, Radius, Spacing } from '@/config/tokens';
+import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { share } from '@/services/shareLink';
 
 /** How long a chosen menu entry stays highlighted before the menu closes and the entry acts. */
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     width: MENU_WIDTH,
     borderRadius: Radius.sm,
     backgroundColor: Palette.surface,
-    elevation: 4,
+    elevation: Elevation.control,
     shadowColor: Colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
