@@ -19,9 +19,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigationRef } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
 import { Constants } from '@/config/Constants';
-import { DetailAddress } from '@/screens/account/DetailAddress';
-import { MapScreen } from '@/screens/account/MapScreen';
-import { ChangePassword } from '@/screens/account/ChangePassword';
+import { DetailAddress } from '@/screens/account/address/DetailAddress';
+import { MapScreen } from '@/screens/account/address/MapScreen';
+import { ChangePassword } from '@/screens/account/profile/ChangePassword';
 // What the splash does with the stored record: the signed-in supplier's token goes into Constants.
 Constants.USER_ACCESS_TOKEN = JSON.parse(localStorage.getItem('USER_DETAIL')).token;
 const Stack = createNativeStackNavigator();

@@ -72,7 +72,7 @@ const BREAKS: [zone: string, file: string, source: string, rule: string][] = [
   [
     'a feature imports another',
     'src/screens/orders/Probe.tsx',
-    "import { Active } from '@/screens/account/Active';",
+    "import { Active } from '@/screens/account/plans/Active';",
     'import/no-restricted-paths',
   ],
   [
@@ -153,7 +153,7 @@ const ALLOWED: [where: string, file: string, source: string][] = [
   [
     'a feature reads its own files',
     'src/screens/account/Probe.tsx',
-    "import { Active } from '@/screens/account/Active';",
+    "import { Active } from '@/screens/account/plans/Active';",
   ],
   [
     'a creator moves through the navigation service',

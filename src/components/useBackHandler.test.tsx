@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 
-import { raiseBack } from '@/platform/backButton';
+import { addBackListener, raiseBack } from '@/platform/backButton';
 
 import { useBackHandler, useBackWhileFocused } from './useBackHandler';
 
@@ -51,6 +51,18 @@ describe('useBackHandler', () => {
     screen.unmount();
     raiseBack();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a dialog opened later ahead of the screen, however often the screen redraws', () => {
+    const own = jest.fn(() => true);
+    const screen = render(<Screen onBack={own} />);
+    const dialog = jest.fn(() => true);
+    const removeDialog = addBackListener(dialog);
+    screen.rerender(<Screen onBack={own} />);
+    raiseBack();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(own).not.toHaveBeenCalled();
+    removeDialog();
   });
 });
 

@@ -6,11 +6,16 @@ import { addBackListener } from '@/platform/backButton';
 /**
  * Lets a screen take over the back button while it is mounted. The handler answers true when it
  * dealt with the press itself; false or nothing lets the press go on to the next listener and, at
- * the end, to the navigator. Screens pass a fresh function on every redraw, so the listener is
- * swapped on every redraw and always sees the screen's current state.
+ * the end, to the navigator. Screens pass a fresh function on every redraw; the listener calls the
+ * latest one but keeps its place in the chain from the mount, so a dialog opened over the screen
+ * stays ahead of it however often the screen redraws beneath.
  */
 export function useBackHandler(handler: () => boolean | void | undefined | null): void {
-  useEffect(() => addBackListener(() => handler() === true), [handler]);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => addBackListener(() => latest.current() === true), []);
 }
 
 /**

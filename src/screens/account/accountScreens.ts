@@ -3,11 +3,11 @@
  * first visit to any of them: they share much of their code, which two files of their own would put
  * in the shared file every start fetches.
  */
-export { BusinessCategoryRoute } from './BusinessCategory';
-export { BusinessDocumentRoute } from './BusinessDocument';
-export { BusinessProfile } from './BusinessProfile';
-export { ChangePassword } from './ChangePassword';
-export { DetailAddress } from './DetailAddress';
-export { MapScreen } from './MapScreen';
-export { Profile } from './Profile';
-export { StoreProfile } from './StoreProfile';
+export { BusinessCategoryRoute } from './business/BusinessCategory';
+export { BusinessDocumentRoute } from './business/BusinessDocument';
+export { BusinessProfile } from './business/BusinessProfile';
+export { ChangePassword } from './profile/ChangePassword';
+export { DetailAddress } from './address/DetailAddress';
+export { MapScreen } from './address/MapScreen';
+export { Profile } from './profile/Profile';
+export { StoreProfile } from './store/StoreProfile';

@@ -8,7 +8,7 @@ const screens = () => import('./accountScreens');
 // The hub (a tab, and the first-time road's profile steps), the plans screen and the main menu
 // each load in a file of their own, which the splash starts fetching at once (`START_SCREENS` of
 // the shell): the first-time road reaches them even when the phone has gone offline since.
-const accountHub = lazyScreen(() => import('./AccountHub').then((m) => m.AccountHub));
+const accountHub = lazyScreen(() => import('./menu/AccountHub').then((m) => m.AccountHub));
 
 /** The supplier's account, store, plan and shop screens; the hub is both a tab and a root route. */
 export const accountRoutes = {
@@ -19,8 +19,8 @@ export const accountRoutes = {
   Profile: lazyScreen(() => screens().then((m) => m.Profile)),
   MyAccount: accountHub,
   MyAccounts: accountHub,
-  Subscription: lazyScreen(() => import('./Subscription').then((m) => m.Subscription)),
-  Active: lazyScreen(() => import('./Active').then((m) => m.Active)),
+  Subscription: lazyScreen(() => import('./plans/Subscription').then((m) => m.Subscription)),
+  Active: lazyScreen(() => import('./plans/Active').then((m) => m.Active)),
   ChangePassword: lazyScreen(() => screens().then((m) => m.ChangePassword)),
   DetailAddress: lazyScreen(() => screens().then((m) => m.DetailAddress)),
   Map: lazyScreen(() => screens().then((m) => m.MapScreen)),
@@ -28,5 +28,5 @@ export const accountRoutes = {
 
 /** The drawer's content: the main menu, with the shop switch and the plan check. */
 export const mainMenu: LazyScreen<DrawerContentComponentProps> = lazyScreen(() =>
-  import('./SlideMenu').then((m) => m.SlideMenu),
+  import('./menu/SlideMenu').then((m) => m.SlideMenu),
 );

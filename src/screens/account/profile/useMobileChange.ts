@@ -11,7 +11,7 @@ import { updateErrorState } from '@/state/actions/errorChannel';
 import { useAppDispatch } from '@/state/hooks';
 
 import { mobileError } from './profileForm';
-import { APPROVED } from './profileStatus';
+import { APPROVED } from '../profileStatus';
 
 /**
  * How a code reply reads: sent (or confirmed), or refused. A 200 whose body says `success` false

@@ -14,10 +14,11 @@ import { clearAllState } from '@/state/actions/common';
 import { store } from '@/state/store';
 import { answerByPath, renderInStore, setOnline } from '@/test-utils/account';
 import { closeErrorDialog, errorShown, reply, settle } from '@/test-utils/auth';
+import { routeOf } from '@/test-utils/route';
 
 import { pendingPayments } from './pendingPayments';
 import { Subscription } from './Subscription';
-import { hasValidSubscription } from './subscription';
+import { hasValidSubscription } from '../subscription';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test-utils/account').navigationWithRefocus());
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn() }));
@@ -71,7 +72,7 @@ function server(table: Partial<Record<'/get-plans' | '/razorpay/create-order' | 
 }
 
 async function openPlans(params?: { for: string }) {
-  const view = renderInStore(<Subscription route={{ params }} />);
+  const view = renderInStore(<Subscription route={routeOf('Subscription', params)} />);
   await settle();
   return view;
 }

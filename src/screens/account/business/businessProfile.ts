@@ -6,7 +6,7 @@
 import type { PickedImage } from '@/platform/imagePicker';
 import { envelopeOf, isRecord, succeeded, textOf } from '@/services/replies';
 
-import { REJECTED } from './profileStatus';
+import { REJECTED } from '../profileStatus';
 
 /** One of the marketplace's main categories; `select` is the page's tick. */
 export interface MasterCategory {

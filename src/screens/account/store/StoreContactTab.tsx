@@ -13,7 +13,7 @@ import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
 import { Palette, Spacing } from '@/config/tokens';
 
-import { APPROVED } from './profileStatus';
+import { APPROVED } from '../profileStatus';
 import type { ContactType, StoreFormAction, StoreProfileForm, StorePicture } from './storeProfileForm';
 
 const MAX_STORE_PICTURES = 3;

@@ -1,25 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { BrandTabPager } from '@/components/BrandTabPager';
-import { CommonAlertDialog } from '@/components/CommonAlertDialog';
-import { Toolbar } from '@/components/Toolbar';
-import { Colors } from '@/config/Colors';
-import { Images } from '@/config/Images';
-import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { goBack } from '@/navigation/NavigationService';
-import type { RootScreenProps } from '@/navigation/paramLists';
 import { addBackListener } from '@/platform/backButton';
-import type { PagerTab, TabPagerHandle } from '@/platform/pager';
+import type { TabPagerHandle } from '@/platform/pager';
 import { isOnline } from '@/services/connection';
 import { mergeUserDetail, readUserDetail } from '@/services/storage';
 import * as T from '@/state/actionTypes';
 import { updateErrorState } from '@/state/actions/errorChannel';
 import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
 
-import { APPROVED, PENDING, REJECTED } from './profileStatus';
+import { APPROVED, PENDING, REJECTED } from '../profileStatus';
 import {
   applyStoreRecord,
   buildStoreProfileUpdate,
@@ -36,28 +28,13 @@ import {
   type StoreProfileRecord,
 } from './storeProfileForm';
 import { loadStoreProfile, sendStoreProfile } from './storeProfileRequests';
-import {
-  addOpeningSlot,
-  confirmDayTimeChoice,
-  DEFAULT_WINDOW,
-  removeOpeningSlot,
-  type ConfirmAction,
-} from './storeTimings';
-import { StoreContactTab } from './StoreContactTab';
+import { DEFAULT_WINDOW, type ConfirmAction } from './storeTimings';
 import { useStorePictures } from './useStorePictures';
 import { useStoreTimings } from './useStoreTimings';
-import { StoreTimingDialogs, StoreTimingsTab } from './StoreTimingsTab';
-import { hasValidSubscription } from './subscription';
-export { STORE_PICTURE_UPLOAD_DELAY_MS } from './useStorePictures';
-export { TIME_PICKER_DELAY_MS } from './useStoreTimings';
-
-const TABS: readonly PagerTab[] = [
-  { key: 'profile', title: Strings.storeProfileTab },
-  { key: 'timings', title: Strings.storeTimingTab },
-];
+import { hasValidSubscription } from '../subscription';
 
 type AlertAction = ConfirmAction | 'message_initial';
-interface AlertState {
+export interface AlertState {
   message: string;
   action: AlertAction;
   day: string;
@@ -66,12 +43,10 @@ interface AlertState {
 const boundOr = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 /**
- * The store profile: logo, pictures, video link and contact number on one tab, the working days
- * and their opening slots on the other, saved together. A profile never submitted or rejected
- * opens for editing; an approved one opens for viewing, with an edit icon while the plan is valid.
+ * The store profile's state: the record loaded (an earlier visit's at once), the contact form, the
+ * pictures and the working days, edit mode and its way back, the confirmations, and the save.
  */
-export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'route'>) {
-  const status = route.params?.statusStoreProfile ?? '';
+export function useStoreProfile(status: string) {
   const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.profileReducer.getStoreProfile);
   const statusReply = useAppSelector((state) => state.api.profileStatus);
@@ -227,80 +202,28 @@ export function StoreProfile({ route }: Pick<RootScreenProps<'StoreProfile'>, 'r
     : Strings.storeProfileHeader;
   const showEditIcon = planValid && status !== '' && status !== REJECTED && status !== PENDING && !editMode;
 
-  const renderPage = (page: PagerTab) =>
-    page.key === 'profile' ? (
-      <StoreContactTab
-        status={status}
-        editMode={editMode}
-        editable={editable}
-        logo={pics.logo}
-        pictures={pics.pictures}
-        form={form}
-        contactType={contactType}
-        onContactType={setContactType}
-        change={change}
-        onLogoPicked={pics.onLogoPicked}
-        onLogoDeleted={() => pics.setLogo([])}
-        onPicturePicked={pics.onPicturePicked}
-        onPictureDeleted={pics.onPictureDeleted}
-        onNext={next}
-      />
-    ) : (
-      <StoreTimingsTab
-        days={timings.days}
-        sameTime={timings.sameTime}
-        dayTicksEnabled={timings.dayTicksEnabled}
-        editable={editable}
-        loading={loading}
-        busy={busy}
-        status={status}
-        onToggleSameTime={timings.onToggleSameTime}
-        onOpenWorkingDays={() => timings.setWorkingDaysOpen(true)}
-        onDayTick={(day) => setAlert(confirmDayTimeChoice(day))}
-        onAddSlot={(dayTitle) => timings.takeStep(addOpeningSlot(timings.days, dayTitle))}
-        onRemoveSlot={(dayTitle, position) => timings.takeStep(removeOpeningSlot(timings.days, dayTitle, position))}
-        onTimeField={timings.onTimeField}
-        onSave={() => void submit()}
-      />
-    );
-
-  return (
-    <View style={styles.screen} testID="store-profile-screen">
-      <Toolbar
-        title={title}
-        imgLeftSourceOne={Images.ic_left_back}
-        onLeftOnePress={titleBack}
-        imgRightSourceOne={showEditIcon ? Images.ic_edit : undefined}
-        onRightOnePress={() => setEditMode(true)}
-      />
-      <BrandTabPager
-        ref={pager}
-        tabs={TABS}
-        renderPage={renderPage}
-        onSelect={setTab}
-        locked={blocked}
-        barDisabled={blocked}
-        testID="store-profile-pager"
-      />
-      {loading ? <Loader /> : null}
-      <CommonAlertDialog
-        commonAlertName={Strings.otpSentAlert}
-        isModalVisible={alert !== null}
-        title={Strings.alert}
-        message={alert?.message ?? ''}
-        buttonOneText={Strings.yes}
-        buttonTwoText={Strings.no}
-        doubleButton={alert !== null && alert.action !== 'message_initial'}
-        onPressButtonOne={onAlertYes}
-        onPressButtonTwo={() => setAlert(null)}
-      />
-      <StoreTimingDialogs timings={timings} />
-    </View>
-  );
+  return {
+    form,
+    change,
+    contactType,
+    setContactType,
+    editMode,
+    setEditMode,
+    editable,
+    loading,
+    busy,
+    setTab,
+    alert,
+    setAlert,
+    onAlertYes,
+    pager,
+    pics,
+    timings,
+    next,
+    submit,
+    titleBack,
+    blocked,
+    title,
+    showEditIcon,
+  };
 }
-
-export default StoreProfile;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-});

@@ -14,6 +14,7 @@ import { Strings } from '@/config/Strings';
 import { TextSemiBold } from '@/config/Texts';
 import { Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStack } from '@/navigation/NavigationService';
+import type { RootScreenProps } from '@/navigation/paramLists';
 import { reportedOffline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { EventBus } from '@/services/eventBus';
@@ -25,7 +26,7 @@ import { getProfileStatus } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
 
 import { AccountRow } from './AccountRow';
-import { useBackOnline } from './backOnline';
+import { useBackOnline } from '../backOnline';
 import {
   PENDING,
   PENDING_MESSAGE,
@@ -36,8 +37,11 @@ import {
   statusWords,
   takeRejectReasons,
   type ProfileKind,
-} from './profileStatus';
-import { FIRST_TIME, readProfileStatus } from './types';
+} from '../profileStatus';
+import { FIRST_TIME, readProfileStatus } from '../types';
+
+/** The hub is the "My Account" tab, opened without params, and the first-time road's route, opened with them. */
+type AccountHubProps = Pick<RootScreenProps<'MyAccounts'>, 'route'>;
 
 type Statuses = Partial<Record<ProfileKind, string>>;
 
@@ -64,8 +68,8 @@ function openProfile(kind: ProfileKind, status: string): void {
  * road's screen it also keeps the decisions in the stored record and moves the supplier on, to
  * the main screens or the plans, once all three are approved.
  */
-export function AccountHub({ route }: { route?: { params?: { for?: string } } }) {
-  const firstTime = route?.params?.for === FIRST_TIME;
+export function AccountHub({ route }: AccountHubProps) {
+  const firstTime = route.params?.for === FIRST_TIME;
   const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.api.profileStatus);
   const [statuses, setStatuses] = useState<Statuses>({});

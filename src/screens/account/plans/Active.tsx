@@ -17,13 +17,12 @@ import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium } from '@/config/Texts';
 import { reportedOffline } from '@/services/connection';
-import { today } from '@/services/dates';
 import { readUserDetail } from '@/services/storage';
 
 import { LOGOUT_TOAST_MS, completeLogout, sendLogout } from './logout';
-import { DAY_DURATIONS, sendShopClosure, shopOpenAfter, type ShopClosureRequest } from './shopActions';
-import { ShopSwitch } from './ShopSwitch';
-import { PLAN_TOAST_MS, hasValidSubscription } from './subscription';
+import { ShopSwitch } from '../ShopSwitch';
+import { PLAN_TOAST_MS, hasValidSubscription } from '../subscription';
+import { useShopClosure } from './useShopClosure';
 
 /** What the drawer opens the screen with; the route's param list says what each field means. */
 export type ActiveParams = NonNullable<RootParamList['Active']>;
@@ -40,10 +39,6 @@ export function Active({ route }: Pick<RootScreenProps<'Active'>, 'route'>) {
   const [planValid, setPlanValid] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(() => (withoutswitch ? null : toggle !== false ? 'closing' : 'reopening'));
   const [offlineNotice, setOfflineNotice] = useState(false);
-  const [duration, setDuration] = useState('');
-  const [heldDate, setHeldDate] = useState('');
-  const [durationError, setDurationError] = useState('');
-  const [busy, setBusy] = useState(false);
   const [logoutBusy, setLogoutBusy] = useState(false);
 
   useEffect(() => {
@@ -68,41 +63,7 @@ export function Active({ route }: Pick<RootScreenProps<'Active'>, 'route'>) {
 
   // Offline, this screen says so in its own notice rather than the global error dialog.
   const showOfflineNotice = () => setOfflineNotice(true);
-
-  const send = async (request: ShopClosureRequest) => {
-    if (reportedOffline(showOfflineNotice)) return;
-    setBusy(true);
-    const succeeded = await sendShopClosure(request);
-    setBusy(false);
-    if (!succeeded) return;
-    const open = shopOpenAfter(request, today());
-    setShopOpen(open);
-    if (request.store_status === 'close' && !open) setHeldDate('');
-  };
-
-  const onSubmitDuration = () => {
-    const needsDay = DAY_DURATIONS.includes(duration);
-    if (duration === '' || (needsDay && heldDate === '')) {
-      setDurationError(ValidationMessages.validTime);
-    } else {
-      setDurationError('');
-      hide();
-      void send({ store_status: 'close', time: duration, date: heldDate });
-    }
-    // The dialog clears its tick on every press; the choice is forgotten with it.
-    setDuration('');
-  };
-
-  const onCancelDuration = () => {
-    hide();
-    setDuration('');
-    setHeldDate('');
-  };
-
-  const onReopen = () => {
-    hide();
-    void send({ store_status: 'open', time: '', date: heldDate });
-  };
+  const closure = useShopClosure({ setShopOpen, hide, showOfflineNotice });
 
   const onLogoutNo = () => {
     mainAppToast.show(Strings.logoutCancelled, LOGOUT_TOAST_MS);
@@ -162,19 +123,16 @@ export function Active({ route }: Pick<RootScreenProps<'Active'>, 'route'>) {
         isModalVisible={dialog === 'duration'}
         arrayList={false}
         title={Strings.commonAlertTitle}
-        error={durationError}
+        error={closure.durationError}
         buttonOneText={Strings.submitButton}
         buttonTwoText={Strings.cancel}
         doubleButton
-        onSelectItem={(_tapped, name) => {
-          setDuration(typeof name === 'string' ? name : '');
-          setDurationError('');
-        }}
-        _onOneDateConfirm={setHeldDate}
-        onPressButtonOne={onSubmitDuration}
-        onCancelPress={onCancelDuration}
+        onSelectItem={(_tapped, name) => closure.onDurationPicked(name)}
+        _onOneDateConfirm={closure.setHeldDate}
+        onPressButtonOne={closure.onSubmitDuration}
+        onCancelPress={closure.onCancelDuration}
       />
-      <ConfirmDialog visible={dialog === 'reopening'} message={Strings.offlineAlert} onYes={onReopen} onNo={hide} />
+      <ConfirmDialog visible={dialog === 'reopening'} message={Strings.offlineAlert} onYes={closure.onReopen} onNo={hide} />
       <ConfirmDialog
         visible={dialog === 'logout'}
         message={Strings.logoutAlert}
@@ -191,7 +149,7 @@ export function Active({ route }: Pick<RootScreenProps<'Active'>, 'route'>) {
         buttonOneText={Strings.okay}
         onPressButtonOne={() => setOfflineNotice(false)}
       />
-      {busy ? <Loader /> : null}
+      {closure.busy ? <Loader /> : null}
     </Screen>
   );
 }

@@ -2,7 +2,7 @@
  * Which plans each list of the plans screen shows. Positions are always those of the whole
  * reply, hidden plans included, so a tick set by position stays on its plan.
  */
-import type { SubscriptionPlan } from './types';
+import type { SubscriptionPlan } from '../types';
 
 export interface PlanRow {
   plan: SubscriptionPlan;

@@ -1,27 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
-import { FloatingLabelInput } from '@/components/FloatingLabelInput';
-import { Toolbar } from '@/components/Toolbar';
 import { ValidationMessages } from '@/components/ValidationMessages';
-import { Button } from '@/config/Button';
-import { Colors } from '@/config/Colors';
-import { FontSize } from '@/config/Fonts';
-import { Images } from '@/config/Images';
-import { Loader } from '@/config/Loaders';
-import { Strings } from '@/config/Strings';
-import { TextSemiBold } from '@/config/Texts';
-import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack } from '@/navigation/NavigationService';
-import type { RootParamList, RootScreenProps } from '@/navigation/paramLists';
-import { AppMap, type AppMapHandle, type LatLng, type Region } from '@/platform/map';
+import type { RootParamList } from '@/navigation/paramLists';
+import type { AppMapHandle, LatLng, Region } from '@/platform/map';
 import { printConsole } from '@/services/printConsole';
 
 import { getAddress, getCurrentLatLong, type GeocodedAddress } from './location';
-import { PlaceSearch } from './PlaceSearch';
-
-export type DetailAddressParams = RootParamList['DetailAddress'];
-export type PickedAddress = Parameters<DetailAddressParams['onAddress']>[0];
 
 const LATITUDE_DELTA = 0.012;
 const LONGITUDE_DELTA = 0.01;
@@ -38,11 +24,10 @@ export const PANEL_DOWN_MS = 200;
 /** How long a saved address waits before its panel slides up. */
 export const SAVED_PANEL_DELAY_MS = 500;
 const PANEL_HIDDEN_BY = 430;
-const MARKER_SIZE = 40;
 // Native animation drivers are a phone's; the browser moves the panel on the script thread.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-type Field = 'address' | 'pincode' | 'city' | 'state';
+export type Field = 'address' | 'pincode' | 'city' | 'state';
 
 const REQUIRED: { field: Field; error: string }[] = [
   { field: 'address', error: ValidationMessages.validReqLoc },
@@ -71,12 +56,11 @@ export function firstMissing(values: Record<Field, string | undefined>): { field
 }
 
 /**
- * The address picker: the shop's address fixed on a map, from the saved address or the phone's
- * position, by dragging the marker or searching a place; the confirmed address goes to the
- * opener's `onAddress`.
+ * The address picker's state: the fields, filled from the saved address, the phone's position, a
+ * dropped marker or a searched place (only the newest lookup counts); the panel's slide; the
+ * confirmation that hands the address to the opener.
  */
-export function DetailAddress({ route }: RootScreenProps<'DetailAddress'>) {
-  const { address: passed, onAddress } = route.params;
+export function useAddressPicker({ address: passed, onAddress }: RootParamList['DetailAddress']) {
   const saved = passed === '' ? undefined : passed;
   const savedPoint = (() => {
     const latitude = degrees(saved?.latitude, 90);
@@ -253,113 +237,23 @@ export function DetailAddress({ route }: RootScreenProps<'DetailAddress'>) {
     ],
   };
 
-  return (
-    <View style={styles.screen} testID="detail-address">
-      <Toolbar title={Strings.select} imgLeftSourceOne={Images.ic_cross_white} onLeftOnePress={goBack} imageStyle={styles.cross} />
-      <View style={styles.body}>
-        <AppMap
-          ref={map}
-          region={region}
-          showsUserLocation
-          onMapReady={onMapReady}
-          onPanDrag={slideDown}
-          testID="address-map"
-          markers={[
-            {
-              key: 'address',
-              coordinate: { latitude: region.latitude, longitude: region.longitude },
-              image: Images.ic_marker_icon,
-              size: MARKER_SIZE,
-              draggable: !busy,
-              onDragStart: slideDown,
-              onDragEnd: onDrop,
-              testID: 'address-marker',
-            },
-          ]}
-        />
-        <Animated.View style={[styles.panel, panelMove]} testID="address-panel">
-          <TextSemiBold style={styles.heading}>{Strings.selectLocation}</TextSemiBold>
-          <Pressable accessibilityRole="button" onPress={openSearch} disabled={busy} testID="address-field">
-            <View pointerEvents="none">
-              <FloatingLabelInput
-                label={Strings.yourLocation}
-                value={values.address}
-                editable={false}
-                multiline
-                numberOfLines={8}
-                error={errorOf('address')}
-              />
-            </View>
-          </Pressable>
-          <FloatingLabelInput
-            label={Strings.pincode}
-            value={values.pincode}
-            editable={typeable}
-            onChangeText={type('pincode')}
-            keyboardType="number-pad"
-            error={errorOf('pincode')}
-            testID="address-pincode"
-          />
-          <View style={styles.pair}>
-            <FloatingLabelInput
-              label={Strings.city}
-              value={values.city}
-              editable={typeable}
-              onChangeText={type('city')}
-              error={errorOf('city')}
-              topView={styles.half}
-              testID="address-city"
-            />
-            <FloatingLabelInput
-              label={Strings.state}
-              value={values.state}
-              editable={typeable}
-              onChangeText={type('state')}
-              error={errorOf('state')}
-              topView={styles.half}
-              testID="address-state"
-            />
-          </View>
-          <Button
-            buttonText={Strings.confirmAddress}
-            onPress={confirm}
-            disabled={busy}
-            showRightImage
-            rightImage={Images.ic_right_arrow}
-            buttonStyle={styles.confirm}
-          />
-        </Animated.View>
-      </View>
-      {busy ? <Loader /> : null}
-      <PlaceSearch visible={searching} onPlace={onPlace} onClose={onSearchClosed} />
-    </View>
-  );
+
+  return {
+    values,
+    busy,
+    typeable,
+    region,
+    searching,
+    map,
+    slideDown,
+    onMapReady,
+    onDrop,
+    openSearch,
+    onPlace,
+    onSearchClosed,
+    type,
+    confirm,
+    errorOf,
+    panelMove,
+  };
 }
-
-export default DetailAddress;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.surface },
-  body: { flex: 1 },
-  cross: { width: 15, height: 15 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: Spacing.lg,
-    paddingTop: Spacing.md,
-    paddingBottom: Spacing.lg,
-    backgroundColor: Palette.surface,
-    borderTopLeftRadius: Radius.lg,
-    borderTopRightRadius: Radius.lg,
-    elevation: Elevation.raised,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-  },
-  heading: { fontSize: FontSize.h4, color: Palette.text },
-  pair: { flexDirection: 'row', gap: Spacing.md },
-  half: { flex: 1 },
-  confirm: { marginTop: Spacing.sm, alignSelf: 'stretch', justifyContent: 'center' },
-});

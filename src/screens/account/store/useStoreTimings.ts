@@ -17,7 +17,7 @@ import {
   type TimeTarget,
   type WorkingDay,
 } from './storeTimings';
-import { readProfileStatus } from './types';
+import { readProfileStatus } from '../types';
 
 /** The time picker shows this long after a time field is tapped. */
 export const TIME_PICKER_DELAY_MS = 300;

@@ -16,9 +16,9 @@ import { TextMedium, TextSemiBold } from '@/config/Texts';
 import { readUserDetail } from '@/services/storage';
 import { InertView } from '@/platform/inert';
 
-import { loadShopStatus } from './shopActions';
-import { ShopSwitch } from './ShopSwitch';
-import { PLAN_TOAST_MS, hasValidSubscription } from './subscription';
+import { loadShopStatus } from '../shopActions';
+import { ShopSwitch } from '../ShopSwitch';
+import { PLAN_TOAST_MS, hasValidSubscription } from '../subscription';
 
 /** One row of the main menu: the route it opens (`screen`, and `screenName` inside the Menu tab). */
 export type DrawerMenuEntry = MenuRowTarget & {

@@ -13,6 +13,7 @@ import { clearAllState } from '@/state/actions/common';
 import { store } from '@/state/store';
 import { answerByPath, refocus, renderInStore, setOnline } from '@/test-utils/account';
 import { closeErrorDialog, errorShown, reply, settle } from '@/test-utils/auth';
+import { routeOf } from '@/test-utils/route';
 
 import { AccountHub } from './AccountHub';
 
@@ -36,7 +37,7 @@ const FIRST_TIME = { for: 'first_time' };
 const signedIn = { suppiler_id: 105, token: 'tok-105', user_type: 'LOGIN', login_type: 'first_time', trade_name: 'Nair Organics' };
 
 async function openHub(params?: { for: string }) {
-  const view = renderInStore(<AccountHub route={{ params }} />);
+  const view = renderInStore(<AccountHub route={routeOf('MyAccounts', params)} />);
   await settle();
   return view;
 }
