@@ -34,16 +34,6 @@ export type DrawerParamList = {
   MyAccount: undefined;
 };
 
-/** A coupon participation as the seller service lists it. */
-export interface ParticipationRow {
-  id?: Id;
-  coupon_id?: Id;
-  participated_at?: string;
-  active_status?: string;
-  coupon?: unknown;
-  [field: string]: unknown;
-}
-
 /**
  * The records that routes carry, each named here by the feature that owns it: its `types.ts` adds
  * it with `declare module '@/navigation/paramLists' { interface RouteRecords { … } }`, so a param
@@ -107,7 +97,7 @@ export type RootParamList = {
     changeStatus?: (status: string, index: number | undefined) => void;
   };
   /** Hands the marked participation, exactly as its page carried it, to `onSelect`. */
-  ParticipateCouponListing: { onSelect: (participation: ParticipationRow) => void; select?: boolean };
+  ParticipateCouponListing: { onSelect: (participation: RouteRecords['CouponParticipation']) => void; select?: boolean };
   /** `item` (the tapped row) or `id` names the record; `title` picks product or clearance mode. */
   ViewProductDetails: {
     id?: Id;

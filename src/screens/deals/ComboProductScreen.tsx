@@ -14,20 +14,19 @@ import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { Spacing } from '@/config/tokens';
 import { goBack, navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
-import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { accepted, envelopeOf, isStatus200 } from '@/services/replies';
+import { accepted, envelopeOf } from '@/services/replies';
 import { isRaised, lower, raise } from '@/services/refreshFlags';
 import { mainAppToast } from '@/services/toast';
-import { updateErrorState } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { changeComboStatus, clearComboStatus, getComboList } from './comboActions';
 import { ComboDealCard } from './ComboDealCard';
 import { dealPaging } from './dealPage';
-import { comboPageOf, type ComboDealRecord, type Id } from './types';
+import { comboPageOf, type ComboDealRecord } from './types';
+import { useDealDeletion } from './useDealDeletion';
 
 /** How long the outcome and cancellation toasts show. */
 export const COMBO_TOAST_MS = 3000;
@@ -53,8 +52,15 @@ export function ComboProductScreen() {
   const pages = usePagedList(dealPaging(getComboList, listField, (page) => urlOf('GET_COMBO_LIST', `?page=${page}`), comboPageOf, held));
   const { rows, setRows, busy, setBusy, online: connected, setOnline: setConnected, reload } = pages;
   const [pending, setPending] = useState<PendingChange | null>(null);
-  const [deleting, setDeleting] = useState<Id | null>(null);
   const working = useRef(false);
+  const { deleting, askDeletion, onDeleteCancel, onDeleteContinue } = useDealDeletion({
+    pages,
+    endpoint: 'DELETE_COMBO',
+    idField: 'combo_id',
+    cancelled: Strings.ComboProductDeletionCancel,
+    toastMs: COMBO_TOAST_MS,
+    checksConnection: false,
+  });
 
   const reloadFirstPage = useCallback(() => {
     if (reload()) lower('KEY_ADD_COMBO_DEAL');
@@ -124,31 +130,8 @@ export function ComboProductScreen() {
     });
   };
 
-  const onDeleteCancel = () => {
-    setDeleting(null);
-    mainAppToast.show(Strings.ComboProductDeletionCancel, COMBO_TOAST_MS);
-  };
-
-  const onDeleteContinue = async () => {
-    const id = deleting;
-    setDeleting(null);
-    if (id === null) return;
-    setBusy(true);
-    const reply = await commonApiInterceptorAxios('DELETE', urlOf('DELETE_COMBO'), { combo_id: id });
-    setBusy(false);
-    const message = envelopeOf(reply?.data)?.message;
-    if (accepted(reply)) {
-      if (message) mainAppToast.show(message, COMBO_TOAST_MS);
-      // By id: a page may have replaced the rows while the deletion was on its way.
-      setRows((shown) => shown.filter((row) => String(row.id) !== String(id)));
-    } else if (isStatus200(reply)) {
-      // Answered but not done: the deal is still there, and the supplier is told why.
-      dispatch(updateErrorState('errorMessage', message || Strings.somethingWentWrong));
-    }
-  };
-
   const renderItem = ({ item }: { item: ComboDealRecord }) => (
-    <ComboDealCard item={item} _onValueChange={onSwitch} onPressTopRightImage={() => setDeleting(item.id)} />
+    <ComboDealCard item={item} _onValueChange={onSwitch} onPressTopRightImage={() => askDeletion(item.id)} />
   );
 
   return (

@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
 import { Screen } from '@/components/Screen';
-import { SelectionListDialog } from '@/components/SelectionListDialog';
 import { ValidationMessages as V } from '@/components/ValidationMessages';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
@@ -28,7 +27,10 @@ import {
   type CommunityFormAction,
   type CommunityFormState,
 } from './communityForm';
-import { CommunityDatePicker, CommunityPriceFields, CommunityProductBlock, ReadOnlyField } from './CommunityFormFields';
+import { CommunityCategoryDialog, CommunityCategoryFields } from './CommunityCategoryFields';
+import { CommunityProductBlock } from './CommunityFormFields';
+import { CommunityPeriodFields } from './CommunityPeriodFields';
+import { CommunityPriceFields } from './CommunityPriceFields';
 import { useCategoryLists, useCommunityPublish } from './useCommunityFormRequests';
 import { useCommunityProduct } from './useCommunityProduct';
 import { useDatePresses } from './useDatePresses';
@@ -133,52 +135,18 @@ export function CommunityDealForm({ route }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <CurveView style={styles.card}>
           <TextSemiBold style={styles.heading}>{Strings.offerPeriod}</TextSemiBold>
-          <View style={styles.row}>
-            <ReadOnlyField
-              label={Strings.startDate}
-              value={form.startDate}
-              error={form.isStart}
-              icon={Images.ic_calendar}
-              onPress={pressStart}
-              testID="community-start-date"
-              off={editing}
-            />
-            <ReadOnlyField
-              label={Strings.endDate}
-              value={form.endDate}
-              error={form.isEnd}
-              icon={Images.ic_calendar}
-              onPress={pressEnd}
-              testID="community-end-date"
-              off={endLocked}
-            />
-          </View>
-          <CommunityDatePicker
+          <CommunityPeriodFields
             picker={picker}
             planEnd={planEnd}
             editing={editing}
             form={form}
             send={send}
             onClose={() => setPicker(null)}
+            endLocked={endLocked}
+            pressStart={pressStart}
+            pressEnd={pressEnd}
           />
-          <ReadOnlyField
-            label={Strings.selectCategory}
-            value={form.category === '' ? '' : (form.category.name ?? '')}
-            error={form.isCategory}
-            icon={Images.ic_down_arrow}
-            onPress={() => void categories.load('category')}
-            testID="community-category"
-            off={editing}
-          />
-          <ReadOnlyField
-            label={Strings.selectSubCategory}
-            value={form.subcategory === '' ? '' : (form.subcategory.name ?? '')}
-            error={form.isSubCategory}
-            icon={Images.ic_down_arrow}
-            onPress={categories.openSubcategories}
-            testID="community-subcategory"
-            off={editing}
-          />
+          <CommunityCategoryFields form={form} editing={editing} categories={categories} />
           <CommunityProductBlock
             products={products}
             productChosen={productChosen}
@@ -205,24 +173,7 @@ export function CommunityDealForm({ route }: Props) {
           />
         </CurveView>
       </ScrollView>
-      <SelectionListDialog
-        isModalVisible={categories.lists.open !== null}
-        closable
-        closeModel={categories.close}
-        title={categories.lists.open === 'subcategory' ? Strings.selectSubCategory : Strings.selectCategory}
-        data={categories.lists.rows}
-        loading={categories.lists.loading}
-        selectedValue={
-          categories.lists.open === 'subcategory'
-            ? form.subcategory === ''
-              ? ''
-              : form.subcategory.id
-            : form.category === ''
-              ? ''
-              : form.category.id
-        }
-        onSelectItem={(_visible, _name, _count, _index, row) => categories.choose(row)}
-      />
+      <CommunityCategoryDialog form={form} categories={categories} />
       <ImageZoomModal isImageVisible={zoom !== null} Image={zoom ?? []} onCancel={() => setZoom(null)} />
       <CommonAlertDialog
         commonAlertName={Strings.successAlert}
@@ -251,7 +202,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   card: { flex: 1, padding: Spacing.md, gap: Spacing.xs },
   heading: { fontSize: FontSize.h4, color: Palette.text },
-  row: { flexDirection: 'row', gap: Spacing.sm },
   publish: { marginTop: Spacing.lg },
   cancel: { backgroundColor: Palette.surface, borderWidth: 1, borderColor: Palette.brand },
   cancelText: { color: Palette.brand },

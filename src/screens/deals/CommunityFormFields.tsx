@@ -1,7 +1,7 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { FloatingLabelInput, type FloatingLabelInputHandle } from '@/components/FloatingLabelInput';
+import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import type { ZoomImage } from '@/components/ImageZoomModal';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -11,16 +11,6 @@ import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
 import { Palette, Radius, Spacing } from '@/config/tokens';
 import { navigate } from '@/navigation/NavigationService';
-import { DatePicker } from '@/platform/datePicker';
-import { parseServerDay, serverDay, today } from '@/services/dates';
-
-import {
-  endBounds,
-  startBounds,
-  toServerDay,
-  type CommunityFormAction,
-  type CommunityFormState,
-} from './communityForm';
 
 /** The picked option as the product block shows it. */
 export interface ProductRow {
@@ -62,51 +52,6 @@ export function ReadOnlyField({ label, value, error, icon, onPress, testID, off 
         />
       </View>
     </Pressable>
-  );
-}
-
-/** A day as the picker takes it: noon, so no time zone moves it to another day. */
-function pickerDay(text: string): Date {
-  const day = parseServerDay(text);
-  return day ? day.hour(12).toDate() : new Date();
-}
-
-interface CommunityDatePickerProps {
-  picker: 'start' | 'end' | null;
-  /** The end of the supplier's plan; no day is offered before it is known. */
-  planEnd: string;
-  editing: boolean;
-  form: CommunityFormState;
-  send: (...actions: CommunityFormAction[]) => void;
-  onClose: () => void;
-}
-
-/** The calendar of the start or end day, bounded by the plan's end (and, editing, by the furthest extension). */
-export function CommunityDatePicker({ picker, planEnd, editing, form, send, onClose }: CommunityDatePickerProps) {
-  if (picker === null || !planEnd) return null;
-  const now = today();
-  const { min, max } =
-    picker === 'start'
-      ? startBounds(planEnd, now)
-      : editing
-        ? { min: toServerDay(form.endDate), max: form.maxExtendedDate }
-        : endBounds(form.startDate, planEnd, now);
-  if (picker === 'end' && (!min || !max)) return null;
-  const shown = picker === 'start' ? form.startDate : form.endDate;
-  return (
-    <DatePicker
-      value={pickerDay(toServerDay(shown) || now)}
-      minimumDate={pickerDay(min)}
-      maximumDate={pickerDay(max)}
-      onConfirm={(date) => {
-        onClose();
-        send({
-          type: picker === 'start' ? 'startDate' : 'endDate',
-          value: parseServerDay(serverDay(date))?.format(Constants.DATE_FORMAT_CARD) ?? '',
-        });
-      }}
-      onCancel={onClose}
-    />
   );
 }
 
@@ -183,107 +128,6 @@ export function CommunityProductBlock({
             </View>
           ))
         : null}
-    </>
-  );
-}
-
-interface CommunityPriceFieldsProps {
-  form: CommunityFormState;
-  editing: boolean;
-  send: (...actions: CommunityFormAction[]) => void;
-  onSale: (value: string) => void;
-  onQuantity: (value: string) => void;
-}
-
-/**
- * The prices and the quantity. The sale price opens once the option's regular price is known and the
- * booking price once a sale price is typed; a press on a closed one says what comes first.
- */
-export function CommunityPriceFields({ form, editing, send, onSale, onQuantity }: CommunityPriceFieldsProps) {
-  const saleField = useRef<FloatingLabelInputHandle>(null);
-  const bookingField = useRef<FloatingLabelInputHandle>(null);
-  const quantityField = useRef<FloatingLabelInputHandle>(null);
-  const saleOpen = form.actualprice !== '';
-  const bookingOpen = form.saleprice !== '';
-  return (
-    <>
-      <View style={editing ? styles.locked : undefined} pointerEvents={editing ? 'none' : 'auto'}>
-        <FloatingLabelInput
-          label={Strings.actualPrice}
-          value={form.actualprice}
-          editable={false}
-          error={form.isActual}
-          testID="community-actual-price"
-        />
-        {saleOpen ? (
-          <FloatingLabelInput
-            ref={saleField}
-            label={Strings.salesPrice}
-            value={form.saleprice}
-            isMandatory
-            keyboardType="numeric"
-            returnKeyType="next"
-            onSubmitEditing={() => bookingOpen && bookingField.current?.focus()}
-            onChangeText={onSale}
-            error={form.isSale}
-            testID="community-sale-price"
-          />
-        ) : (
-          <Pressable onPress={() => send({ type: 'selectProduct', value: '' })} testID="community-sale-price-locked">
-            <View pointerEvents="none">
-              <FloatingLabelInput
-                label={Strings.salesPrice}
-                value={form.saleprice}
-                isMandatory
-                editable={false}
-                error={form.isSale}
-              />
-            </View>
-          </Pressable>
-        )}
-        {bookingOpen ? (
-          <FloatingLabelInput
-            ref={bookingField}
-            label={Strings.bookingPrice}
-            value={form.bookingprice}
-            isMandatory
-            keyboardType="numeric"
-            returnKeyType="next"
-            onSubmitEditing={() => quantityField.current?.focus()}
-            onChangeText={(value) => send({ type: 'bookingprice', value })}
-            error={form.isBooking}
-            testID="community-booking-price"
-          />
-        ) : (
-          <Pressable
-            onPress={() =>
-              saleOpen ? send({ type: 'saleprice', value: '' }) : send({ type: 'selectProduct', value: '' })
-            }
-            testID="community-booking-price-locked"
-          >
-            <View pointerEvents="none">
-              <FloatingLabelInput
-                label={Strings.bookingPrice}
-                value={form.bookingprice}
-                isMandatory
-                editable={false}
-                error={form.isBooking}
-              />
-            </View>
-          </Pressable>
-        )}
-      </View>
-      <FloatingLabelInput
-        ref={quantityField}
-        label={Strings.setQuantity}
-        value={form.quantity}
-        isMandatory
-        keyboardType="numeric"
-        maxLength={4}
-        onChangeText={onQuantity}
-        error={form.isQuantity}
-        testID="community-quantity"
-      />
     </>
   );
 }

@@ -1,13 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenBackground } from '@/components/ScreenBackground';
 import { AlertLayout } from '@/components/alertDialog/types';
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { PriceSlabTable } from '@/components/PriceSlabTable';
 import { deliveryServiceOf, leavesNoDeal, type PriceSlab } from '@/components/priceSlabRules';
 import { ProductCard } from '@/components/ProductCard';
-import { Toolbar } from '@/components/Toolbar';
+import { Screen } from '@/components/Screen';
 import { useBackWhileFocused } from '@/components/useBackHandler';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
@@ -20,16 +19,16 @@ import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { pickedOptionsOf, type ApprovedOption } from '@/services/pickedOptions';
 import { raise } from '@/services/refreshFlags';
 import { envelopeOf, succeeded } from '@/services/replies';
 import * as T from '@/state/actionTypes';
 import { addClearanceDeal } from '@/state/actions/clearance';
-import { clearSelectedProductData, updateErrorState } from '@/state/actions/common';
+import { updateErrorState } from '@/state/actions/common';
 import { emptied } from '@/state/actions/request';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 
-import { clearanceCardProps, clearanceRequest, saveProblem, type ChosenOption } from './clearanceForm';
+import { clearanceCardProps, clearanceRequest, saveProblem } from './clearanceForm';
+import { useClearancePick } from './useClearancePick';
 
 /**
  * A new clearance deal for the one option the picker beneath handed over: its stock and up to
@@ -38,15 +37,12 @@ import { clearanceCardProps, clearanceRequest, saveProblem, type ChosenOption } 
  */
 export function CreateClearanceDeal() {
   const dispatch = useAppDispatch();
-  const payload = useAppSelector((state) => state.stateReducer.payload);
-  const [options, setOptions] = useState<ApprovedOption[]>([]);
+  const { options, optionId } = useClearancePick();
   const [stock, setStock] = useState('');
   const [saving, setSaving] = useState(false);
   const [published, setPublished] = useState(false);
   const [tooBulky, setTooBulky] = useState(false);
-  // The pick and the slabs of this visit only: a visit that takes no new pick must not create a
-  // deal for the option of the one before.
-  const [optionId, setOptionId] = useState<ChosenOption>('');
+  // The slabs of this visit only, as its pick.
   const slabs = useRef<PriceSlab[]>([]);
   const live = useRef(true);
 
@@ -56,20 +52,6 @@ export function CreateClearanceDeal() {
       live.current = false;
     };
   }, []);
-
-  // Rows waiting in `payload` are this visit's pick; the store is emptied once they are taken.
-  const [seenPayload, setSeenPayload] = useState<unknown>(undefined);
-  if (seenPayload !== payload) {
-    setSeenPayload(payload);
-    const picked = pickedOptionsOf(payload);
-    if (picked.length > 0) {
-      setOptionId(picked[0].option_id ?? '');
-      setOptions(picked);
-    }
-  }
-  useEffect(() => {
-    if (pickedOptionsOf(payload).length > 0) dispatch(clearSelectedProductData());
-  }, [payload, dispatch]);
 
   useBackWhileFocused(() => goBack());
 
@@ -88,7 +70,9 @@ export function CreateClearanceDeal() {
     if (chosen === '') return;
     setSaving(true);
     void dispatch(async (inner, getState) => {
-      await inner(addClearanceDeal('POST', urlOf('ADD_CLEARANCE_DEAL'), clearanceRequest(chosen, stock, slabs.current)));
+      await inner(
+        addClearanceDeal('POST', urlOf('ADD_CLEARANCE_DEAL'), clearanceRequest(chosen, stock, slabs.current)),
+      );
       if (!live.current) return;
       setSaving(false);
       const body = envelopeOf(getState().clearanceReducer.addClearnceDeal);
@@ -117,40 +101,57 @@ export function CreateClearanceDeal() {
   const option = options[0];
 
   return (
-    <View style={styles.screen} testID="clearance-form">
-      <Toolbar title={Strings.createClearanceDeal} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={goBack} />
-      <ScreenBackground style={styles.screen}>
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-          <Pressable accessibilityRole="button" testID="clearance-change-product" style={styles.changeRow} onPress={goBack}>
-            <Image source={Images.ic_product_icon} style={styles.changeIcon} resizeMode="contain" />
-            <TextMedium style={styles.changeText}>{Strings.changeProduct}</TextMedium>
-            <Image source={Images.ic_left_arrow} style={styles.arrow} resizeMode="contain" />
-          </Pressable>
-          {option ? <ProductCard {...clearanceCardProps(option)} /> : null}
-          <View style={styles.tableCard}>
-            <PriceSlabTable
-              data={options}
-              loadingState={saving}
-              setStock={setStock}
-              setPriceDetailList={(rows) => {
-                slabs.current = rows;
-              }}
-              returnCalculatedBagSize={onBagSize}
-            />
-          </View>
-          <CurveView type="top" style={styles.buttons}>
-            <Button
-              buttonText={Strings.saveAndPublished}
-              showRightImage
-              rightImage={Images.ic_button_left_arrow}
-              isLoading={saving}
-              onPress={onSave}
-              buttonStyle={styles.save}
-            />
-            <Button buttonText={Strings.cancel} onPress={onCancel} buttonStyle={styles.cancel} buttonTextStyle={styles.cancelText} />
-          </CurveView>
-        </ScrollView>
-      </ScreenBackground>
+    <Screen
+      style={styles.screen}
+      testID="clearance-form"
+      title={Strings.createClearanceDeal}
+      imgLeftSourceOne={Images.ic_backWhiteArrow}
+      onLeftOnePress={goBack}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+      >
+        <Pressable
+          accessibilityRole="button"
+          testID="clearance-change-product"
+          style={styles.changeRow}
+          onPress={goBack}
+        >
+          <Image source={Images.ic_product_icon} style={styles.changeIcon} resizeMode="contain" />
+          <TextMedium style={styles.changeText}>{Strings.changeProduct}</TextMedium>
+          <Image source={Images.ic_left_arrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        {option ? <ProductCard {...clearanceCardProps(option)} /> : null}
+        <View style={styles.tableCard}>
+          <PriceSlabTable
+            data={options}
+            loadingState={saving}
+            setStock={setStock}
+            setPriceDetailList={(rows) => {
+              slabs.current = rows;
+            }}
+            returnCalculatedBagSize={onBagSize}
+          />
+        </View>
+        <CurveView type="top" style={styles.buttons}>
+          <Button
+            buttonText={Strings.saveAndPublished}
+            showRightImage
+            rightImage={Images.ic_button_left_arrow}
+            isLoading={saving}
+            onPress={onSave}
+            buttonStyle={styles.save}
+          />
+          <Button
+            buttonText={Strings.cancel}
+            onPress={onCancel}
+            buttonStyle={styles.cancel}
+            buttonTextStyle={styles.cancelText}
+          />
+        </CurveView>
+      </ScrollView>
       <CommonAlertDialog
         commonAlertName={AlertLayout.pictured}
         isModalVisible={published}
@@ -167,7 +168,7 @@ export function CreateClearanceDeal() {
         buttonOneText={Strings.okay}
         onPressButtonOne={onBulkyOkay}
       />
-    </View>
+    </Screen>
   );
 }
 

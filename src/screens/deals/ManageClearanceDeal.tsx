@@ -14,21 +14,20 @@ import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
 import { Spacing } from '@/config/tokens';
 import { navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
-import { commonApiInterceptorAxios } from '@/services/api';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { setProductImageArray } from '@/services/productPictures';
 import { isRaised, lower } from '@/services/refreshFlags';
-import { accepted, envelopeOf, isStatus200, succeeded } from '@/services/replies';
+import { envelopeOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import { changeClearanceStatus, clearClearanceData, clearClearanceStatus, getClearanceDeal } from '@/state/actions/clearance';
-import { updateErrorState } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { ClearanceDealCard } from './ClearanceDealCard';
 import { dealPaging } from './dealPage';
 import { clearancePageOf, pictureUrlsOf, type ClearanceDealRecord, type Id } from './types';
+import { useDealDeletion } from './useDealDeletion';
 
 /** How long the outcome and cancellation toasts show. */
 export const CLEARANCE_TOAST_MS = 3000;
@@ -54,8 +53,15 @@ export function ManageClearanceDeal() {
   );
   const { rows, setRows, busy, setBusy, online: connected, setOnline: setConnected, reload } = pages;
   const [pending, setPending] = useState<PendingChange | null>(null);
-  const [deleting, setDeleting] = useState<Id | null>(null);
   const working = useRef(false);
+  const { deleting, askDeletion, onDeleteCancel, onDeleteContinue } = useDealDeletion({
+    pages,
+    endpoint: 'DELETE_CLEARANCE',
+    idField: 'clearance_id',
+    cancelled: Strings.clearnceDeleteSuccessfull,
+    toastMs: CLEARANCE_TOAST_MS,
+    checksConnection: true,
+  });
 
   const reloadFirstPage = useCallback(() => {
     if (reload()) lower('KEY_ADD_CLEARANCE_DEAL');
@@ -124,35 +130,6 @@ export function ManageClearanceDeal() {
     });
   };
 
-  const onDeleteCancel = () => {
-    setDeleting(null);
-    mainAppToast.show(Strings.clearnceDeleteSuccessfull, CLEARANCE_TOAST_MS);
-  };
-
-  const onDeleteContinue = async () => {
-    const id = deleting;
-    setDeleting(null);
-    if (id === null) return;
-    if (!isOnline()) {
-      setConnected(false);
-      setBusy(false);
-      return;
-    }
-    setBusy(true);
-    setConnected(true);
-    const reply = await commonApiInterceptorAxios('DELETE', urlOf('DELETE_CLEARANCE'), { clearance_id: id });
-    setBusy(false);
-    const message = envelopeOf(reply?.data)?.message;
-    if (accepted(reply)) {
-      if (message) mainAppToast.show(message, CLEARANCE_TOAST_MS);
-      // By id: a page may have replaced the rows while the deletion was on its way.
-      setRows((shown) => shown.filter((row) => !sameId(row.id, id)));
-    } else if (isStatus200(reply)) {
-      // Answered but not done: the deal is still there, and the supplier is told why.
-      dispatch(updateErrorState('errorMessage', message || Strings.somethingWentWrong));
-    }
-  };
-
   const openDeal = (item: ClearanceDealRecord) =>
     navigate('ViewProductDetails', { tagged: 'null', title: Strings.viewClearanceDeal, item, canEditProduct: true, canAddMoreOption: true });
 
@@ -164,7 +141,7 @@ export function ManageClearanceDeal() {
         productImage={pictures[0] ?? ''}
         productImageArray={setProductImageArray(pictures.map((image_path) => ({ image_path }))).map(({ url }) => ({ url: url ?? '' }))}
         setToggleStatus={(row, on) => setPending({ id: row.id, on })}
-        deleteIconPress={() => setDeleting(item.id)}
+        deleteIconPress={() => askDeletion(item.id)}
         onPress={() => openDeal(item)}
       />
     );

@@ -4,29 +4,26 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { CommonAlertDialog, AlertLayout } from '@/components/CommonAlertDialog';
 import { Screen } from '@/components/Screen';
-import { ShowPrice } from '@/components/ShowPrice';
 import { useBackHandler } from '@/components/useBackHandler';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
-import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
+import { TextMedium, TextPlain } from '@/config/Texts';
 import { Palette, Radius, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { HtmlView } from '@/platform/htmlView';
-import { DisplayFormat, formatServerDate } from '@/services/dates';
 import { urlOf } from '@/services/EndPointUrl';
 import { isRaised, lower } from '@/services/refreshFlags';
 import { useAppDispatch } from '@/state/hooks';
 
 import { clearComboDetail, getComboProductDetail } from './comboActions';
+import { ComboOtherDetails, ComboPriceBreakdown, nameOf } from './ComboDetailSections';
 import { detailPrices } from './comboPrices';
 import { comboDetailOf, entriesOf, type ComboDealRecord, type ComboProductEntry } from './types';
 
-const nameOf = (entry: ComboProductEntry | undefined) => entry?.options?.product?.name ?? '';
-const DIGITS = /^[0-9]+$/;
 
 /**
  * One combo deal as the server holds it: its products and pictures, description, gift wrap,
@@ -78,12 +75,7 @@ export function ViewComboDeal({ route }: Pick<RootScreenProps<'ViewComboDeal'>, 
 
   const entries = entriesOf(record ?? undefined);
   const prices = detailPrices(record ?? undefined);
-  const giftOn = record?.gift_wrapping === 'Active';
   const charges = record?.gift_wrap_charges;
-  const giftInfo = giftOn && DIGITS.test(String(charges ?? ''));
-  const stock = record?.stock;
-  const stockText = record && (stock === 0 || stock === '0' || stock === undefined || stock === null || stock === '') ? Strings.outOfStock : String(stock ?? '');
-  const sold = record?.sold_quantity;
 
   const openProduct = (entry: ComboProductEntry | undefined) => {
     const option = entry?.options;
@@ -127,56 +119,9 @@ export function ViewComboDeal({ route }: Pick<RootScreenProps<'ViewComboDeal'>, 
           <TextPlain style={styles.label}>{Strings.description}</TextPlain>
           <HtmlView html={record?.description ?? ''} contentWidth={Metrics.screenWidth * 0.85} baseStyle={styles.html} testID="combo-detail-description" />
           <View style={styles.line} />
-          <TextSemiBold style={styles.heading}>{Strings.otherDetail}</TextSemiBold>
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <View style={styles.labelRow}>
-                <TextPlain style={styles.label}>{Strings.giftWrap}</TextPlain>
-                {giftInfo ? (
-                  <Pressable accessibilityRole="button" accessibilityLabel={Strings.giftWrapCharges} testID="combo-detail-gift-info" onPress={() => setGiftShown(true)}>
-                    <Image source={Images.ic_blue_warning} style={styles.info} resizeMode="contain" />
-                  </Pressable>
-                ) : null}
-              </View>
-              <TextMedium style={styles.value} testID="combo-detail-gift">{giftOn ? Strings.yes : Strings.no}</TextMedium>
-            </View>
-            <View style={styles.column}>
-              <TextPlain style={styles.label}>{Strings.soldQuantity}</TextPlain>
-              <TextMedium style={styles.value} testID="combo-detail-sold">{sold ? String(sold) : '0'}</TextMedium>
-            </View>
-          </View>
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <TextPlain style={styles.label}>{Strings.dealStock}</TextPlain>
-              <TextMedium style={styles.value} testID="combo-detail-stock">{stockText}</TextMedium>
-            </View>
-            <View style={styles.column}>
-              <TextPlain style={styles.label}>{history ? Strings.expiredDate : Strings.expiryDateTwo}</TextPlain>
-              <TextMedium style={styles.value} testID="combo-detail-expiry">
-                {formatServerDate(record?.combo_expiry_date, DisplayFormat.card)}
-              </TextMedium>
-            </View>
-          </View>
+          <ComboOtherDetails record={record} history={history} onGiftInfo={() => setGiftShown(true)} />
           <View style={styles.line} />
-          <TextSemiBold style={styles.heading}>{Strings.priceDetail}</TextSemiBold>
-          {[0, 1].map((i) => (
-            <View key={i} style={styles.priceRow}>
-              <TextPlain style={styles.priceName} numberOfLines={2}>{nameOf(entries[i])}</TextPlain>
-              <ShowPrice price={i === 0 ? prices.first : prices.second} />
-            </View>
-          ))}
-          <View style={styles.priceRow} testID="combo-detail-total">
-            <TextSemiBold style={styles.priceName}>{Strings.totalProdPrice}</TextSemiBold>
-            <ShowPrice price={prices.total} productTxtStyle={styles.semiBold} />
-          </View>
-          <View style={styles.priceRow}>
-            <TextPlain style={styles.priceName}>{Strings.discountRate}</TextPlain>
-            <TextMedium style={styles.value} testID="combo-detail-discount">{prices.discount}</TextMedium>
-          </View>
-          <View style={styles.priceRow} testID="combo-detail-net">
-            <TextSemiBold style={[styles.priceName, styles.blue]}>{Strings.comboNetPrice}</TextSemiBold>
-            <ShowPrice price={prices.net === undefined ? undefined : prices.net.toString()} imageChange={Images.ic_blue_currency} productTxtStyle={styles.blue} />
-          </View>
+          <ComboPriceBreakdown entries={entries} prices={prices} />
         </View>
       </ScrollView>
       {loading ? <Loader /> : null}
@@ -199,20 +144,11 @@ const styles = StyleSheet.create({
   scroll: { padding: Spacing.sm, paddingBottom: Spacing.xxl },
   card: { backgroundColor: Palette.surface, borderRadius: Radius.sm, padding: Spacing.md },
   label: { fontSize: FontSize.miniText, color: Palette.textDim },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
   value: { marginTop: Spacing.xxs, fontSize: FontSize.normalText, color: Palette.text },
-  heading: { fontSize: FontSize.labelText, color: Palette.text, marginBottom: Spacing.xs },
   line: { height: 1, backgroundColor: Palette.divider, marginVertical: Spacing.sm },
   pictures: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
   picture: { width: 75, height: 90, borderRadius: Radius.sm, borderWidth: 1, borderColor: Palette.divider, overflow: 'hidden' },
   pictureImage: { width: '100%', height: '100%' },
   plus: { width: 18, height: 18, marginHorizontal: Spacing.sm },
   html: { fontSize: FontSize.normalText, color: Palette.text },
-  columns: { flexDirection: 'row', marginTop: Spacing.xs },
-  column: { flex: 1 },
-  info: { width: 14, height: 14, marginLeft: Spacing.xs },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.xs },
-  priceName: { flex: 1, fontSize: FontSize.normalText, color: Palette.text, paddingRight: Spacing.sm },
-  semiBold: { fontWeight: '600' },
-  blue: { color: Palette.accent },
 });
