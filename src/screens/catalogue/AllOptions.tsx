@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { goBack, navigate } from '@/navigation/NavigationService';
+import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { MessageDialog } from '@/components/MessageDialog';
 import { PagedListBody } from '@/components/PagedListBody';
@@ -12,28 +12,21 @@ import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FIRST_ROWS, serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
-import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
-import { TextMedium } from '@/config/Texts';
-import { Radius, Spacing } from '@/config/tokens';
+import { Spacing } from '@/config/tokens';
 import { isOnline } from '@/services/connection';
 import type { ApprovedOption } from '@/services/pickedOptions';
-import { raise } from '@/services/refreshFlags';
-import { envelopeOf, succeeded } from '@/services/replies';
-import { mainAppToast } from '@/services/toast';
-import * as T from '@/state/actionTypes';
-import { clearAppliedFilter, clearAppState, clearApproveProductListing, clearFilterState, setSelectedProductData } from '@/state/actions/common';
+import { clearAppliedFilter, clearAppState, clearApproveProductListing, clearFilterState } from '@/state/actions/common';
 import { useAppDispatch } from '@/state/hooks';
 
-import { approvedCardProps, approvedOptionsUrl, chooseOption, handBackRows, isChosen, sectionView } from './optionPicker';
-import { joinCoupon, requestOptionPage } from './optionPickerRequests';
+import { approvedCardProps, approvedOptionsUrl, isChosen, sectionView } from './optionPicker';
+import { OptionPickerButton } from './OptionPickerButton';
+import { requestOptionPage } from './optionPickerRequests';
 import type { Id } from './types';
 import { useListQuery, useQueryChanges } from './useListQuery';
-
-/** How long the participation's outcome shows before the picker goes back. */
-export const PARTICIPATION_TOAST_MS = 1500;
+import { useOptionSelection } from './useOptionSelection';
 
 const OptionRow = memo(function OptionRow({
   item,
@@ -59,11 +52,13 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
   const view = sectionView(section, joins);
   const dispatch = useAppDispatch();
   const [onlineAtOpening] = useState(isOnline);
-  const [selection, setSelection] = useState<Id[]>([]);
   const query = useListQuery();
   const { sortIndex, sortShown, setSortShown } = query;
-  const [alertShown, setAlertShown] = useState(false);
-  const [joining, setJoining] = useState(false);
+  const { selection, onChoose, onHandBack, onJoin, joining, alertShown, closeAlert } = useOptionSelection({
+    section,
+    productLength,
+    couponId: coupon?.id,
+  });
 
   const existing = useRef(params.productAlreadyExist);
   const [requestPage] = useState(() => (url: string) => requestOptionPage(url, existing.current));
@@ -105,45 +100,6 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
 
   useBackWhileFocused(() => goBack());
 
-  const latestChoice = useRef({ section, productLength });
-  useEffect(() => {
-    latestChoice.current = { section, productLength };
-  });
-  const [onChoose] = useState(() => (id: Id) => {
-    const { section: now, productLength: most } = latestChoice.current;
-    setSelection((chosen) => chooseOption(now, chosen, id, most));
-  });
-
-  const onHandBack = () => {
-    if (selection.length === 0) {
-      setAlertShown(true);
-      return;
-    }
-    dispatch(setSelectedProductData(handBackRows(selection, rows)));
-    if (section === Constants.SECTION_CLEARANCE_PRODUCT) navigate('CreateClearanceDeal');
-    else goBack();
-  };
-
-  const onJoin = async () => {
-    if (selection.length === 0) {
-      setAlertShown(true);
-      return;
-    }
-    if (joining) return;
-    dispatch(setSelectedProductData([]));
-    setJoining(true);
-    // Every ticked option is sent, also one a later search took off the list.
-    const body = await dispatch(joinCoupon(coupon?.id, selection));
-    setJoining(false);
-    const envelope = envelopeOf(body);
-    if (!envelope || !succeeded(envelope)) return;
-    mainAppToast.show(envelope.message ?? Strings.applyCouponSuccess, PARTICIPATION_TOAST_MS, () => {
-      raise('KEY_COUPON');
-      dispatch({ type: T.ADD_PARTICIPATION_COUPON_SUCCESS, data: {} });
-      goBack();
-    });
-  };
-
   const renderItem = ({ item }: { item: ApprovedOption }) => (
     <OptionRow item={item} selected={isChosen(selection, item.option_id)} onChoose={onChoose} />
   );
@@ -179,17 +135,7 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
           contentContainerStyle={styles.rows}
         />
-        {showButton ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="options-bottom-button"
-            style={styles.bottomButton}
-            onPress={() => (joins ? void onJoin() : onHandBack())}
-          >
-            <Image source={view.buttonIcon} style={styles.buttonIcon} resizeMode="contain" />
-            <TextMedium style={styles.buttonText}>{view.button}</TextMedium>
-          </Pressable>
-        ) : null}
+        {showButton ? <OptionPickerButton view={view} onPress={() => (joins ? void onJoin() : onHandBack(rows))} /> : null}
         {onlineAtOpening && (busy || joining) ? <Loader /> : null}
       </View>
 
@@ -200,7 +146,7 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
         hideOverlay={() => setSortShown(false)}
         hideSortSelectionOverlay={onSort}
       />
-      <MessageDialog visible={alertShown} title={Strings.alert} message={Strings.chooseProduct} onOkay={() => setAlertShown(false)} />
+      <MessageDialog visible={alertShown} title={Strings.alert} message={Strings.chooseProduct} onOkay={closeAlert} />
     </View>
   );
 }
@@ -209,18 +155,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },
   rows: { paddingHorizontal: Spacing.sm, paddingBottom: Spacing.xxl },
-  bottomButton: {
-    position: 'absolute',
-    left: Spacing.lg,
-    right: Spacing.lg,
-    bottom: Spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: Spacing.md,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.ceruleanBlue,
-  },
-  buttonIcon: { width: 20, height: 20, marginRight: Spacing.sm },
-  buttonText: { color: Colors.white, fontSize: FontSize.textInput },
 });

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { DetailField, DetailHeading, DetailRow } from '@/components/DetailField';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
-import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
+import { TextMedium, TextPlain } from '@/config/Texts';
 import { Palette, Spacing } from '@/config/tokens';
 import { textOf } from '@/services/replies';
 
 import { gstFieldText, productDimensions, type ApprovedProduct, type EditExtras, type EditForm } from './approvedProduct';
-import { DetailField, DetailRow } from './DetailField';
 import { FormButtons } from './FormButtons';
 import { PickerField } from './PickerField';
 import { ProductTextEditors } from './ProductTextEditors';
@@ -52,7 +52,7 @@ export function ApprovedProductFields({
         <DetailField label={Strings.dimensions} value={productDimensions(product)} testID="edit-dimensions" />
         <DetailField label={Strings.weightKg} value={textOf(product.weight) !== '' ? `${textOf(product.weight)}${Strings.kilogramSuffix}` : ''} />
       </DetailRow>
-      <TextSemiBold style={styles.heading}>{Strings.editDetails}</TextSemiBold>
+      <DetailHeading>{Strings.editDetails}</DetailHeading>
       <ToggleSwitch label={Strings.giftWrap} value={extras.giftWrap} onValueChange={onGiftWrap} style={styles.switchRow} testID="edit-gift-switch">
         <TextPlain style={styles.switchLabel}>{Strings.giftWrap}</TextPlain>
       </ToggleSwitch>
@@ -80,7 +80,6 @@ export function ApprovedProductFields({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: FontSize.labelText, color: Palette.text, marginTop: Spacing.sm, marginBottom: Spacing.xs },
   // The row is the switch; its touch area reaches up over the space above it, not onto the row above.
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingTop: Spacing.sm },
   switchLabel: { flex: 1, fontSize: FontSize.normalText, color: Palette.text },

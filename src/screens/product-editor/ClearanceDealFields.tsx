@@ -1,17 +1,16 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DetailField, DetailHeading, DetailRow } from '@/components/DetailField';
 import { PriceSlabTable, type SlabDeal } from '@/components/PriceSlabTable';
 import { slabsFromServer, type PriceSlab } from '@/components/priceSlabRules';
 import { FontSize, FontType } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
-import { TextSemiBold } from '@/config/Texts';
-import { Palette, Spacing } from '@/config/tokens';
+import { Palette } from '@/config/tokens';
 import { HtmlView } from '@/platform/htmlView';
 import { textOf } from '@/services/replies';
 
 import { dealDimensions, isSet, type DealRecord } from './approvedProduct';
-import { DetailField, DetailRow } from './DetailField';
 
 interface ClearanceDealFieldsProps {
   deal: DealRecord;
@@ -30,7 +29,7 @@ export function ClearanceDealFields({ deal, onBagSize }: ClearanceDealFieldsProp
   const stockLine = isSet(relation?.stock) && unit ? `${optionStock} (${unit})` : optionStock;
   return (
     <>
-      <TextSemiBold style={styles.heading}>{Strings.otherDetail}</TextSemiBold>
+      <DetailHeading>{Strings.otherDetail}</DetailHeading>
       <DetailRow>
         <DetailField label={Strings.dimensions} value={dealDimensions(deal)} testID="edit-dimensions" />
         <DetailField label={Strings.weightKg} value={textOf(relation?.package_weight)} />
@@ -38,9 +37,9 @@ export function ClearanceDealFields({ deal, onBagSize }: ClearanceDealFieldsProp
       <DetailRow>
         <DetailField label={Strings.stock} value={stockLine} testID="edit-option-stock" />
       </DetailRow>
-      <TextSemiBold style={styles.heading}>{Strings.productAttributes}</TextSemiBold>
+      <DetailHeading>{Strings.productAttributes}</DetailHeading>
       <HtmlView html={dealProduct?.attribute_details ?? ''} baseStyle={styles.html} testID="edit-attributes" />
-      <TextSemiBold style={styles.heading}>{Strings.description}</TextSemiBold>
+      <DetailHeading>{Strings.description}</DetailHeading>
       <HtmlView html={dealProduct?.product_description ?? ''} baseStyle={styles.html} testID="edit-description" />
       <PriceSlabTable
         editable
@@ -58,6 +57,5 @@ export function ClearanceDealFields({ deal, onBagSize }: ClearanceDealFieldsProp
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: FontSize.labelText, color: Palette.text, marginTop: Spacing.sm, marginBottom: Spacing.xs },
   html: { fontFamily: FontType.regular, fontSize: FontSize.miniText, color: Palette.text },
 });
