@@ -31,7 +31,6 @@ import { useProductRowActions, type RowActions } from './useProductRowActions';
 
 export { NEXT_PAGE_DELAY_MS };
 
-export { DELETE_TOAST_MS } from './useProductRowActions';
 
 /** A drawn row is not drawn again when a further page is appended: its item and actions stay the same. */
 const ProductRow = memo(function ProductRow({ item, actions }: { item: ProductListItem; actions: RowActions }) {

@@ -34,7 +34,6 @@ import { useCategoryLists, useCommunityPublish } from './useCommunityFormRequest
 import { useCommunityProduct } from './useCommunityProduct';
 import { useDatePresses } from './useDatePresses';
 
-export { UPDATE_TOAST_MS } from './useCommunityFormRequests';
 
 type Props = RootScreenProps<'CommunityDealForm'>;
 

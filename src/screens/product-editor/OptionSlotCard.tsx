@@ -19,7 +19,6 @@ import { SelectVariantDialog } from './SelectVariantDialog';
 import { typeActualPrice, typeSalesPrice, typeStock } from './slotCard';
 import { useSlotCard } from './useSlotCard';
 
-export { CARD_TOAST_MS, MAX_VARIANTS } from './useSlotCard';
 export const MAX_PICTURES = 3;
 
 export interface OptionSlotCardProps {

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { Constants } from '@/config/Constants';
 import { Strings } from '@/config/Strings';
 import { goBack, navigate, navigateToClearStack } from '@/navigation/NavigationService';
-import { addBackListener } from '@/platform/backButton';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { refreshServerKeys } from '@/services/serverKeys';
@@ -121,25 +120,13 @@ export function useSubscription(firstTime: boolean) {
     }
   });
 
-  const backRef = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    backRef.current = () => {
-      if (renewal) {
-        leaveRenewal();
-        payment.stopBusy();
-      } else goBack();
-    };
+  useBackWhileFocused(() => {
+    if (renewal) {
+      leaveRenewal();
+      payment.stopBusy();
+    } else goBack();
   });
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackListener(() => {
-          backRef.current();
-          return true;
-        }),
-      [],
-    ),
-  );
+
 
   const enterRenewal = () => {
     const index = currentIndex(plans);

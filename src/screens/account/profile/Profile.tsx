@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { PdfViewerModal } from '@/components/PdfViewerModal';
+import { useBackWhileFocused } from '@/components/useBackHandler';
 import { Button } from '@/config/Button';
 import { Constants } from '@/config/Constants';
 import { CurveView } from '@/config/CurveView';
@@ -15,7 +15,6 @@ import { TextMedium, TextSemiBold } from '@/config/Texts';
 import { Palette, Spacing } from '@/config/tokens';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
-import { addBackListener } from '@/platform/backButton';
 import { loadedTextOf } from '@/services/replies';
 import { clearUpdateProfile } from '@/state/actions/profile';
 import { useAppDispatch } from '@/state/hooks';
@@ -53,21 +52,7 @@ export function Profile({ route }: Pick<RootScreenProps<'Profile'>, 'route'>) {
     }
     goBack();
   };
-  const backRef = useRef(back);
-  useEffect(() => {
-    backRef.current = back;
-  });
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackListener(() => {
-          backRef.current();
-          return true;
-        }),
-      [],
-    ),
-  );
+  useBackWhileFocused(back);
 
   const closeSubmitted = () => {
     profile.setSubmittedMessage(null);

@@ -13,8 +13,6 @@ import { StoreContactTab } from './StoreContactTab';
 import { useStoreProfile } from './useStoreProfile';
 import { StoreTimingDialogs } from './StoreTimingDialogs';
 import { StoreTimingsTab } from './StoreTimingsTab';
-export { STORE_PICTURE_UPLOAD_DELAY_MS } from './useStorePictures';
-export { TIME_PICKER_DELAY_MS } from './useStoreTimings';
 
 const TABS: readonly PagerTab[] = [
   { key: 'profile', title: Strings.storeProfileTab },
