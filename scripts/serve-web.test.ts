@@ -1,7 +1,7 @@
 /**
- * The web server of `npm start`, the browser tests and the bench: which file an address gets, and
- * its compression and cache headers. The last part reads the web export the browser tests run
- * against.
+ * The web server of `npm start`, the browser tests and the bench: which file an address gets, its
+ * compression and cache headers, and the start picture of the page it serves first. The last part
+ * reads the web export the browser tests run against.
  *
  *   [E2E_DIST=<web export folder, dist-e2e unless given>] node --import tsx --test scripts/serve-web.test.ts
  */
@@ -23,6 +23,8 @@ import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { Colors } from '../src/config/Colors';
+import { PAGE_SPLASH_ID } from '../src/platform/splash/pageSplash';
 import { chooseCoding, webBuildHandler } from './serve-web';
 
 // From the environment: Node's test runner hands a test file none of its own command line.
@@ -216,6 +218,22 @@ describe('the exported web build', () => {
     ({ server, port } = await serve(EXPORT));
   });
   after(() => server?.close());
+
+  test('draws the start picture of the splash screen before any script, out of the way of taps and screen readers', () => {
+    const html = readFileSync(join(EXPORT, 'index.html'), 'utf8');
+    const splash = html.match(new RegExp(`<div id="${PAGE_SPLASH_ID}"([^>]*)>([\\s\\S]*?)</div>`));
+    assert.ok(splash, `index.html draws no #${PAGE_SPLASH_ID}`);
+    assert.match(splash[1], /aria-hidden="true"/);
+    assert.match(splash[2], new RegExp(`<svg[\\s\\S]*stroke="${Colors.appThemeColor}"`, 'i'));
+    assert.ok(html.indexOf(splash[0]) < html.indexOf('<script'), 'the start picture comes after a script');
+    const style = html.match(new RegExp(`#${PAGE_SPLASH_ID} \\{([^}]*)\\}`));
+    assert.ok(style, `index.html styles no #${PAGE_SPLASH_ID}`);
+    assert.match(style[1], new RegExp(`background-color: ${Colors.white};`, 'i'));
+    assert.match(style[1], /pointer-events: none;/);
+    assert.match(style[1], /z-index: -1;/);
+    // Drawn from the page alone: no picture, sheet or font to wait for.
+    assert.doesNotMatch(html, /<link\b|<img\b|url\(/);
+  });
 
   test('serves the entry script compressed, decoding to the file, and the page uncached', async () => {
     const html = readFileSync(join(EXPORT, 'index.html'), 'utf8');
