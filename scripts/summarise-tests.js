@@ -21,9 +21,9 @@ if (jest) {
   skipped += r.numPendingTests + r.numTodoTests;
 } else failed += 1;
 
-// Node's test runner writes TAP: the service's tests, the generated Android project's and the
-// start-up budget's.
-for (const file of ['test-results/service.tap', 'test-results/android.tap', 'test-results/budget.tap']) {
+// Node's test runner writes TAP: the service's tests, the generated Android project's, the
+// start-up budget's and the web server's.
+for (const file of ['test-results/service.tap', 'test-results/android.tap', 'test-results/budget.tap', 'test-results/web-server.tap']) {
   const tap = read(file);
   if (tap) {
     const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) || [0, 0])[1]);

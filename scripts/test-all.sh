@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Sets up and runs every check: typecheck, lint, unit and component tests, the local service's own
-# tests, the generated Android project, the Android bundle, the start-up size budget and the browser
-# tests. Ends with one line that sums up the tests.
+# tests, the generated Android project, the Android bundle, the start-up size budget, the web server
+# and the browser tests. Ends with one line that sums up the tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -42,6 +42,8 @@ step "Android bundle" bash scripts/export-android.sh
 step "web build for the browser tests" bash scripts/export-web.sh "${E2E_DIST:-dist-e2e}" "http://127.0.0.1:${E2E_SERVICE_PORT:-4110}"
 # The JavaScript a start fetches before its first screen, read from that build, under its budget.
 step "start-up size budget" bash -c 'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=test-results/budget.tap bench/startupBudget.test.ts "${E2E_DIST:-dist-e2e}"'
+# The web server's paths, compression and cache headers, and the start picture of the exported page.
+step "web server" bash -c 'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=test-results/web-server.tap scripts/serve-web.test.ts'
 step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json npx playwright test --reporter=list,json
 
 node scripts/summarise-tests.js || status=1

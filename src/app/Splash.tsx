@@ -80,6 +80,8 @@ export function Splash() {
     }, SPLASH_DELAY_MS);
   }, []);
 
+  // The web page (`public/index.html`) draws this same look before the scripts arrive, so that the
+  // swap shows nothing: change both together.
   return (
     <View style={styles.screen} testID="splash">
       <ActivityIndicator size="large" color={Colors.appThemeColor} />

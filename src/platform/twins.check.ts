@@ -46,6 +46,8 @@ import type * as SecretsNative from './secrets/secretStore';
 import type * as SecretsWeb from './secrets/secretStore.web';
 import type * as ShareNative from './share/shareSheet';
 import type * as ShareWeb from './share/shareSheet.web';
+import type * as SplashNative from './splash/splashScreen';
+import type * as SplashWeb from './splash/splashScreen.web';
 import type * as HtmlViewNative from './htmlView/htmlViewHost';
 import type * as HtmlViewWeb from './htmlView/htmlViewHost.web';
 import type * as ProgressCircleNative from './progressCircle/progressCircleHost';
@@ -87,6 +89,7 @@ export const twinsMatch: Record<string, true> = {
   richText: true satisfies Twins<typeof RichTextNative, typeof RichTextWeb>,
   secrets: true satisfies Twins<typeof SecretsNative, typeof SecretsWeb>,
   share: true satisfies Twins<typeof ShareNative, typeof ShareWeb>,
+  splash: true satisfies Twins<typeof SplashNative, typeof SplashWeb>,
   htmlView: true satisfies Twins<typeof HtmlViewNative, typeof HtmlViewWeb>,
   progressCircle: true satisfies Twins<typeof ProgressCircleNative, typeof ProgressCircleWeb>,
   zoom: true satisfies Twins<typeof ZoomNative, typeof ZoomWeb>,
