@@ -5,7 +5,10 @@
  * screen, the main menu). It reads the web export the browser tests run against, so it needs no
  * browser and gives the same figure on every run.
  *
- *   node --import tsx --test bench/startupBudget.test.ts [web export folder, dist-e2e unless given]
+ *   node --import tsx --test bench/startupBudget.test.ts [web export folder]
+ *
+ * The folder is the argument, else E2E_DIST (the test runner does not always hand a test file its
+ * arguments), else dist-e2e.
  *
  * When a change has to grow start-up, raise the budget in the same commit and say why; when one
  * shrinks it, lower the budget to the new figure.
@@ -26,7 +29,7 @@ interface Budget {
 
 const ROOT = resolve(__dirname, '..');
 const BUDGET_FILE = join(__dirname, 'budget.json');
-const build = resolve(ROOT, process.argv.slice(2).find((a) => !a.startsWith('-')) ?? 'dist-e2e');
+const build = resolve(ROOT, process.argv.slice(2).find((a) => !a.startsWith('-')) ?? process.env.E2E_DIST ?? 'dist-e2e');
 const JS_DIR = '_expo/static/js/web';
 
 /** A web file's name without its content hash: "index-0af3….js" is "index". */
