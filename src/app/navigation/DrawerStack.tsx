@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
 
 import { MenuStatusContext } from '@/navigation/menuStatus';
+import { useBackWhileShown } from '@/components/useBackHandler';
 
 import { markRoute } from './routeMarker';
 import { SlideMenu, drawerScreens } from './screens';
@@ -15,14 +17,30 @@ export const DRAWER_WIDTH = 320;
 const HomeScreen = markRoute('Home', drawerScreens.Home);
 const MyAccountScreen = markRoute('MyAccount', drawerScreens.MyAccount);
 
-function drawerContent(props: DrawerContentComponentProps) {
+/**
+ * The menu in the drawer. Open, it is the newest listener of the back chain: the phone's back, the
+ * browser's back and Escape close it and go no further, whatever the tab or the Menu screen beneath
+ * would do with the press. Otherwise the browser hands an unheard press to the focused navigator,
+ * the innermost first, and the tabs or the Menu stack would take it before the drawer; a Menu screen
+ * that leaves on back would leave under the menu. A dialog shown over the open menu is newer still
+ * and is asked first. While another screen covers the shell, the press is that screen's.
+ */
+function MenuPane(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const status = getDrawerStatusFromState(props.state);
+  const inFront = useIsFocused();
+  useBackWhileShown(status === 'open' && inFront, () => navigation.closeDrawer());
   return (
     <View style={styles.content} testID="drawer-content">
-      <MenuStatusContext.Provider value={getDrawerStatusFromState(props.state)}>
+      <MenuStatusContext.Provider value={status}>
         <SlideMenu {...props} />
       </MenuStatusContext.Provider>
     </View>
   );
+}
+
+function drawerContent(props: DrawerContentComponentProps) {
+  return <MenuPane {...props} />;
 }
 
 /**
