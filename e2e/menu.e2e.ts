@@ -162,6 +162,39 @@ test.describe('one back press with the menu open closes the menu and nothing els
   });
 });
 
+/** Where the keyboard's focus is: in the open menu, on the dimmed area beside it, off the page, or beneath. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body) return 'off the page';
+    if (at.closest('[data-testid="drawer-content"]')) return `menu ${at.getAttribute('data-testid')}`;
+    if (at.getAttribute('aria-label') === 'Close drawer') return 'the dimmed area';
+    return `beneath: ${at.getAttribute('data-testid') ?? at.textContent?.slice(0, 30)}`;
+  });
+
+test('the open menu keeps the Tab key to its entries and switch, and hands the focus back as it closes', async ({ page }) => {
+  await signIn(page, WITH_PLAN);
+  // the order tabs and cards beneath are what the walk must not reach
+  await expect(route(page, 'Home').getByRole('tab', { name: 'Past' })).toBeVisible();
+  await page.getByTestId('tab-Menu').tap();
+  // The keys come while the menu still slides in. It took the focus as it opened, on its first
+  // entry; once round the fourteen entries, the label and the switch, and on into the first again.
+  const stops: string[] = [];
+  for (let stop = 0; stop < 20; stop++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusPlace(page));
+  }
+  expect(stops[0]).toBe('menu slide-menu-entry-2');
+  expect(stops.filter((place) => place.startsWith('beneath'))).toEqual([]);
+  expect(stops).toEqual(expect.arrayContaining(['menu slide-menu-shop-switch', 'menu slide-menu-entry-1']));
+
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).not.toBeInViewport();
+  await expect(page.getByTestId('tab-Menu')).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await focusPlace(page)).not.toMatch(/^menu/);
+});
+
 test('closing the shop for two hours turns the switch off, the drawer follows, and reopening turns it on again', async ({
   page,
   consoleErrors,

@@ -79,8 +79,11 @@ describe('BottomTabBar', () => {
     await settle();
     expect(drawerState().history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyAccount');
-    expect(bar().getByRole('button', { selected: true })).toBe(screen.getByTestId('tab-MyAccount'));
-    expect(bar().getAllByRole('button', { selected: false })).toHaveLength(3);
+    // Beneath the open menu the bar is out of reach of assistive technology, but still drawn.
+    const beneath = { includeHiddenElements: true };
+    const barBeneath = within(screen.getByTestId('tab-bar', beneath));
+    expect(barBeneath.getByRole('button', { selected: true, ...beneath })).toBe(screen.getByTestId('tab-MyAccount', beneath));
+    expect(barBeneath.getAllByRole('button', { selected: false, ...beneath })).toHaveLength(3);
 
     await act(async () => navigate('Menu', { screen: 'CouponScreen', initial: false }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CouponScreen');

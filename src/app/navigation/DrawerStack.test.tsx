@@ -1,8 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import type { NavigationState } from '@react-navigation/native';
+import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { goBack, navigate, navigationRef } from '@/navigation/NavigationService';
 import { addBackListener, raiseBack, setUnhandledBack } from '@/platform/backButton';
@@ -31,6 +32,7 @@ async function mountShell() {
 }
 
 async function openMenu() {
+  // Pressed while the menu is closed: beneath the open menu the tab bar is out of reach.
   fireEvent.press(screen.getByTestId('tab-Menu'));
   await settle();
   expect(menuOpen()).toBe(true);
@@ -79,5 +81,20 @@ describe('the main menu over the tabs', () => {
     expect(menuOpen()).toBe(true);
     await pressBack();
     expect(menuOpen()).toBe(false);
+  });
+
+  it('keeps TalkBack off the screen beneath while open, then hands its focus back to the Menu button', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    await mountShell();
+    await openMenu();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.getByTestId('tab-bar', { includeHiddenElements: true })).toBeTruthy();
+
+    focus.mockClear();
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await settle();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(focus).toHaveBeenCalledWith(expect.objectContaining({ props: expect.objectContaining({ testID: 'tab-Menu' }) }), 'focus');
+    focus.mockRestore();
   });
 });

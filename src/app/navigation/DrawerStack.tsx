@@ -1,10 +1,16 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useRef, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 
 import { MenuStatusContext } from '@/navigation/menuStatus';
 import { useBackWhileShown } from '@/components/useBackHandler';
+import { InertView, moveFocusTo } from '@/platform/inert';
 
 import { markRoute } from './routeMarker';
 import { SlideMenu, drawerScreens } from './screens';
@@ -24,14 +30,21 @@ const MyAccountScreen = markRoute('MyAccount', drawerScreens.MyAccount);
  * the innermost first, and the tabs or the Menu stack would take it before the drawer; a Menu screen
  * that leaves on back would leave under the menu. A dialog shown over the open menu is newer still
  * and is asked first. While another screen covers the shell, the press is that screen's.
+ *
+ * Open, it takes the focus, as a dialog does: the screen beside it is out of reach until it closes.
  */
 function MenuPane(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const status = getDrawerStatusFromState(props.state);
+  const open = status === 'open';
   const inFront = useIsFocused();
-  useBackWhileShown(status === 'open' && inFront, () => navigation.closeDrawer());
+  useBackWhileShown(open && inFront, () => navigation.closeDrawer());
+  const pane = useRef<View>(null);
+  useEffect(() => {
+    if (open) moveFocusTo(pane.current);
+  }, [open]);
   return (
-    <View style={styles.content} testID="drawer-content">
+    <View ref={pane} style={styles.content} testID="drawer-content">
       <MenuStatusContext.Provider value={status}>
         <SlideMenu {...props} />
       </MenuStatusContext.Provider>
@@ -44,18 +57,42 @@ function drawerContent(props: DrawerContentComponentProps) {
 }
 
 /**
+ * A screen of the drawer. Beneath the open menu it is out of reach, as beneath a dialog: neither
+ * read out nor reached by the Tab key, only the dimmed area that closes the menu. Its tab bar reads
+ * the menu's status here, to take the focus back when the menu closes.
+ */
+function BeneathMenu({ children }: { children: ReactElement }) {
+  const status = useDrawerStatus();
+  return (
+    <MenuStatusContext.Provider value={status}>
+      <InertView inert={status === 'open'} style={styles.content}>
+        {children}
+      </InertView>
+    </MenuStatusContext.Provider>
+  );
+}
+
+function screenLayout({ children }: { children: ReactElement }) {
+  return <BeneathMenu>{children}</BeneathMenu>;
+}
+
+/**
  * The main screen of a signed-in supplier: the tabs, with the main menu in a drawer from the
  * right. Moves to "Home" and "MyAccount" are answered by the tabs; the drawer's own two screens
  * of those names are only there for moves made while nothing else knows them.
  */
 export function DrawerStack() {
   // The closed menu waits just past the right edge; unclipped, a phone browser widens the page to
-  // take it in and every screen and dialog is laid out in a page wider than the phone.
+  // take it in and every screen and dialog is laid out in a page wider than the phone. The browser
+  // cuts it off without making the box scrollable: a box that only hides its overflow is scrolled to
+  // show what takes the focus, and an entry the Tab key reaches while the menu slides in would drag
+  // the whole shell aside, the closed menu peeking in at the edge after.
   return (
     <View style={styles.clip}>
       <Drawer.Navigator
         initialRouteName="TabStack"
         drawerContent={drawerContent}
+        screenLayout={screenLayout}
         screenOptions={{ drawerPosition: 'right', drawerStyle: { width: DRAWER_WIDTH }, headerShown: false }}
       >
         <Drawer.Screen name="TabStack" component={TabStack} options={{ title: '' }} />
@@ -69,6 +106,6 @@ export function DrawerStack() {
 export default DrawerStack;
 
 const styles = StyleSheet.create({
-  clip: { flex: 1, overflow: 'hidden' },
+  clip: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   content: { flex: 1 },
 });
