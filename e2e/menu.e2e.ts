@@ -105,6 +105,96 @@ test('with a valid plan a plan-gated entry opens its screen', async ({ page, con
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+/** The tabs and a menu screen the menu opens over, and how the supplier gets to each. */
+const BENEATH_MENU: { name: string; route: string; tab: string; reach: (page: Page) => Promise<void> }[] = [
+  { name: 'My Orders', route: 'Home', tab: 'tab-Home', reach: async () => undefined },
+  { name: 'My Account', route: 'MyAccount', tab: 'tab-MyAccount', reach: (page) => page.getByTestId('tab-MyAccount').tap() },
+  {
+    name: 'Notifications',
+    route: 'Notifications',
+    tab: 'tab-Notifications',
+    reach: (page) => page.getByTestId('tab-Notifications').tap(),
+  },
+  {
+    name: 'Coupons',
+    route: 'CouponScreen',
+    tab: 'tab-Menu',
+    reach: async (page) => {
+      await openDrawer(page);
+      await menu(page).getByText('Coupons').tap();
+    },
+  },
+];
+
+const BACK_PRESSES: { name: string; press: (page: Page) => Promise<unknown> }[] = [
+  { name: "the browser's back", press: (page) => page.goBack() },
+  { name: 'Escape', press: (page) => page.keyboard.press('Escape') },
+];
+
+test.describe('one back press with the menu open closes the menu and nothing else', () => {
+  for (const place of BENEATH_MENU) {
+    test(`over ${place.name}`, async ({ page, consoleErrors }) => {
+      await signIn(page, WITH_PLAN);
+      await place.reach(page);
+      await expect(route(page, place.route)).toBeVisible();
+      for (const back of BACK_PRESSES) {
+        await openDrawer(page);
+        await back.press(page);
+        await expect(menu(page), back.name).not.toBeInViewport();
+        await expect(route(page, place.route), back.name).toBeVisible();
+        await expect(page.getByTestId('tab-bar').locator('[aria-current="page"]')).toHaveAttribute('data-testid', place.tab);
+      }
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+  }
+
+  test('a dialog shown over the open menu hears the press first, and the menu stays', async ({ page }) => {
+    await signIn(page, WITH_PLAN);
+    await market.fault({ path: '/seller/shop-status', method: 'GET', status: 500, body: { success: false } });
+    await openDrawer(page);
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await dialog.getByText('Okay').tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(menu(page)).toBeInViewport();
+  });
+});
+
+/** Where the keyboard's focus is: in the open menu, on the dimmed area beside it, off the page, or beneath. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    if (!at || at === document.body) return 'off the page';
+    if (at.closest('[data-testid="drawer-content"]')) return `menu ${at.getAttribute('data-testid')}`;
+    if (at.getAttribute('aria-label') === 'Close drawer') return 'the dimmed area';
+    return `beneath: ${at.getAttribute('data-testid') ?? at.textContent?.slice(0, 30)}`;
+  });
+
+test('the open menu keeps the Tab key to its entries and switch, and hands the focus back as it closes', async ({ page }) => {
+  await signIn(page, WITH_PLAN);
+  // the order tabs and cards beneath are what the walk must not reach
+  await expect(route(page, 'Home').getByRole('tab', { name: 'Past' })).toBeVisible();
+  await page.getByTestId('tab-Menu').tap();
+  // The keys come while the menu still slides in. It took the focus as it opened, on its first
+  // entry; once round the fourteen entries, the label and the switch, and on into the first again.
+  const stops: string[] = [];
+  for (let stop = 0; stop < 20; stop++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusPlace(page));
+  }
+  expect(stops[0]).toBe('menu slide-menu-entry-2');
+  expect(stops.filter((place) => place.startsWith('beneath'))).toEqual([]);
+  expect(stops).toEqual(expect.arrayContaining(['menu slide-menu-shop-switch', 'menu slide-menu-entry-1']));
+
+  await page.keyboard.press('Escape');
+  await expect(menu(page)).not.toBeInViewport();
+  await expect(page.getByTestId('tab-Menu')).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await focusPlace(page)).not.toMatch(/^menu/);
+});
+
 test('closing the shop for two hours turns the switch off, the drawer follows, and reopening turns it on again', async ({
   page,
   consoleErrors,

@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Colors } from '@/config/Colors';
 import { EventBus } from '@/services/eventBus';
-import { store } from '@/state/store';
+import { renderSignedInShell } from '@/test-utils/signedInShell';
 
 import { parseUnreadCount } from './BottomTabBar';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
-import { RootStack } from './RootStack';
 
 // The account hub reads the server's settings on focus; these tests only move between screens.
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn(() => Promise.resolve(undefined)) }));
@@ -23,13 +20,7 @@ async function settle() {
 
 async function mountSignedIn(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem('notification_badge_count', stored);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'DrawerStack' }] }}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderSignedInShell();
   await settle();
 }
 
@@ -88,8 +79,11 @@ describe('BottomTabBar', () => {
     await settle();
     expect(drawerState().history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyAccount');
-    expect(bar().getByRole('button', { selected: true })).toBe(screen.getByTestId('tab-MyAccount'));
-    expect(bar().getAllByRole('button', { selected: false })).toHaveLength(3);
+    // Beneath the open menu the bar is out of reach of assistive technology, but still drawn.
+    const beneath = { includeHiddenElements: true };
+    const barBeneath = within(screen.getByTestId('tab-bar', beneath));
+    expect(barBeneath.getByRole('button', { selected: true, ...beneath })).toBe(screen.getByTestId('tab-MyAccount', beneath));
+    expect(barBeneath.getAllByRole('button', { selected: false, ...beneath })).toHaveLength(3);
 
     await act(async () => navigate('Menu', { screen: 'CouponScreen', initial: false }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CouponScreen');

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type PressableProps } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -11,6 +11,8 @@ import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
+import { useMenuStatus } from '@/navigation/menuStatus';
+import { moveFocusTo } from '@/platform/inert';
 import { EventBus } from '@/services/eventBus';
 import { getData } from '@/services/storage';
 
@@ -88,6 +90,23 @@ function drawerAround(navigation: NavigationProp<ParamListBase>): NavigationProp
 }
 
 /**
+ * The Menu button takes the focus back when the menu it opened closes, as a dialog hands it back to
+ * what opened it: the focus was in the menu, which is out of reach again. Not when the menu opened a
+ * screen over the tabs; that screen is where the supplier goes on.
+ */
+function useFocusBackFromMenu(navigation: { isFocused(): boolean }): React.RefObject<View | null> {
+  const menuButton = useRef<View>(null);
+  const status = useMenuStatus();
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    const closed = wasOpen.current && status === 'closed';
+    wasOpen.current = status === 'open';
+    if (closed && navigation.isFocused()) moveFocusTo(menuButton.current);
+  }, [status, navigation]);
+  return menuButton;
+}
+
+/**
  * The tab bar: one button a tab, the unread badge on Notifications. `Menu` opens the drawer
  * instead of its tab, so while the `Menu` tab shows (reached only from the menu) nothing is lit.
  */
@@ -96,6 +115,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const insets = useSafeAreaInsets();
   const focusedName = state.routes[state.index]?.name;
   const menuFocused = focusedName === 'Menu';
+  const menuButton = useFocusBackFromMenu(navigation);
 
   const press = useCallback(
     (index: number) => {
@@ -125,6 +145,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         return (
           <Pressable
             key={route.key}
+            ref={route.name === 'Menu' ? menuButton : undefined}
             accessibilityRole="button"
             accessibilityLabel={tabName(label, showBadge ? unread : undefined)}
             {...selectedState(focused)}

@@ -16,9 +16,25 @@ function wireBrowser(): void {
     window.history.pushState(MARK, '');
     raiseBack();
   });
+  // Escape is the back button, pressed once as the key goes down. Libraries that close on their own
+  // at the key's release (the drawer does) would make it a second press, taken past whatever the
+  // chain asked first (a dialog over the menu), so the release of an Escape the chain heard goes
+  // no further than here.
+  let escapeHeard = false;
   window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) raiseBack();
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    escapeHeard = true;
+    raiseBack();
   });
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Escape' || !escapeHeard) return;
+      escapeHeard = false;
+      event.stopPropagation();
+    },
+    true,
+  );
 }
 
 wireBrowser();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import type { InertViewProps, LayerRef } from './types';
 
@@ -17,3 +17,8 @@ export function InertView({ inert, ...props }: InertViewProps) {
 // A dialog on the phone is a window of its own: TalkBack stays inside it, so the screens beneath
 // need nothing more.
 export function useInertBeneath(_layer: LayerRef, _shown: boolean): void {}
+
+// TalkBack's cursor goes to the view, as if the supplier had swiped onto it.
+export function moveFocusTo(view: View | null): void {
+  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+}

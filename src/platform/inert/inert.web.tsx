@@ -48,3 +48,14 @@ export function useInertBeneath(layer: LayerRef, shown: boolean): void {
     };
   }, [layer, shown]);
 }
+
+// What the Tab key stops at, as React Native Web draws a pressable, a switch or a field.
+const CONTROL = 'button, input, select, textarea, a[href], [tabindex]:not([tabindex="-1"])';
+
+// The keyboard's focus, and with it a screen reader's, goes to the element, or to the first control
+// inside it, where it stands: nothing scrolls to bring it into view.
+export function moveFocusTo(view: View | null): void {
+  const element = elementOf(view);
+  const target = element?.matches(CONTROL) ? element : element?.querySelector<HTMLElement>(CONTROL);
+  target?.focus({ preventScroll: true });
+}

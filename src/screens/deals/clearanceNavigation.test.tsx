@@ -1,13 +1,10 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import type { NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { RootStack } from '@/app/navigation/RootStack';
 import { startLayers } from '@/app/startLayers';
 import { Constants } from '@/config/Constants';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
-import { store } from '@/state/store';
+import { renderSignedInShell } from '@/test-utils/signedInShell';
 
 jest.mock('@/services/api', () => ({ commonApiInterceptorAxios: jest.fn(() => Promise.resolve(undefined)) }));
 // Placeholders behind every route: this test moves between routes only.
@@ -29,13 +26,7 @@ function stacks(): string[][] {
 const run = (move: () => void) => act(async () => move());
 
 test('the list brought forward after a creation closes the form and the picker above the Menu stack', async () => {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'DrawerStack' }] }}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderSignedInShell();
   await run(() => navigate('Menu', { screen: 'ManageClearanceDeal', initial: false }));
   await run(() => navigate('AllOptions', { toolbarTitle: 'select product for clearance', fromScreen: Constants.SECTION_CLEARANCE_PRODUCT }));
   await run(() => navigate('CreateClearanceDeal'));
