@@ -6,6 +6,7 @@ import {
   keepScreenshot,
   market,
   okay,
+  openSignedIn,
   route,
   signedIn,
   SPLASH_MS,
@@ -70,6 +71,28 @@ test('a first login with the store pending lands on the hub; an approval pushed 
   expect((await storedRecord(page)).store_profile_status).toBe('Approve');
   await keepScreenshot(page, 'subscription-first-time');
   expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('an approved row opens its profile from a tap or a click on its tick', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('tab-MyAccount').tap();
+  const rows: ['basic' | 'business' | 'store', string, 'tap' | 'click'][] = [
+    ['basic', 'Profile', 'tap'],
+    ['business', 'BussinessProfile', 'tap'],
+    ['store', 'StoreProfile', 'click'],
+  ];
+  for (const [kind, screen, how] of rows) {
+    // The tick and the band a thumb's width around it, in the middle of the row.
+    const tick = (await page.getByTestId(`account-row-${kind}-status-picture`).boundingBox())!;
+    const [x, y] = [tick.x + tick.width / 2, tick.y + tick.height / 2];
+    if (how === 'tap') await page.touchscreen.tap(x, y);
+    else await page.mouse.click(x, y);
+    await expect(route(page, screen)).toBeVisible();
+    await page.goBack();
+    await expect(route(page, 'MyAccount')).toBeVisible();
+  }
+  // Nor is a tick a button of its own that a screen reader could press to no end.
+  await expect(page.getByRole('button', { name: /Status$/ })).toHaveCount(0);
 });
 
 test('a plan bought through the checkout page ends on the main screens, with the plan stored and the gated entries open', async ({

@@ -66,6 +66,16 @@ test('a slot upgrade bought through the checkout page is on the first page of th
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+test('the payment dialog writes each slot number apart from its price', async ({ page }) => {
+  await openForm(page);
+  await pickOption(page, 'Steel Water Bottle 1 L');
+  await button(form(page), 'Proceed').click();
+  const slot = page.getByRole('dialog').filter({ hasText: 'Advertisement Payment' }).getByText('Slot No. 1', { exact: true });
+  // The currency sign is a picture drawn after the text: the space between them is room, not a blank.
+  const gap = await slot.evaluate((text) => text.nextElementSibling!.getBoundingClientRect().left - text.getBoundingClientRect().right);
+  expect(gap).toBeGreaterThanOrEqual(3);
+});
+
 test('a shop banner carries its uploaded picture', async ({ page }) => {
   await openForm(page, 'Banner', 'advertisement-banner-tab');
   await chooseBannerType(page, 'Shop Advertisement');

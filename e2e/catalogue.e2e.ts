@@ -83,6 +83,27 @@ test('the filter narrows the list to one category and a status', async ({ page }
   expect([last.query.categories, last.query.status, last.query.brands, last.query.tag]).toEqual(['3', 'Reject', '', '']);
 });
 
+test('the filter\'s title stands in the middle of its bar, level with "RESET"', async ({ page }) => {
+  await openProducts(page);
+  await route(page, 'AllProducts').getByTestId('toolbar-right-one').click();
+  const bar = route(page, 'Filter').getByTestId('toolbar');
+  // Where the letters are drawn, not the boxes that hold them.
+  const drawn = (text: string) =>
+    bar.getByText(text, { exact: true }).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const box = range.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    });
+  const offCentre = async () => {
+    const [title, whole] = await Promise.all([drawn('FILTER'), bar.boundingBox()]);
+    return Math.abs(title.x - (whole!.x + whole!.width / 2));
+  };
+  await expect.poll(offCentre).toBeLessThanOrEqual(1);
+  const [title, reset] = await Promise.all([drawn('FILTER'), drawn('RESET')]);
+  expect(Math.abs(title.y - reset.y)).toBeLessThanOrEqual(1);
+});
+
 test('a product is deleted; one a deal holds is refused and stays', async ({ page }) => {
   await openProducts(page);
   await card(page, 'Steel Water Bottle').getByTestId('product-card-corner-one').click();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, market, route, signedIn, SPLASH_MS, test } from './support';
 
@@ -166,4 +166,36 @@ test('the stock table keeps its columns under their headings across a visit to a
   await expect(detail.getByTestId('table-eye-0')).toBeVisible();
   await expect.poll(() => widths((column) => `table-header-${column}`)).toEqual(headings);
   await expect.poll(() => widths((column) => `table-cell-0-${column}`)).toEqual(headings);
+});
+
+test('a filter that empties a report leaves its filters to be tapped again', async ({ page }) => {
+  await openFromMenu(page, 'Reports', 'Reports');
+  const detail = screenOf(page, 'ReportDetail');
+  const list = page.getByTestId('selection-dialog');
+  const empty = detail.getByText('No results found');
+  /** A tap where a person sees the middle of the filter's button, whatever lies drawn over it, then a row of its list. */
+  const filter = async (testID: string, row: string, shown: Locator) => {
+    const box = (await detail.getByTestId(testID).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(list.getByText(row, { exact: true })).toBeVisible();
+    await list.getByText(row, { exact: true }).tap();
+    await expect(list).toHaveCount(0);
+    await expect(shown).toBeVisible();
+  };
+
+  // No product of the supplier's electronics was searched for.
+  await screenOf(page, 'Reports').getByText('Product Search', { exact: true }).tap();
+  await filter('report-picker', 'Electronics', empty);
+  await filter('report-age', '19-25', empty);
+  await filter('report-picker', 'Home & Kitchen', detail.getByTestId('table-cell-0-1'));
+  await detail.getByTestId('toolbar-left-one').tap();
+
+  // The supplier's electronics have no options left, so none is in stock.
+  const products: { supplier_id: number; category_id: number }[] = await market.collection('supplier_products');
+  const emptied = products.map((p) => (p.supplier_id === 103 && p.category_id === 2 ? { ...p, options: [] } : p));
+  await market.call('PUT', '/__control/state/supplier_products', { data: emptied });
+  await screenOf(page, 'Reports').getByText('Stock', { exact: true }).tap();
+  await expect(detail.getByText('Steel Water Bottle 1 L')).toBeVisible();
+  await filter('report-picker', 'Electronics', empty);
+  await filter('report-picker', 'Home & Kitchen', detail.getByText('Steel Water Bottle 1 L'));
 });

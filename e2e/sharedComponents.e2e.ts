@@ -285,3 +285,43 @@ test.describe('picture viewer', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('progress ring', () => {
+  // Every kind of share the deal cards write: whole, with two decimals, and far above 100.
+  const SHARES = ['0%', '100%', '33.33%', '120.00%', '1250.00%', '99999.99%'];
+  const RING_PAGE = mountSource(
+    `import { View } from 'react-native';
+import { ProgressCircle } from '@/platform/progressCircle/ProgressCircle';
+import { TextMedium } from '@/config/Texts';
+const SHARES = ${JSON.stringify(SHARES)};`,
+    `<View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 20, padding: 20 }}>
+      {SHARES.map((text, i) => (
+        <ProgressCircle key={text} percent={parseFloat(text)} radius={21} borderWidth={6} color="#3c3" shadowColor="#ddd" bgColor="#fff" testID={'ring-' + i}>
+          <TextMedium style={{ fontSize: 10 }}>{text}</TextMedium>
+        </ProgressCircle>
+      ))}
+    </View>`,
+  );
+
+  test('writes each share inside the disc the ring goes round, corners and all', async ({ page, consoleErrors }) => {
+    await openSourcePage(page, await bundleFromSource(RING_PAGE), 'ring');
+    for (const [i, text] of SHARES.entries()) {
+      await expect(page.getByTestId(`ring-${i}`)).toContainText(text);
+      // The farthest corner of the written text from the ring's centre, against the disc's radius (21 less the ring's 6).
+      await expect
+        .poll(() =>
+          page.getByTestId(`ring-${i}`).evaluate((ring) => {
+            const disc = ring.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(ring.querySelector('[data-testid$="-middle"]')!);
+            const box = range.getBoundingClientRect();
+            const [cx, cy] = [disc.left + disc.width / 2, disc.top + disc.height / 2];
+            return Math.max(...[box.left, box.right].flatMap((x) => [box.top, box.bottom].map((y) => Math.hypot(x - cx, y - cy))));
+          }),
+        )
+        .toBeLessThanOrEqual(15 + 0.5);
+    }
+    await keepScreenshot(page, 'progress-rings');
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@ import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { TextMedium } from '@/config/Texts';
+import { Spacing } from '@/config/tokens';
 import { toTwoDecimals } from '@/services/money';
 
 export interface ShowPriceProps {
@@ -38,7 +39,7 @@ export function priceText(price: ShowPriceProps['price']): string {
 export function ShowPrice({ price = '', imageChange, imgStyle, productTxtStyle, frontText, frontTextStyle, mainView }: ShowPriceProps) {
   return (
     <View style={[styles.row, mainView]}>
-      {frontText ? <TextMedium style={[styles.text, frontTextStyle]}>{frontText}</TextMedium> : null}
+      {frontText ? <TextMedium style={[styles.text, styles.front, frontTextStyle]}>{frontText}</TextMedium> : null}
       <Image source={imageChange ?? Images.ic_currency} resizeMode="contain" style={[styles.currency, imgStyle]} />
       <TextMedium style={[styles.text, productTxtStyle]}>{priceText(price)}</TextMedium>
     </View>
@@ -50,6 +51,9 @@ export default ShowPrice;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: FontSize.miniText },
+  // The space between a front text and the sign ("Slot No. 1 ₹ 250.00"): the sign is a picture, so
+  // the space is a margin rather than a blank at the end of the text.
+  front: { marginRight: Spacing.xs },
   // Lifted a little so the sign sits on the digits' line rather than under it.
   currency: { width: 9, height: 9, alignSelf: 'center', marginBottom: 2, marginRight: 2 },
 });

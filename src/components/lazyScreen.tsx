@@ -23,7 +23,7 @@ import { Toolbar } from './Toolbar';
  * `preload` fetches the file ahead of the first visit (the splash does so for the screens a start
  * goes to), and a failed one is forgotten, so the visit fetches again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, { title = '' }: LazyScreenOptions = {}): LazyScreen<P> {
   keepFailurePictures();
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -65,7 +65,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       const Screen = loaded;
       return <Screen {...props} />;
     }
-    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    if (failed) return <ScreenLoadFailed title={title} onRetry={() => setFailed(false)} />;
     return <Loader />;
   }
   return Object.assign(LazyScreen, {
@@ -73,6 +73,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       fetchScreen().catch(() => undefined);
     },
   });
+}
+
+export interface LazyScreenOptions {
+  /** The screen's own title, for the bar that stands in for its own when its code cannot be fetched. */
+  title?: string;
 }
 
 /** A screen made by `lazyScreen`. */
@@ -88,13 +93,13 @@ function keepFailurePictures(): void {
 }
 
 /**
- * The screen's own title bar came with its code, so a bar with the back arrow stands in for it:
- * the supplier leaves a screen that could not load as any other.
+ * The screen's own title bar came with its code, so a bar with the back arrow, and the screen's title
+ * where its route gives one, stands in for it: the supplier leaves a screen that could not load as any other.
  */
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+function ScreenLoadFailed({ title, onRetry }: { title: string; onRetry: () => void }) {
   return (
     <View style={styles.screen} testID="screen-load-failed">
-      <Toolbar title="" imgLeftSourceOne={Images.ic_left_back} />
+      <Toolbar title={title} imgLeftSourceOne={Images.ic_left_back} />
       <View style={styles.failed}>
         <EmptyState
           picture={Images.ic_no_internet}

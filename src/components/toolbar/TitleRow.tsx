@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/config/Colors';
@@ -13,6 +13,10 @@ import type { Picture, ToolbarProps } from './types';
 export const BAR_HEIGHT = 55;
 /** The bar's side margin, which the outer slots' touch areas reach over without moving their pictures. */
 const SIDE = 18;
+const ICON = 18;
+const SLOT_SPACE = 12;
+/** The room a picture slot, or a blank one, takes in the row: its picture and the space beside it. */
+const SLOT_ROOM = ICON + SLOT_SPACE;
 
 /** What each picture a screen hands the bar does, read out in place of the picture. */
 const PICTURE_NAMES = new Map<ImageSourcePropType, string>([
@@ -64,6 +68,10 @@ export function TitleRow({
     else onRightOnePress?.();
   };
   const icon = [barStyles.icon, imageStyle];
+  // A text in the outer right slot ("RESET") is wider than the picture slot across from it: the left
+  // side takes as much room again, so the title stays in the middle of the bar.
+  const [textRoom, setTextRoom] = useState(SLOT_ROOM);
+  const textSlot = !rightPicture && Boolean(title1);
 
   return (
     <View style={styles.row}>
@@ -85,6 +93,7 @@ export function TitleRow({
           {imgLeftSourceTwo ? <Image source={imgLeftSourceTwo} style={icon} resizeMode="contain" /> : <View style={barStyles.icon} />}
         </View>
       )}
+      {textSlot && textRoom > SLOT_ROOM ? <View style={{ width: textRoom - SLOT_ROOM }} /> : null}
       <TextMedium numberOfLines={1} style={[styles.title, toolbarTitleStyle]}>
         {keepsCase(toolbarTitleStyle) ? String(title ?? '') : String(title ?? '').toUpperCase()}
       </TextMedium>
@@ -118,6 +127,8 @@ export function TitleRow({
           testID="toolbar-right-one"
           style={[barStyles.rightTouch, barStyles.rightReach, rightTouchStyle]}
           onPress={() => onPressTitle1?.()}
+          // The reach's margin gives back the side margin: what is left is the slot's room in the row.
+          onLayout={(event) => setTextRoom(event.nativeEvent.layout.width - SIDE)}
         >
           <TextMedium style={[styles.rightTitle, toolbarRightTitleStyle]}>{title1.toUpperCase()}</TextMedium>
         </Pressable>
@@ -144,7 +155,8 @@ const styles = StyleSheet.create({
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE },
   editIcon: { width: 30, height: 30, tintColor: Colors.white },
   title: { flex: 1, textAlign: 'center', fontSize: FontSize.miniText, color: Colors.white },
-  rightTitle: { fontSize: FontSize.labelText, color: Colors.white, marginRight: 15, marginTop: 15 },
+  // Centred on the title's line, as the pictures of the other slots are.
+  rightTitle: { fontSize: FontSize.labelText, color: Colors.white, marginRight: 15 },
 });
 
 /** The looks both modes of the title bar share: the bar, its touch slots and their pictures. */
@@ -155,13 +167,13 @@ export const barStyles = StyleSheet.create({
     height: BAR_HEIGHT + Metrics.paddingTop,
     overflow: 'hidden',
   },
-  leftTouch: { height: BAR_HEIGHT, justifyContent: 'center', paddingLeft: 12 },
-  rightTouch: { height: BAR_HEIGHT, justifyContent: 'center', paddingRight: 12 },
+  leftTouch: { height: BAR_HEIGHT, justifyContent: 'center', paddingLeft: SLOT_SPACE },
+  rightTouch: { height: BAR_HEIGHT, justifyContent: 'center', paddingRight: SLOT_SPACE },
   // A picture and its 12 points of space make a 30-point-wide target; each area grows outwards, a
   // padding taken back by a margin, so the pictures keep their places and no two areas overlap:
   // the outer slots over the bar's side margin, the inner right one over the title beside it.
-  leftReach: { paddingLeft: 12 + SIDE, marginLeft: -SIDE },
-  rightReach: { paddingRight: 12 + SIDE, marginRight: -SIDE },
+  leftReach: { paddingLeft: SLOT_SPACE + SIDE, marginLeft: -SIDE },
+  rightReach: { paddingRight: SLOT_SPACE + SIDE, marginRight: -SIDE },
   innerReach: { paddingLeft: SIDE, marginLeft: -SIDE },
-  icon: { width: 18, height: 18, tintColor: Colors.white },
+  icon: { width: ICON, height: ICON, tintColor: Colors.white },
 });

@@ -12,9 +12,20 @@ export interface ProgressCircleProps {
   color: string;
   shadowColor: string;
   bgColor: string;
-  /** What sits in the middle of the ring, scaled down when it is wider than the disc inside the ring. */
+  /** What sits in the middle of the ring, scaled down when it does not fit the disc inside the ring. */
   children?: ReactNode;
   testID?: string;
+}
+
+// The middle is laid out in a room this many rings wide, so a text wider than the disc ("120.00%",
+// "1250.00%") keeps its one line and its natural width instead of wrapping or being cut to the
+// ring's width before it is measured.
+const MEASURE_ROOM = 10;
+
+/** The share of its size that puts a box of that size inside a circle of that diameter, corners included. */
+function fitScale(width: number, height: number, diameter: number): number {
+  const diagonal = Math.hypot(width, height);
+  return diagonal > diameter ? diameter / diagonal : 1;
 }
 
 /** The ring starts at the top and fills clockwise. */
@@ -23,12 +34,12 @@ export function ProgressCircle({ percent, radius, borderWidth, color, shadowColo
   const middle = radius - borderWidth / 2;
   const length = 2 * Math.PI * middle;
   const share = Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
-  const [contentWidth, setContentWidth] = useState(0);
-  const inner = (radius - borderWidth) * 2;
-  // A share above 100 ("120.00%") is wider than the disc: it shrinks to fit rather than run over the ring.
-  const fit = contentWidth > inner ? { transform: [{ scale: inner / contentWidth }] } : null;
+  const [content, setContent] = useState({ width: 0, height: 0 });
+  const scale = fitScale(content.width, content.height, (radius - borderWidth) * 2);
+  // Until it has been measured the middle stays out of sight rather than show over the ring.
+  const measured = content.width > 0;
   return (
-    <View style={{ width: size, height: size }} testID={testID} accessibilityValue={{ min: 0, max: 100, now: share }}>
+    <View style={[styles.ring, { width: size, height: size }]} testID={testID} accessibilityValue={{ min: 0, max: 100, now: share }}>
       <Svg width={size} height={size}>
         <Circle cx={radius} cy={radius} r={radius - borderWidth} fill={bgColor} />
         <Circle cx={radius} cy={radius} r={middle} stroke={shadowColor} strokeWidth={borderWidth} fill="none" />
@@ -44,8 +55,12 @@ export function ProgressCircle({ percent, radius, borderWidth, color, shadowColo
           transform={`rotate(-90 ${radius} ${radius})`}
         />
       </Svg>
-      <View style={styles.middle} pointerEvents="none">
-        <View style={fit} onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)} testID={testID && `${testID}-middle`}>
+      <View style={[styles.middle, { left: -size * (MEASURE_ROOM - 1) / 2, width: size * MEASURE_ROOM }]} pointerEvents="none">
+        <View
+          style={{ opacity: measured ? 1 : 0, transform: [{ scale }] }}
+          onLayout={(event) => setContent({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+          testID={testID && `${testID}-middle`}
+        >
           {children}
         </View>
       </View>
@@ -54,5 +69,7 @@ export function ProgressCircle({ percent, radius, borderWidth, color, shadowColo
 }
 
 const styles = StyleSheet.create({
-  middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  // The measuring room reaches far beyond the ring: clipped, it never widens the page.
+  ring: { overflow: 'hidden' },
+  middle: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

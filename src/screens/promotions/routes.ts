@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/components/lazyScreen';
+import { Strings } from '@/config/Strings';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 
 const screens = () => import('./promotionScreens');
@@ -12,6 +13,7 @@ export const promotionsRoutes = {
   CouponHistory: lazyScreen(() => screens().then((m) => m.CouponHistory)),
   ViewCoupon: lazyScreen(() => screens().then((m) => m.ViewCoupon)),
   ParticipateCouponListing: lazyScreen(() => screens().then((m) => m.ParticipateCouponListing)),
-  Advertisement: lazyScreen(() => screens().then((m) => m.Advertisement)),
-  AdvertiseRequestForm: lazyScreen(() => screens().then((m) => m.AdvertiseRequestForm)),
+  // Their titles also stand over the retry when the screens' file cannot be fetched (offline).
+  Advertisement: lazyScreen(() => screens().then((m) => m.Advertisement), { title: Strings.advertismentTitle }),
+  AdvertiseRequestForm: lazyScreen(() => screens().then((m) => m.AdvertiseRequestForm), { title: Strings.advertismentRequest }),
 } satisfies FeatureRoutes;

@@ -119,7 +119,9 @@ const styles = StyleSheet.create({
   table: { flex: 1, marginTop: Spacing.md },
   header: { minWidth: 110 },
   wideHeader: { minWidth: 150 },
-  state: { marginTop: Spacing.xxl },
+  // In the flow under the filter card: laid over the body, as the views are by default, the picture
+  // would sit over the filters that emptied the list and take the taps meant for them.
+  state: { position: 'relative', marginTop: Spacing.xxl },
 });
 
 export default ReportDetail;

@@ -98,9 +98,18 @@ describe('the three rows', () => {
     fireEvent.press(screen.getByText('Okay'));
     await settle();
     expect(screen.queryByText(/Your Store Profile is under/)).toBeNull();
-    // An approved profile's tick explains nothing.
-    fireEvent.press(screen.getByTestId('account-row-basic-status'));
-    expect(screen.queryByText('Profile Under Verification')).toBeNull();
+  });
+
+  // The row beneath takes a tap on a picture that has nothing to tell.
+  it.each([
+    ['Approve', 0],
+    ['Pending', 1],
+    ['Reject', 1],
+  ])('the picture of a %j profile makes %p button of its own', async (status, buttons) => {
+    answerByPath(send, { '/profile-status': [statusReply({ store_profile_status: status })] });
+    await openHub();
+    expect(screen.getByTestId('account-row-store-status-picture')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Store Profile Status' })).toHaveLength(buttons);
   });
 });
 

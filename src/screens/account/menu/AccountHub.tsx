@@ -154,6 +154,9 @@ export function AccountHub({ route }: AccountHubProps) {
       setDialog({ title: Strings.profile_Rejected_Title, message: rejectReason(kind), image: Images.ic_red_warning });
     }
   };
+  // Only a profile under review or refused has something to tell: any other status leaves its
+  // picture without a press of its own, so a tap anywhere on the row opens the profile.
+  const explained = (kind: ProfileKind) => statuses[kind] === PENDING || statuses[kind] === REJECTED;
 
   return (
     <View style={styles.screen} testID="account-hub">
@@ -171,7 +174,7 @@ export function AccountHub({ route }: AccountHubProps) {
             onPressTouch={() => {
               if (!busy) openProfile(kind, statuses[kind] ?? '');
             }}
-            onImageInfoPress={() => onStatusPress(kind)}
+            onImageInfoPress={explained(kind) ? () => onStatusPress(kind) : undefined}
           />
         ))}
       </CurveView>

@@ -22,15 +22,18 @@ export interface AccountRowProps {
   /** Ignores presses and shows no press feedback. */
   disable?: boolean;
   onPressTouch?: () => void;
+  /** A press on the status picture; without it the picture takes no press and a tap there is the row's. */
   onImageInfoPress?: () => void;
   testID?: string;
 }
 
 /**
  * One line of the account hub between thin separators: icon, heading with status, sub-text, arrow.
- * The status picture lies over the row's press area, not in it, so a tap on it is the picture's
- * alone, whatever the status (an approved one answers nothing). Its touch area reaches a thumb's
- * width beyond the small picture on every side, drawn as padding: the browser knows no `hitSlop`.
+ * A status picture with something to tell lies over the row's press area, not in it, so a tap on it
+ * is the picture's alone; its touch area reaches a thumb's width beyond the small picture on every
+ * side, drawn as padding: the browser knows no `hitSlop`. One with nothing to tell (an approval) is
+ * drawn in the same place but takes no touches: its reach would leave a band across the middle of
+ * the row where a tap opened nothing.
  */
 export function AccountRow({
   image,
@@ -44,6 +47,9 @@ export function AccountRow({
   onImageInfoPress,
   testID,
 }: AccountRowProps) {
+  const picture = imageInfoIcon ? (
+    <Image source={imageInfoIcon} resizeMode="contain" style={styles.status} testID={testID ? `${testID}-status-picture` : undefined} />
+  ) : null;
   return (
     <PressArea
       accessibilityLabel={headingText}
@@ -63,7 +69,7 @@ export function AccountRow({
           <Inert>
             <TextMedium style={styles.heading}>{headingText}</TextMedium>
           </Inert>
-          {imageInfoIcon ? (
+          {picture && onImageInfoPress ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${headingText} ${Strings.status}`}
@@ -71,13 +77,10 @@ export function AccountRow({
               style={styles.statusReach}
               testID={testID ? `${testID}-status` : undefined}
             >
-              <Image
-                source={imageInfoIcon}
-                resizeMode="contain"
-                style={styles.status}
-                testID={testID ? `${testID}-status-picture` : undefined}
-              />
+              {picture}
             </Pressable>
+          ) : picture ? (
+            <Inert style={styles.statusReach}>{picture}</Inert>
           ) : null}
         </Passing>
         <Inert>
