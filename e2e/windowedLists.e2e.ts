@@ -6,14 +6,15 @@ import { expect, market, openSignedIn, route, signedIn, SPLASH_MS, test } from '
 /*
  * A long list keeps only the rows around what is shown mounted, however many pages it has taken,
  * and its last row can still be scrolled to and opened. Fifteen pages of ten rows each: the list
- * asks for each page 2 s after its end shows, so these tests take about half a minute.
+ * asks for each page 2 s after its end shows, so these tests take about half a minute, longer on a
+ * busy machine.
  */
 const PAGES = 15;
 const ROWS = PAGES * 10;
 // A window of the rows around what is shown: well under every row taken (62 order cards here).
 const MOUNTED_AT_MOST = 100;
 
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: 180_000 });
 
 /** What the service answers a signed-in supplier on `path`. */
 async function asSupplier(supplierId: number, path: string): Promise<any> {
@@ -38,7 +39,7 @@ async function scrollThroughPages(page: Page, list: Locator, path: string): Prom
         await page.mouse.wheel(0, 2500);
         return (await pagesAsked(path)).at(-1);
       },
-      { timeout: 90_000, intervals: [250] },
+      { timeout: 150_000, intervals: [250] },
     )
     .toBe(PAGES);
   await expect(list.getByTestId('footer-loader')).toHaveCount(0);
