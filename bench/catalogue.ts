@@ -12,7 +12,7 @@ import type { ChildProcess } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { chromiumPath, median, serviceClient, startService, startWebServer, stopAll, waitFor } from './servers';
+import { approvedSupplierRecord, chromiumPath, median, serviceClient, startService, startWebServer, stopAll, waitFor } from './servers';
 
 const folder = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'dist-e2e-bench';
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 5120);
@@ -94,18 +94,7 @@ async function main(): Promise<void> {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
     });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const record = {
-      suppiler_id: 103,
-      token,
-      user_type: 'LOGIN',
-      login_type: 'regular',
-      basic_profile_status: 'Approve',
-      business_profile_status: 'Approve',
-      store_profile_status: 'Approve',
-      subscription: 'active',
-      end_date: '2030-12-31',
-      sub_exp_logout: false,
-    };
+    const record = approvedSupplierRecord(103, token);
     await context.addInitScript((text) => localStorage.setItem('USER_DETAIL', text), JSON.stringify(record));
     await context.addInitScript(RECORD_PAGES);
     const page = await context.newPage();

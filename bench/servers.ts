@@ -71,3 +71,5 @@ export function serviceClient(origin: string) {
     return reply.json();
   };
 }
+
+export { approvedSupplierRecord } from '../e2e/userRecord';

@@ -2,6 +2,7 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 
 import { E2E, workerSlot } from './ports';
 import { buildFor, serveBuild, startService } from './workers';
+import { approvedSupplierRecord } from './userRecord';
 
 /** The test-only control interface of the local marketplace service. */
 export const market = {
@@ -117,19 +118,7 @@ export async function storeUserRecord(page: Page, record: Record<string, unknown
  */
 export async function signedIn(page: Page, extra: Record<string, unknown> = {}, supplierId = 103): Promise<string> {
   const token = await market.session(supplierId);
-  await storeUserRecord(page, {
-    suppiler_id: supplierId,
-    token,
-    user_type: 'LOGIN',
-    login_type: 'regular',
-    basic_profile_status: 'Approve',
-    business_profile_status: 'Approve',
-    store_profile_status: 'Approve',
-    subscription: 'active',
-    end_date: '2030-12-31',
-    sub_exp_logout: false,
-    ...extra,
-  });
+  await storeUserRecord(page, { ...approvedSupplierRecord(supplierId, token), ...extra });
   return token;
 }
 

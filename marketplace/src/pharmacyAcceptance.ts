@@ -3,6 +3,7 @@
  * `medicines`, its totals, the discount and a note. The app sends amounts and quantities either as
  * numbers or as numeric texts (as its table holds them), so both are taken.
  */
+import { TYPED_DECIMAL } from './supplierCatalogue';
 
 /** One line of a priced pharmacy order, as the order views read it back. */
 export interface PharmacyLine {
@@ -27,7 +28,6 @@ const MAX_LINES = 200;
 const MAX_NAME = 200;
 const MAX_NOTE = 2000;
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
-const DECIMAL = /^(\d*\.)?\d+$/;
 /** The most an order's amount may come to: 200 lines of 999 at the price field's six digits stay below it. */
 export const MOST_ORDER_AMOUNT = 999_999_999_999;
 /** The discount field takes five characters. */
@@ -39,13 +39,13 @@ const DISCOUNT_LENGTH = 5;
  */
 function discountOf(value: unknown): number | string | undefined {
   const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || text.length > DISCOUNT_LENGTH || !DECIMAL.test(text)) return undefined;
+  if (typeof text !== 'string' || text.length > DISCOUNT_LENGTH || !TYPED_DECIMAL.test(text)) return undefined;
   if (/^\d+\.\d{3,}$/.test(text) || Number(text) >= 100) return undefined;
   return value as number | string;
 }
 
 /** A number, or a text of digits with at most one point; anything else (signs, blanks, "1e3") is not. */
-function decimalOf(value: unknown, pattern: RegExp = DECIMAL): number | undefined {
+function decimalOf(value: unknown, pattern: RegExp = TYPED_DECIMAL): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
   if (typeof value === 'string' && pattern.test(value)) return Number(value);
   return undefined;

@@ -75,6 +75,9 @@ export function wholeNumber(value: unknown): number | undefined {
   return n > 0 && Number.isSafeInteger(n) ? n : undefined;
 }
 
+/** A number as the app's decimal fields let it through: digits with at most one point, which may come first (".5"). */
+export const TYPED_DECIMAL = /^(\d*\.)?\d+$/;
+
 /** A positive amount with at most two decimals, from a number or its text, else undefined. */
 export function amount(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
@@ -112,16 +115,23 @@ export function richTextProblem(html: unknown, limit: number, messages: { empty:
 export const ATTRIBUTE_LIMIT = 300;
 export const DESCRIPTION_LIMIT = 1000;
 
-/** A product's attribute details and description, as every route that takes them checks them. */
-export function productTextsProblem(attributes: unknown, description: unknown): string | undefined {
+/**
+ * A product's attribute details and description, as every route that takes them checks them;
+ * a route whose form saves past the form's limits hands its own.
+ */
+export function productTextsProblem(
+  attributes: unknown,
+  description: unknown,
+  limits: { attributes: number; description: number } = { attributes: ATTRIBUTE_LIMIT, description: DESCRIPTION_LIMIT },
+): string | undefined {
   return (
-    richTextProblem(attributes, ATTRIBUTE_LIMIT, {
+    richTextProblem(attributes, limits.attributes, {
       empty: 'Please enter Attribute Details',
-      tooLong: `Attribute details cannot be longer than ${ATTRIBUTE_LIMIT} characters.`,
+      tooLong: `Attribute details cannot be longer than ${limits.attributes} characters.`,
     }) ??
-    richTextProblem(description, DESCRIPTION_LIMIT, {
+    richTextProblem(description, limits.description, {
       empty: 'Please enter Product Descriptions',
-      tooLong: `The description cannot be longer than ${DESCRIPTION_LIMIT} characters.`,
+      tooLong: `The description cannot be longer than ${limits.description} characters.`,
     })
   );
 }

@@ -39,7 +39,7 @@ describe('changing an approved product', () => {
       [terms({ return_in_days: '16' }), 422, /return days/],
       [terms({ return_in_days: 7 }), 200, /updated/],
       [terms({ attribute_details: '<p>&nbsp;</p>' }), 422, /Attribute Details/],
-      [terms({ attribute_details: `<b>${'a'.repeat(301)}</b>` }), 422, /300/],
+      [terms({ attribute_details: `<b>${'a'.repeat(3001)}</b>` }), 422, /3000/],
       [terms({ product_description: ['x'] }), 422, /Product Descriptions/],
       [terms({ gst_id: 99 }), 422, /GST/],
       [terms({ gift_wrapping: 'On' }), 422, /gift_wrapping/],

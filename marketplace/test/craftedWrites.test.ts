@@ -13,6 +13,8 @@ const MEGABYTE = 'x'.repeat(1024 * 1024);
 const UNSAFE = '9007199254740993';
 /** A rich text that reads as one word but carries a megabyte of markup. */
 const SWOLLEN = `<p>Steel</p>${'<b></b>'.repeat(150_000)}`;
+/** Texts and numbers that a lenient number reader takes for amounts, or that name an object's own keys. */
+const NOT_TYPED: readonly (string | number)[] = ['NaN', 'Infinity', '1e3', '0x10', '__proto__', 'constructor', 1e308, Number(UNSAFE), UNSAFE];
 
 async function upload(path: string, field: string, token: string): Promise<Record<string, string>> {
   const form = new FormData();
@@ -92,6 +94,12 @@ describe('what the app sends is stored', () => {
     ['an approved option', changeOption({ actual_price: '999999', stock: '999' })],
     ['a corrected option', correctOption({})],
     ['a coupon request up to a leap day', requestCoupon({ start_date: '2028-02-29', end_date: '2028-02-29' })],
+    ['a percentage coupon carrying the flat amount typed before the type changed', requestCoupon({ coupon_type: 'Percentage', discount_amount: '2000', maximum_discount: '200', discount_percentage: '12.5' })],
+    ['a flat coupon carrying a percentage typed before the type changed', requestCoupon({ maximum_discount: '99999', discount_percentage: '.555' })],
+    ['a basic profile with its terms at their fields’ bounds', basic({ free_delivery_above: '999999', minimum_purchase_amount: '9999', delivery_charges: '999.99' })],
+    ['a basic profile whose delivery charge starts at its point', basic({ delivery_charges: '.5555' })],
+    ['approved attribute details over 300 characters', changeApproved({ attribute_details: `<p>${'a'.repeat(301)}</p>` })],
+    ['an approved description over 1000 characters', changeApproved({ product_description: `<p>${'d'.repeat(1001)}</p>` })],
   ] as const) {
     test(what, async () => {
       const token = await api.session(sent.supplier);
@@ -131,6 +139,8 @@ describe('what the app cannot send is refused with the field named, and nothing 
     ['a corrected description of a megabyte of markup', correctProduct({ product_description: SWOLLEN }), /description/],
     ['corrected attribute details of a megabyte', correctProduct({ attribute_details: MEGABYTE }), /Attribute/],
     ['approved attribute details of a megabyte of markup', changeApproved({ attribute_details: SWOLLEN }), /Attribute/],
+    ['approved attribute details of 3001 characters', changeApproved({ attribute_details: `<p>${'a'.repeat(3001)}</p>` }), /Attribute/],
+    ['an approved description of 10001 characters', changeApproved({ product_description: 'd'.repeat(10_001) }), /description/],
     ['an address of 501 characters', basic({ address: 'a'.repeat(501) }), /address/],
     ['a state of 101 characters', basic({ state: 's'.repeat(101) }), /state/],
     ['a city of a megabyte', basic({ city: MEGABYTE }), /city/],
@@ -155,6 +165,23 @@ describe('what the app cannot send is refused with the field named, and nothing 
     ['a corrected weight of 2^53+1', correctOption({ weight: UNSAFE }), /package size/],
     ['a coupon starting on 30 February', requestCoupon({ start_date: '2030-02-30' }), /start and end date/],
     ['a coupon ending on 31 April', requestCoupon({ end_date: '2030-04-31' }), /start and end date/],
+    // The discount fields a coupon's type does not use: hidden in the form, sent as 0 or as typed there
+    ...NOT_TYPED.flatMap((value) =>
+      (['maximum_discount', 'discount_percentage'] as const).map(
+        (field) => [`a flat coupon’s ${field} of ${JSON.stringify(value)}`, requestCoupon({ [field]: value }), new RegExp(field.replace('_', ' '))] as const,
+      ),
+    ),
+    ['a percentage coupon’s discount amount of a megabyte', requestCoupon({ coupon_type: 'Percentage', discount_amount: MEGABYTE, maximum_discount: '200', discount_percentage: '10' }), /discount amount/],
+    ['a percentage coupon’s discount amount of 1e3', requestCoupon({ coupon_type: 'Percentage', discount_amount: '1e3', maximum_discount: '200', discount_percentage: '10' }), /discount amount/],
+    ['a minimum cart value of 2^53+1', requestCoupon({ minimum_cart_value: UNSAFE }), /cart value/],
+    ['a maximum discount of 2^53+1', requestCoupon({ coupon_type: 'Percentage', discount_amount: 0, maximum_discount: UNSAFE, discount_percentage: '10' }), /maximum discount/],
+    ['a minimum purchase amount of 2^53+1', basic({ minimum_purchase_amount: Number(UNSAFE) }), /minimum purchase amount/],
+    ['a free delivery threshold of 2^53+1', basic({ free_delivery_above: Number(UNSAFE) }), /delivery is free/],
+    ['delivery charges of 2^53+1', basic({ delivery_charges: Number(UNSAFE) }), /delivery charges/],
+    ['a minimum purchase amount of 0', basic({ minimum_purchase_amount: '0' }), /minimum purchase amount/],
+    ['a free delivery threshold of a million', basic({ free_delivery_above: '1000000' }), /delivery is free/],
+    ['delivery charges of three decimals', basic({ delivery_charges: '9.999' }), /delivery charges/],
+    ['delivery charges of a point alone', basic({ delivery_charges: '.' }), /delivery charges/],
   ] as const) {
     test(`${sent.route}: ${what}`, async () => {
       const token = await api.session(sent.supplier);

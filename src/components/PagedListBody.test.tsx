@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { PagedListBody } from './PagedListBody';
+import { FIRST_ROWS } from './usePagedList';
 
 const rows = [{ id: 'a' }, { id: 'b' }];
-const list = (loadingMore = false) => ({ rows, loadingMore, onEndReached: jest.fn(), onScroll: jest.fn() });
+const list = (loadingMore = false) => ({ rows, loadingMore, onEndReached: jest.fn() });
 const draw = (props: Partial<React.ComponentProps<typeof PagedListBody<{ id: string }>>>) =>
   render(
     <PagedListBody
@@ -36,4 +37,10 @@ test('the empty view says "No results found" unless told otherwise; the offline 
   expect(screen.getByText('No coupons')).toBeTruthy();
   screen.rerender(<PagedListBody list={list()} offline renderItem={() => null} />);
   expect(screen.queryByText(/./)).toBeNull();
+});
+
+test('a long list draws a page of rows at first, not every row it has taken', () => {
+  const many = Array.from({ length: 150 }, (_, n) => ({ id: String(n) }));
+  draw({ list: { rows: many } });
+  expect(screen.queryAllByText(/^row /)).toHaveLength(FIRST_ROWS);
 });

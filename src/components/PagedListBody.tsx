@@ -9,11 +9,11 @@ import { NoDataFound } from './NoDataFound';
 import { NoInternet } from './NoInternet';
 import { END_THRESHOLD, FIRST_ROWS, type PagedListState } from './usePagedList';
 
-type ListProps<Row> = Omit<FlatListProps<Row>, 'data' | 'onEndReached' | 'onEndReachedThreshold' | 'onScroll' | 'ListFooterComponent'>;
+type ListProps<Row> = Omit<FlatListProps<Row>, 'data' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent'>;
 
 export interface PagedListBodyProps<Row> extends ListProps<Row> {
   /** The paged rows and their reports (`usePagedList`); a list read whole gives its rows alone. */
-  list: Pick<PagedListState<Row>, 'rows'> & Partial<Pick<PagedListState<Row>, 'loadingMore' | 'onEndReached' | 'onScroll'>>;
+  list: Pick<PagedListState<Row>, 'rows'> & Partial<Pick<PagedListState<Row>, 'loadingMore' | 'onEndReached'>>;
   /** The offline view shows in place of everything else. */
   offline?: boolean;
   /** The empty view shows in place of the rows ("No results found" unless `emptyView` says otherwise). */
@@ -22,18 +22,15 @@ export interface PagedListBodyProps<Row> extends ListProps<Row> {
   offlineView?: EmptyStateProps & { testID?: string; style?: StyleProp<ViewStyle> };
   /** Placing and text of the empty view, as `offlineView`. */
   emptyView?: EmptyStateProps & { testID?: string; style?: StyleProp<ViewStyle> };
-  /**
-   * The empty view is drawn inside the list, which stays mounted: a list mounted afresh under a
-   * pager does not always measure its content in the browser, and would then never report its end.
-   */
+  /** The empty view is drawn inside the list, under the list's header, instead of in its place. */
   emptyInList?: boolean;
 }
 
 /**
  * The body of a paged list: the offline view, the empty view, or the rows with the footer spinner
- * under them while a later page is on its way. Unless told otherwise, every row taken so far is
- * drawn at once: in the browser a list under a pager may never measure its content and would then
- * draw no row past its first window. The list's own props (row drawing, keys, padding) pass through.
+ * under them while a later page is on its way. The list is windowed: a page's worth of rows at
+ * first, then the rows around what is shown, however many pages it has taken. The list's own props
+ * (row drawing, keys, padding) pass through.
  */
 export function PagedListBody<Row>({
   list,
@@ -51,11 +48,9 @@ export function PagedListBody<Row>({
     <FlatList
       data={list.rows}
       ListEmptyComponent={emptyBody}
-      initialNumToRender={Math.max(FIRST_ROWS, list.rows.length)}
+      initialNumToRender={FIRST_ROWS}
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={list.onEndReached}
-      onScroll={list.onScroll}
-      scrollEventThrottle={100}
       ListFooterComponent={list.loadingMore ? <FooterLoader /> : null}
       {...listProps}
     />

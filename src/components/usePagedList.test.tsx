@@ -1,6 +1,5 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Constants } from '@/config/Constants';
@@ -25,11 +24,9 @@ function mount(options: { delayMs?: number; checksConnection?: boolean } = {}) {
 }
 
 type Hook = ReturnType<typeof mount>;
-const scrolledTo = (left: number) =>
-  ({ nativeEvent: { contentOffset: { y: 1000 - 400 - left }, contentSize: { height: 1000 }, layoutMeasurement: { height: 400 } } }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
- * One step of a case: `reload`, `reset`, `end` (the list's own end report), `scroll:<px left>`,
+ * One step of a case: `reload`, `reset`, `end` (the list's own end report),
  * `wait` (the list's wait runs out), `offline` / `online`, or `answer:<index>:<tag>:<last page>`
  * (`answer:<index>:-` for a page that did not come).
  */
@@ -38,7 +35,6 @@ async function step(hook: Hook, move: string, delayMs: number) {
   if (verb === 'reload') act(() => void hook.result.current.reload());
   else if (verb === 'reset') act(() => hook.result.current.reset());
   else if (verb === 'end') act(() => hook.result.current.onEndReached());
-  else if (verb === 'scroll') act(() => hook.result.current.onScroll(scrolledTo(Number(at))));
   else if (verb === 'wait') await act(async () => jest.advanceTimersByTime(delayMs));
   else if (verb === 'offline') Constants.NETWORK_CHECK = false;
   else if (verb === 'online') Constants.NETWORK_CHECK = true;
@@ -64,7 +60,6 @@ describe.each<[string, { delayMs?: number; checksConnection?: boolean }, string[
   ['a list that asks at once sends the next page on the end report', { delayMs: 0 }, ['reload', 'answer:0:p1:2', 'end'], [1, 2], ['p1-a', 'p1-b']],
   ['a single page asks for nothing more', {}, ['reload', 'answer:0:p1:1', 'end', 'wait', 'end', 'wait'], [1], ['p1-a', 'p1-b']],
   ['an end reported while no row is drawn is no end', {}, ['reload', 'end', 'answer:0:p1:3', 'wait'], [1], ['p1-a', 'p1-b']],
-  ['the scroll near the end reports it; far from it does not', {}, ['reload', 'answer:0:p1:2', 'scroll:500', 'wait', 'scroll:100', 'wait'], [1, 2], ['p1-a', 'p1-b']],
   [
     'a reload cancels the wait, and a late reply of the query it replaced never lands',
     {},

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PagedList as ServerPage } from '@/services/apiTypes';
 import { isOnline } from '@/services/connection';
@@ -64,8 +63,6 @@ export interface PagedListState<Row> {
   needsFirstPage: () => boolean;
   /** The list came within half its height of its end. */
   onEndReached: () => void;
-  /** The list's scroll: near its end it counts as an end report too. */
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   setRows: (update: (rows: Row[]) => Row[]) => void;
 }
 
@@ -194,17 +191,6 @@ export function usePagedList<Row, Reply>(spec: PagedListSpec<Row, Reply>): Paged
     else timer.current = setTimeout(next, delayMs);
   }, [delayMs, send]);
 
-  // The list's own end report is sent once per content height, and in the browser a list under a
-  // pager may never measure its content and stay silent: the scroll position is read as well.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const visible = layoutMeasurement.height;
-      if (visible > 0 && contentSize.height - visible - contentOffset.y <= END_THRESHOLD * visible) onEndReached();
-    },
-    [onEndReached],
-  );
-
   useEffect(() => {
     live.current = true;
     // After the mount's own drawing, so the busy state it raises is a change of its own.
@@ -217,5 +203,5 @@ export function usePagedList<Row, Reply>(spec: PagedListSpec<Row, Reply>): Paged
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { rows: shown.rows, busy, setBusy, loadingMore, online, setOnline, reload, reset, needsFirstPage, onEndReached, onScroll, setRows };
+  return { rows: shown.rows, busy, setBusy, loadingMore, online, setOnline, reload, reset, needsFirstPage, onEndReached, setRows };
 }

@@ -21,6 +21,11 @@ export function DotSpinner({ color, size }: DotSpinnerProps) {
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A spinner turns for as long as it is shown, also on a screen that waits beneath another.
+        // Counted as an interaction (the default without the native driver, so in the browser), it
+        // would hold back every list's windowing, which waits for interactions to end: a list
+        // would then keep its first rows forever and never report its end.
+        isInteraction: false,
       }),
     );
     loop.start();

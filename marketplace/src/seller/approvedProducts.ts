@@ -6,6 +6,13 @@ import { amount as amountOf, MOST_GIFT_CHARGES, MOST_RETURN_DAYS, ownProduct, pr
 
 type Body = Record<string, unknown>;
 
+/**
+ * The approved product's editor shows its 300- and 1000-character messages but "Update" saves the
+ * texts all the same, so this route takes them up to ten times those limits as the supplier reads
+ * them (with the markup room every rich text has): far beyond what the editor is typed full with,
+ * while a pasted document or a body swollen with markup is still refused.
+ */
+const APPROVED_TEXT_LIMITS = { attributes: 3000, description: 10_000 };
 
 interface Terms {
   return_policy: 'Yes' | 'No';
@@ -33,7 +40,7 @@ function termsOf(body: Body, rates: { id: number; gst_rate: number | string }[])
   }
   const attributes = body.attribute_details;
   const description = body.product_description;
-  const textProblem = productTextsProblem(attributes, description);
+  const textProblem = productTextsProblem(attributes, description, APPROVED_TEXT_LIMITS);
   if (textProblem) return { problem: textProblem };
   let gst: Terms['gst'];
   if (body.gst_id !== undefined) {

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { calendarDay } from '../days';
 import { ok, paged, pageNumber, refuse } from '../envelope';
 import type { MarketState } from '../state';
-import { amount, jsonList, ownOption, productRelation, text, wholeNumber } from '../supplierCatalogue';
+import { amount, fieldAmount, jsonList, ownOption, productRelation, text, TYPED_DECIMAL, wholeNumber } from '../supplierCatalogue';
 import { timestamp } from '../suppliers';
 
 type Body = Record<string, unknown>;
@@ -46,6 +46,27 @@ interface CouponRequest {
 }
 
 const MAX_MESSAGE = 500;
+/** The amount fields of the request form take five characters. */
+const AMOUNT_FIELD_LENGTH = 5;
+
+/** The discount fields each coupon type does not use, with the words that name them. */
+const UNUSED_DISCOUNTS = {
+  Flat: [
+    ['maximum_discount', 'maximum discount'],
+    ['discount_percentage', 'discount percentage'],
+  ],
+  Percentage: [['discount_amount', 'discount amount']],
+} as const;
+
+/**
+ * A discount field the coupon's type does not use. The form only hides it, and sends 0 when it is
+ * empty or else what was typed there before the type changed: at most its five characters of
+ * digits, with a point perhaps.
+ */
+function unusedDiscount(value: unknown): boolean {
+  if (value === 0 || value === '') return true;
+  return typeof value === 'string' && value.length <= AMOUNT_FIELD_LENGTH && TYPED_DECIMAL.test(value);
+}
 
 function coupons(state: MarketState): Coupon[] {
   return state.list<Coupon>('coupons');
@@ -247,7 +268,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     if (levelProblem) return refuse(reply, 422, levelProblem);
     const type = text(body.coupon_type);
     if (type !== 'Flat' && type !== 'Percentage') return refuse(reply, 422, 'Please select coupon type');
-    const cart = amount(body.minimum_cart_value);
+    const cart = fieldAmount(body.minimum_cart_value);
     if (cart === undefined) return refuse(reply, 422, 'Please enter minimum cart value');
     if (type === 'Flat') {
       const discount = amount(body.discount_amount);
@@ -256,7 +277,10 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     } else {
       const percent = amount(body.discount_percentage);
       if (percent === undefined || percent >= 100) return refuse(reply, 422, 'Please enter a discount percentage below 100');
-      if (amount(body.maximum_discount) === undefined) return refuse(reply, 422, 'Please enter maximum discount');
+      if (fieldAmount(body.maximum_discount) === undefined) return refuse(reply, 422, 'Please enter maximum discount');
+    }
+    for (const [field, words] of UNUSED_DISCOUNTS[type]) {
+      if (!unusedDiscount(body[field])) return refuse(reply, 422, `A ${type} coupon takes no ${words}: it can only be empty or a number of up to ${AMOUNT_FIELD_LENGTH} characters.`);
     }
     const start = text(body.start_date);
     const end = text(body.end_date);

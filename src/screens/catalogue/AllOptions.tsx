@@ -9,7 +9,7 @@ import { ProductCard } from '@/components/ProductCard';
 import { SortButton, SortSelectionOverlay } from '@/components/SortSheet';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackWhileFocused } from '@/components/useBackHandler';
-import { FIRST_ROWS, serverPage, usePagedList } from '@/components/usePagedList';
+import { serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
@@ -137,7 +137,6 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
           extraData={selection}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${String(item.option_id)}_${index}`}
-          initialNumToRender={FIRST_ROWS}
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
           contentContainerStyle={styles.rows}
         />

@@ -11,7 +11,7 @@ import { ProductCard, type ProductCardProps } from '@/components/ProductCard';
 import { SortButton, SortSelectionOverlay } from '@/components/SortSheet';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackWhileFocused } from '@/components/useBackHandler';
-import { FIRST_ROWS, NEXT_PAGE_DELAY_MS, serverPage, usePagedList } from '@/components/usePagedList';
+import { NEXT_PAGE_DELAY_MS, serverPage, usePagedList } from '@/components/usePagedList';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
@@ -139,7 +139,6 @@ export function AllProducts({ route }: Pick<RootScreenProps<'AllProducts'>, 'rou
           testID="product-list"
           renderItem={renderItem}
           keyExtractor={(_item, index) => `item_${index}`}
-          initialNumToRender={FIRST_ROWS}
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
           contentContainerStyle={styles.rows}
         />

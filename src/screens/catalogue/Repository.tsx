@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { PagedListBody } from '@/components/PagedListBody';
-import { FIRST_ROWS, serverPage, usePagedList } from '@/components/usePagedList';
+import { serverPage, usePagedList } from '@/components/usePagedList';
 import { ProductCard } from '@/components/ProductCard';
 import { Toolbar } from '@/components/Toolbar';
 import { Colors } from '@/config/Colors';
@@ -161,7 +161,6 @@ export function Repository({ route }: Pick<RootScreenProps<'Repository'>, 'route
           extraData={chosen}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${String(item.id)}_${index}`}
-          initialNumToRender={FIRST_ROWS}
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
           contentContainerStyle={styles.rows}
         />

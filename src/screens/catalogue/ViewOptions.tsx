@@ -8,7 +8,6 @@ import { CommonAlertDialog } from '@/components/CommonAlertDialog';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { MessageDialog } from '@/components/MessageDialog';
 import { PagedListBody } from '@/components/PagedListBody';
-import { FIRST_ROWS } from '@/components/usePagedList';
 import { ProductCard } from '@/components/ProductCard';
 import { Toolbar } from '@/components/Toolbar';
 import { useBackWhileFocused } from '@/components/useBackHandler';
@@ -83,7 +82,6 @@ export function ViewOptions({ route }: Pick<RootScreenProps<'ViewOptions'>, 'rou
           testID="option-cards"
           renderItem={renderItem}
           keyExtractor={(item) => String(item.option_id)}
-          initialNumToRender={FIRST_ROWS}
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
           contentContainerStyle={styles.rows}
         />

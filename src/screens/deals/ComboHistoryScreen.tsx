@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PagedListBody } from '@/components/PagedListBody';
 import { Screen } from '@/components/Screen';
 import { useBackWhileFocused } from '@/components/useBackHandler';
-import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
+import { usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
@@ -74,7 +74,6 @@ export function ComboHistoryScreen() {
           testID="combo-history-list"
           renderItem={renderItem}
           keyExtractor={(item) => String(item.id)}
-          initialNumToRender={FIRST_ROWS}
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
           contentContainerStyle={styles.rows}
         />

@@ -7,7 +7,7 @@ import { PagedListBody } from '@/components/PagedListBody';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAddButton';
 import { Screen } from '@/components/Screen';
 import { useBackWhileFocused } from '@/components/useBackHandler';
-import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
+import { usePagedList } from '@/components/usePagedList';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
@@ -153,7 +153,6 @@ export function ComboProductScreen() {
           extraData={rows}
           renderItem={renderItem}
           keyExtractor={(item) => String(item.id)}
-          initialNumToRender={FIRST_ROWS}
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}
           contentContainerStyle={styles.rows}
         />

@@ -63,6 +63,8 @@ interface PageProps {
 }
 
 const AdvertisementPage = memo(function AdvertisementPage({ tab, banner, pages, showEmpty }: PageProps) {
+  // One row drawer for the page's life, so a page that arrives redraws only its own rows.
+  const renderItem = useCallback(({ item }: { item: AdvertisementRecord }) => <AdvertisementCard {...cardFields(item, banner)} />, [banner]);
   return (
     <PagedListBody
       list={pages}
@@ -70,7 +72,7 @@ const AdvertisementPage = memo(function AdvertisementPage({ tab, banner, pages, 
       emptyView={{ mainView: styles.empty }}
       testID={`advertisement-list-${tab}`}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <AdvertisementCard {...cardFields(item, banner)} />}
+      renderItem={renderItem}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}
     />

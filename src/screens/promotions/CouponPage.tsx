@@ -22,7 +22,6 @@ function CouponPageInner<Row extends { id?: Id }>({ tab, pages, showEmpty, rende
     <PagedListBody
       list={pages}
       empty={showEmpty}
-      emptyInList
       emptyView={{ mainView: styles.empty }}
       testID={`coupon-list-${tab}`}
       keyExtractor={keyOf}
@@ -33,7 +32,7 @@ function CouponPageInner<Row extends { id?: Id }>({ tab, pages, showEmpty, rende
   );
 }
 
-/** One tab of "Manage Coupon": its list page by page, the empty view in the list, room under the last row for the "+". */
+/** One tab of "Manage Coupon": its list page by page, room under the last row for the "+". */
 export const CouponPage = memo(CouponPageInner) as typeof CouponPageInner;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { pictureUrl, text } from '../../supplierCatalogue';
+import { fieldAmount, pictureUrl, text } from '../../supplierCatalogue';
 import type { Supplier } from '../../suppliers';
 import { FREE_TEXT_LIMIT, NAME_LIMIT, type BasicProfile, type Body } from './records';
 
@@ -8,7 +8,14 @@ const ETA_CHOICES = ['1 hour', '1 hour and 30 mins', '02 Hours', '2 hours and 30
 const PIN_CODE = /^[1-9][0-9]{5}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DECIMAL = /^-?[0-9]+(\.[0-9]+)?$/;
-const MONEY = /^[0-9]+(\.[0-9]{1,2})?$/;
+/**
+ * The delivery charges field takes five characters and holds a decimal to two places only when
+ * digits come before its point, so a charge that starts at its point (".5", ".5555") goes as typed.
+ */
+const POINT_FIRST_CHARGE = /^\.[0-9]{1,4}$/;
+
+const chargeOf = (value: unknown): number | undefined =>
+  typeof value === 'string' && POINT_FIRST_CHARGE.test(value) && Number(value) > 0 ? Number(value) : fieldAmount(value);
 
 function fullName(supplier: Supplier): string {
   return [supplier.name, supplier.last_name].filter(Boolean).join(' ');
@@ -85,9 +92,10 @@ export function basicFromBody(body: Body, supplier: Supplier): { problem: string
     const minimum = text(body.minimum_purchase_amount);
     const charges = text(body.delivery_charges);
     const above = text(body.free_delivery_above);
-    if (!MONEY.test(minimum)) return { problem: 'Please enter the minimum purchase amount.' };
-    if (!MONEY.test(charges)) return { problem: 'Please enter the delivery charges.' };
-    if (free === 'yes' && !MONEY.test(above)) return { problem: 'Please enter the amount above which delivery is free.' };
+    // The terms are money like the product's prices: above 0, two decimals, within six digits.
+    if (fieldAmount(minimum) === undefined) return { problem: 'Please enter the minimum purchase amount.' };
+    if (chargeOf(charges) === undefined) return { problem: 'Please enter the delivery charges.' };
+    if (free === 'yes' && fieldAmount(above) === undefined) return { problem: 'Please enter the amount above which delivery is free.' };
     if (!ETA_CHOICES.includes(text(body.delivery_eta))) return { problem: 'Please select the Delivery ETA' };
     Object.assign(basic, {
       free_delivery: free,

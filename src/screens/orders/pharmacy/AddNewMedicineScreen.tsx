@@ -6,7 +6,6 @@ import type { RootScreenProps } from '@/navigation/paramLists';
 import { MessageDialog } from '@/components/MessageDialog';
 import { PagedListBody } from '@/components/PagedListBody';
 import { pressedState } from '@/components/pressedState';
-import { FIRST_ROWS } from '@/components/usePagedList';
 import { Toolbar } from '@/components/Toolbar';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { Button } from '@/config/Button';
@@ -140,7 +139,6 @@ export function AddNewMedicineScreen({ route }: Pick<RootScreenProps<'AddNewMedi
           testID="medicine-results"
           keyExtractor={(item, at) => `${item.product_id}_${at}`}
           renderItem={({ item, index: at }) => <ResultRow item={item} onToggle={() => onToggle(at)} />}
-          initialNumToRender={FIRST_ROWS}
           contentContainerStyle={styles.list}
         />
         {busy ? <Loader /> : null}
