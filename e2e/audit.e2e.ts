@@ -141,6 +141,17 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the option picker, one option picked (a clearance deal’s product)',
+    open: async (page) => {
+      await fromDrawer(page, 7, 'ManageClearanceDeal');
+      await page.getByTestId('clearance-add').tap();
+      const rows = route(page, 'AllOptions').getByRole('radio');
+      await rows.nth(1).tap();
+      await expect(rows.nth(1)).toBeChecked();
+      await expect(rows.first()).not.toBeChecked();
+    },
+  },
+  {
     name: 'Quantity Sale Deals with its deals',
     open: async (page) => {
       await fromDrawer(page, 6, 'CommunityDeal', COMMUNITY_SUPPLIER, { end_date: '2029-06-30' });
