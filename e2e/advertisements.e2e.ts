@@ -27,7 +27,7 @@ async function openForm(page: Page, tab: 'Slot Upgrade' | 'Banner' = 'Slot Upgra
 async function pickOption(page: Page, name: string): Promise<void> {
   await form(page).getByTestId('advert-select-product').click();
   await expect(route(page, 'AllOptions')).toBeVisible();
-  await route(page, 'AllOptions').getByText(name, { exact: true }).click();
+  await route(page, 'AllOptions').getByRole('radio', { name, exact: true }).click();
   await button(route(page, 'AllOptions'), 'Next').click();
   await expect(form(page).getByText(name, { exact: true })).toBeVisible();
 }
@@ -99,7 +99,7 @@ test('a coupon banner promotes a participated coupon chosen in the picker', asyn
   await chooseBannerType(page, 'Coupon Advertisement');
   await form(page).getByTestId('advert-select-coupon').click();
   const picker = route(page, 'ParticipateCouponListing');
-  await picker.getByText('Monsoon 15% Off', { exact: true }).click();
+  await picker.getByRole('radio', { name: 'Monsoon 15% Off', exact: true }).click();
   await picker.getByTestId('participation-next').click();
   await expect(form(page).getByTestId('advert-coupon')).toContainText('Monsoon 15% Off');
   await payFor(page, 'Slot No. 2');

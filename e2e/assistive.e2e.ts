@@ -1,5 +1,7 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { askCodeFor, logIn, PASSWORD, registrationStarted, signedOut, start } from './authSteps';
-import { button, expect, market, openSignedIn, test, typeInto } from './support';
+import { button, expect, market, openSignedIn, route, test, typeInto } from './support';
 
 /* What the browser build tells assistive technology: the roles and states of the shared controls. */
 
@@ -26,6 +28,53 @@ test('the terms check boxes tell whether they are ticked', async ({ page }) => {
   await page.getByTestId('terms-box-one').click();
   await expect(terms.getByRole('checkbox', { checked: true })).toHaveCount(1);
   await expect(terms.getByRole('checkbox', { checked: true })).toHaveAttribute('data-testid', 'terms-box-one');
+});
+
+/** Presses Tab until `target` has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, target: Locator, stops = 40): Promise<void> {
+  for (let stop = 0; stop < stops; stop++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`no Tab stop reached ${String(target)}`);
+}
+
+test.describe('Space ticks a check box and takes the tick out again, as Enter does', () => {
+  const cases: [name: string, open: (page: Page) => Promise<Locator>][] = [
+    [
+      'a terms box',
+      async (page) => {
+        await start(page, null, 'GetStarted');
+        await button(page, 'Get Started').click();
+        return page.getByTestId('terms-box-one');
+      },
+    ],
+    [
+      'a row of the option picker',
+      async (page) => {
+        await openSignedIn(page);
+        await page.getByTestId('tab-Menu').tap();
+        await page.getByTestId('slide-menu').getByText('Combo Deals').tap();
+        await page.getByTestId('combo-add').tap();
+        await route(page, 'AddComboDealScreen').getByTestId('combo-pick').tap();
+        return route(page, 'AllOptions').getByRole('checkbox').first();
+      },
+    ],
+  ];
+  for (const [name, open] of cases) {
+    test(name, async ({ page }) => {
+      const box = await open(page);
+      await expect(box).not.toBeChecked();
+      await tabTo(page, box);
+      await page.keyboard.press('Space');
+      await expect(box).toBeChecked();
+      await page.keyboard.press('Space');
+      await expect(box).not.toBeChecked();
+      await page.keyboard.press('Enter');
+      await expect(box).toBeChecked();
+      await expect(box).toBeFocused();
+    });
+  }
 });
 
 test('the buttons of the tab bar tell which tab shows', async ({ page }) => {

@@ -46,8 +46,12 @@ async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('slide-menu')).toBeInViewport();
 }
 
-async function fromDrawer(page: Page, index: number, name: string): Promise<void> {
-  await openSignedIn(page);
+/** Supplier 110 holds options of every kind; 130 community deals of every kind, on a plan to 2029-06-30. */
+const OPTIONS_SUPPLIER = 110;
+const COMMUNITY_SUPPLIER = 130;
+
+async function fromDrawer(page: Page, index: number, name: string, supplierId?: number, extra: Record<string, unknown> = {}): Promise<void> {
+  await openSignedIn(page, extra, supplierId);
   await openDrawer(page);
   await page.getByTestId(`slide-menu-entry-${index + 1}`).tap();
   await expect(route(page, name)).toBeVisible();
@@ -125,6 +129,45 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the option picker, one option ticked (a combo deal’s products)',
+    open: async (page) => {
+      await fromDrawer(page, 5, 'ComboProductScreen');
+      await page.getByTestId('combo-add').tap();
+      await route(page, 'AddComboDealScreen').getByTestId('combo-pick').tap();
+      const rows = route(page, 'AllOptions').getByRole('checkbox');
+      await rows.first().tap();
+      await expect(rows.first()).toBeChecked();
+      await expect(rows.nth(1)).not.toBeChecked();
+    },
+  },
+  {
+    name: 'the option picker, one option picked (a clearance deal’s product)',
+    open: async (page) => {
+      await fromDrawer(page, 7, 'ManageClearanceDeal');
+      await page.getByTestId('clearance-add').tap();
+      const rows = route(page, 'AllOptions').getByRole('radio');
+      await rows.nth(1).tap();
+      await expect(rows.nth(1)).toBeChecked();
+      await expect(rows.first()).not.toBeChecked();
+    },
+  },
+  {
+    name: 'Quantity Sale Deals with its deals',
+    open: async (page) => {
+      await fromDrawer(page, 6, 'CommunityDeal', COMMUNITY_SUPPLIER, { end_date: '2029-06-30' });
+      await expect(route(page, 'CommunityDeal').getByRole('button', { name: 'Steel Pan', exact: true }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'an option list with its switches',
+    open: async (page) => {
+      await fromDrawer(page, 3, 'AllProducts', OPTIONS_SUPPLIER);
+      await route(page, 'AllProducts').getByTestId('product-card').filter({ hasText: 'Cotton Kurta' }).tap();
+      await route(page, 'ViewProductDetails').getByText('View Options').tap();
+      await expect(route(page, 'ViewOptions').getByRole('switch').first()).toBeVisible();
+    },
+  },
+  {
     name: 'the sort sheet',
     open: async (page) => {
       await fromDrawer(page, 3, 'AllProducts');
@@ -167,6 +210,10 @@ const listed = (boxes: Box[]) => boxes.map((box) => `${box.what} ${box.width}x${
 
 for (const screen of SCREENS) {
   test(`${screen.name}: no serious accessibility fault, every control big enough to touch`, async ({ page }) => {
+    // Unread notifications, so that the tab bar shows its badge wherever it is drawn.
+    await page.addInitScript(() => {
+      if (localStorage.getItem('notification_badge_count') === null) localStorage.setItem('notification_badge_count', '{"notificationCount":"2"}');
+    });
     await screen.open(page);
     // Let slides and fades end, so the audit sees the screen at rest.
     await page.waitForTimeout(700);

@@ -20,7 +20,7 @@ async function openClearance(page: Page): Promise<void> {
 async function pickOption(page: Page, name: string): Promise<void> {
   await list(page).getByTestId('clearance-add').click();
   await expect(route(page, 'AllOptions')).toBeVisible();
-  await route(page, 'AllOptions').getByText(name, { exact: true }).click();
+  await route(page, 'AllOptions').getByRole('radio', { name, exact: true }).click();
   await button(route(page, 'AllOptions'), 'Next').click();
   await expect(form(page)).toBeVisible();
 }

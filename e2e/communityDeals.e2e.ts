@@ -69,7 +69,7 @@ test('a published deal shows first among the created ones', async ({ page }) => 
   await page.getByText('Bath Linen', { exact: true }).click();
   await form.getByTestId('community-pick-product').click();
   const picker = route(page, 'AllOptions');
-  await picker.getByText('Hand Towel Green').click();
+  await picker.getByRole('radio', { name: 'Hand Towel Green', exact: true }).click();
   await picker.getByTestId('options-bottom-button').click();
   await expect(form.getByTestId('community-product')).toContainText('Hand Towel Green');
   await typeInto(form.getByTestId('community-sale-price'), '200');

@@ -25,7 +25,7 @@ test('a coupon joined through the picker is found under Participated', async ({ 
   await card(page, 'FEST100').getByText('Participate Now').click();
   await dialogButton(page, 'Yes').click();
   const picker = route(page, 'AllOptions');
-  await picker.getByTestId('product-card').filter({ hasText: 'Steel Water Bottle 1 L' }).click();
+  await picker.getByRole('checkbox', { name: 'Steel Water Bottle 1 L', exact: true }).click();
   await picker.getByText('Apply Coupon').click();
   await expect(toast(page)).toContainText('You have participated in the coupon successfully');
   await expect(coupons(page)).toBeVisible();
@@ -58,7 +58,7 @@ test('a participation switched off and on again', async ({ page }) => {
 test("a participation's options changed and reopened", async ({ page }) => {
   await openCoupons(page);
   await participatedTab(page).click();
-  await card(page, 'PART04').getByText('PART04').click();
+  await card(page, 'PART04').getByRole('button', { name: 'Partner Offer 4', exact: true }).click();
   const view = route(page, 'ViewCoupon');
   const options = view.getByTestId('product-card');
   await expect(options).toHaveCount(2);
@@ -76,7 +76,7 @@ test("a participation's options changed and reopened", async ({ page }) => {
   await view.getByText('Update', { exact: true }).click();
   await expect(toast(page)).toContainText('Coupon products updated successfully');
   await expect(coupons(page)).toBeVisible();
-  await card(page, 'PART04').getByText('PART04').click();
+  await card(page, 'PART04').getByRole('button', { name: 'Partner Offer 4', exact: true }).click();
   await expect(route(page, 'ViewCoupon').getByTestId('product-card')).toHaveCount(1);
   await expect(route(page, 'ViewCoupon').getByTestId('product-card')).toContainText('Steel Water Bottle');
 });

@@ -18,7 +18,7 @@ async function openCombos(page: Page, supplierId = 103): Promise<void> {
 async function pickOptions(page: Page, ...names: string[]): Promise<void> {
   await route(page, 'AddComboDealScreen').getByTestId('combo-pick').click();
   await expect(route(page, 'AllOptions')).toBeVisible();
-  for (const name of names) await route(page, 'AllOptions').getByText(name, { exact: true }).click();
+  for (const name of names) await route(page, 'AllOptions').getByRole('checkbox', { name, exact: true }).click();
   await button(route(page, 'AllOptions'), 'Next').click();
   await expect(route(page, 'AddComboDealScreen')).toBeVisible();
 }

@@ -1,8 +1,8 @@
 import React, { Component, type ReactNode } from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -15,6 +15,7 @@ import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { TextMedium } from '@/config/Texts';
 
+import { spaceTicks } from './checkKeys';
 import { spacedVertically } from './touchArea';
 
 export interface CheckBoxProps {
@@ -129,18 +130,20 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
       rowStyle = [styles.row, containerStyle];
     }
 
+    const reach = !spacedVertically(containerStyle) && styles.reach;
     return (
-      <TouchableOpacity
+      <Pressable
         // The ARIA props rather than `accessibilityState`: the phone reads both, the browser build only these.
         accessibilityRole="checkbox"
         aria-checked={value}
         aria-disabled={isDisable}
         disabled={isDisable}
         onPress={this.onChange}
-        style={[rowStyle, !spacedVertically(containerStyle) && styles.reach]}
+        {...spaceTicks(this.onChange, isDisable)}
+        style={({ pressed }) => [rowStyle, reach, pressed && styles.pressed]}
       >
         {content}
-      </TouchableOpacity>
+      </Pressable>
     );
   }
 }
@@ -153,6 +156,7 @@ const styles = StyleSheet.create({
   // A bare row is as high as its 15-point box or its text; the finger gets a few points more above
   // and below, taken back by the margins so nothing moves and a row beside it is not reached.
   reach: { paddingVertical: 4, marginVertical: -4 },
+  pressed: { opacity: 0.2 },
   box: { width: 15, height: 15 },
   label: { fontSize: FontSize.checkBoxText, marginLeft: 5, marginRight: 10 },
 });

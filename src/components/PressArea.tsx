@@ -1,6 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spaceTicks } from './checkKeys';
+
 export interface PressAreaProps {
   /** A tap anywhere on the box that no control drawn on it takes. */
   onPress?: () => void;
@@ -11,6 +13,8 @@ export interface PressAreaProps {
   /** The box's look while a finger is down on the area. */
   pressedStyle?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
+  /** With the role `checkbox` or `radio`: whether the box is ticked. */
+  checked?: boolean;
   /** What the area is called, as it draws no text of its own. */
   accessibilityLabel?: string;
   /** False when a control on the box already stands for the area to assistive readers. */
@@ -35,6 +39,7 @@ export function PressArea({
   style,
   pressedStyle,
   accessibilityRole = 'button',
+  checked,
   accessibilityLabel,
   accessible = true,
   testID,
@@ -43,11 +48,14 @@ export function PressArea({
 }: PressAreaProps) {
   const [pressed, setPressed] = useState(false);
   const off = disabled || !onPress;
+  const ticks = accessibilityRole === 'checkbox' || accessibilityRole === 'radio';
   return (
     <View style={[style, pressed && !off ? pressedStyle : null]} testID={testID}>
       <Pressable
         accessibilityRole={accessible ? accessibilityRole : undefined}
         accessibilityLabel={accessibilityLabel}
+        aria-checked={ticks ? checked === true : undefined}
+        {...(ticks && onPress ? spaceTicks(onPress, off) : null)}
         aria-hidden={!accessible}
         focusable={accessible}
         aria-disabled={off}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Switch } from 'react-native';
 
@@ -111,6 +111,15 @@ describe('ProductCard', () => {
     expect(screen.queryByTestId('image-zoom-modal')).toBeNull();
     view.rerender(<ProductCard productImage="https://img/1.png" productImageArray={[{ url: 'https://img/1.png' }]} />);
     fireEvent.press(screen.getByTestId('product-card-picture'));
+    expect(screen.getByTestId('image-zoom-modal')).toBeTruthy();
+  });
+
+  it('the tag shows over the picture but outside its button, whose name then says all the button holds', () => {
+    render(<ProductCard productImage="https://img/1.png" productImageArray={[{ url: 'https://img/1.png' }]} tag="New" />);
+    const picture = screen.getByRole('button', { name: 'View pictures' });
+    expect(screen.getByText('New')).toBeVisible();
+    expect(within(picture).queryByText('New')).toBeNull();
+    fireEvent.press(picture);
     expect(screen.getByTestId('image-zoom-modal')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { TextMedium } from '@/config/Texts';
 import { Elevation } from '@/config/tokens';
 
 import { ImageZoomModal } from './ImageZoomModal';
+import { Inert, PressArea } from './PressArea';
 import { cardStyles, isSet } from './productCard/columns';
 import { CardHead, CardSections } from './productCard/CardSections';
 import type { ProductCardProps } from './productCard/types';
@@ -64,7 +65,9 @@ function CardOverlays({
         </TouchableOpacity>
       ) : null}
       {productSelected ? (
-        <Image testID="product-card-tick" source={Images.ic_light_blue_tick} style={styles.tick} resizeMode="contain" />
+        <Inert style={styles.tick}>
+          <Image testID="product-card-tick" source={Images.ic_light_blue_tick} style={styles.tickPicture} resizeMode="contain" />
+        </Inert>
       ) : null}
     </>
   );
@@ -72,19 +75,20 @@ function CardOverlays({
 
 /** The one card that lists a product or a product option. */
 export function ProductCard(props: ProductCardProps) {
-  const { productImageArray = [], productSelected = false, onPressProduct } = props;
+  const { productImageArray = [], productSelected = false, onPressProduct, choice } = props;
   const [viewerOpen, setViewerOpen] = useState(false);
   const hasPictures = Array.isArray(productImageArray) && productImageArray.length > 0;
 
   const body = (
     <>
-      <CardHead
-        {...props}
-        onPressPicture={() => {
-          if (hasPictures) setViewerOpen(true);
-        }}
-      />
-      <CardSections {...props} />
+      <CardHead {...props} onPressPicture={hasPictures ? () => setViewerOpen(true) : undefined} />
+      {choice ? (
+        <Inert>
+          <CardSections {...props} />
+        </Inert>
+      ) : (
+        <CardSections {...props} />
+      )}
       <CardOverlays {...props} />
       {hasPictures ? (
         <ImageZoomModal Image={productImageArray} isImageVisible={viewerOpen} onCancel={() => setViewerOpen(false)} />
@@ -92,6 +96,23 @@ export function ProductCard(props: ProductCardProps) {
     </>
   );
   const look = [styles.card, productSelected ? styles.selected : styles.flat];
+  // A choice is ticked through a press area beneath the card, so the picture beside it stays a
+  // control of its own rather than one nested in the check box.
+  if (choice && onPressProduct) {
+    return (
+      <PressArea
+        accessibilityRole={choice.role}
+        accessibilityLabel={choice.name}
+        checked={productSelected}
+        onPress={onPressProduct}
+        testID="product-card"
+        style={look}
+        pressedStyle={styles.pressed}
+      >
+        {body}
+      </PressArea>
+    );
+  }
   // A card that takes no press is a plain view: a disabled press target would also mark its
   // switches and corner actions as disabled to assistive readers.
   if (!onPressProduct) {
@@ -111,6 +132,7 @@ export function ProductCard(props: ProductCardProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, marginBottom: 10 },
   flat: {},
+  pressed: { opacity: 0.8 },
   selected: { elevation: Elevation.button, borderWidth: 1.5, borderColor: Colors.aquamarineBlue },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   rejectVeil: {
@@ -129,8 +151,10 @@ const styles = StyleSheet.create({
   pendingTag: { backgroundColor: Colors.pizazz },
   statusTagText: { color: Colors.white, fontSize: 10 },
   cornerOne: { position: 'absolute', top: 0, right: 0, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  cornerTwo: { position: 'absolute', top: 0, right: 40, width: 20, height: 40, alignItems: 'center', justifyContent: 'center' },
-  tick: { position: 'absolute', top: 8, right: 8, width: 25, height: 25 },
+  // The picture keeps its place beside the first corner; the finger gets 10 more points on its left.
+  cornerTwo: { position: 'absolute', top: 0, right: 40, width: 30, paddingLeft: 10, height: 40, alignItems: 'center', justifyContent: 'center' },
+  tick: { position: 'absolute', top: 8, right: 8 },
+  tickPicture: { width: 25, height: 25 },
 });
 
 export default ProductCard;

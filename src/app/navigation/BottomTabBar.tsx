@@ -70,6 +70,13 @@ export function tabName(label: string, unread: Count | undefined): string {
 }
 
 /**
+ * Between the label and the badge's digits. The browser joins the texts of neighbouring boxes
+ * without a space, so the button would show "Notifications2", a word its name ("Notifications, 2
+ * unread") does not hold; at the end of its line the space draws nothing. The phone reads the name alone.
+ */
+const WORD_BREAK = Platform.OS === 'web' ? ' ' : null;
+
+/**
  * A tab bar button is a button marked selected while its tab is focused. TalkBack reads the
  * selected state of any role; in the browser a button may not carry `aria-selected`, so there the
  * focused tab's button is the current page.
@@ -157,6 +164,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             {icon && <Image source={focused ? icon.focused : icon.idle} style={styles.icon} resizeMode="contain" />}
             <TextPlain numberOfLines={1} style={[styles.label, { color: lit ? Colors.appThemeColor : Colors.dimGray }]}>
               {label}
+              {showBadge ? WORD_BREAK : null}
             </TextPlain>
             <View style={[styles.indicator, { backgroundColor: lit ? Colors.appThemeColor : Colors.transparent }]} />
             {showBadge && (

@@ -32,20 +32,32 @@ export function CardHead({
   productDimension,
   dimensions = '',
   onPressPicture,
-}: ProductCardProps & { onPressPicture: () => void }) {
+}: ProductCardProps & { onPressPicture?: () => void }) {
+  // Only the picture takes a tap of its own (when it has a viewer to open); a tap on the texts is the card's.
   return (
-    <View style={[styles.main, cardStyles.hairline]}>
-      <TouchableOpacity testID="product-card-picture" activeOpacity={0.8} style={styles.pictureBox} onPress={onPressPicture}>
-        {isSet(productImage) ? (
-          <Image source={{ uri: productImage }} style={styles.picture} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} />
-        ) : null}
+    <View pointerEvents="box-none" style={[styles.main, cardStyles.hairline]}>
+      {/* The tag lies over the picture but outside its button, so the button's name says all it holds. */}
+      <View pointerEvents="box-none" style={styles.pictureBox}>
+        <TouchableOpacity
+          testID="product-card-picture"
+          accessibilityRole={onPressPicture ? 'button' : undefined}
+          accessibilityLabel={onPressPicture ? Strings.a11yViewPictures : undefined}
+          focusable={Boolean(onPressPicture)}
+          activeOpacity={0.8}
+          style={styles.pictureBox}
+          onPress={onPressPicture}
+        >
+          {isSet(productImage) ? (
+            <Image source={{ uri: productImage }} style={styles.picture} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} />
+          ) : null}
+        </TouchableOpacity>
         {isSet(tag) ? (
-          <View style={styles.pictureTag}>
+          <View pointerEvents="none" style={styles.pictureTag}>
             <TextMedium style={styles.pictureTagText}>{tag}</TextMedium>
           </View>
         ) : null}
-      </TouchableOpacity>
-      <View style={styles.texts}>
+      </View>
+      <View pointerEvents="none" style={styles.texts}>
         <Column title={Strings.productName} value={productName} lines={2} />
         {(brandNameView && isSet(brandName)) || upperStatus ? (
           <View style={cardStyles.sectionRow}>

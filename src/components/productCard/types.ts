@@ -30,6 +30,12 @@ export interface ProductCardProps {
   /** Selected look and tick. */
   productSelected?: boolean;
   onPressProduct?: () => void;
+  /**
+   * The card is one choice of a list, ticked by a tap anywhere outside its picture: a check box,
+   * or a radio where the list takes one option; `name` is what it is called, the name it shows.
+   * Its sections are read, not pressed, so it draws no switches or share icon of its own.
+   */
+  choice?: { role: 'checkbox' | 'radio'; name: string };
 
   sectionFour?: Value;
   sectFourTitleOne?: Value;

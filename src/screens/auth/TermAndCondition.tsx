@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/navigation/NavigationService';
+import { spaceTicks } from '@/components/checkKeys';
 import { Button } from '@/config/Button';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -132,6 +133,7 @@ function TermsRow({
     <View style={styles.row}>
       <Pressable
         onPress={onPress}
+        {...spaceTicks(onPress)}
         accessibilityRole="checkbox"
         aria-checked={checked}
         hitSlop={10}

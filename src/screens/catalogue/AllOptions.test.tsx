@@ -22,8 +22,13 @@ jest.mock('@/platform/datePicker', () => ({ DatePicker: () => null }));
 
 const api = commonApiInterceptorAxios as jest.Mock;
 const settle = () => act(async () => undefined);
-const { SECTION_COMBO_PRODUCT: COMBO, SECTION_COUPON_PRODUCT: COUPON, SECTION_CLEARANCE_PRODUCT: CLEARANCE, SECTION_COMMUNITY_PRODUCT: COMMUNITY } =
-  Constants;
+const {
+  SECTION_COMBO_PRODUCT: COMBO,
+  SECTION_COUPON_PRODUCT: COUPON,
+  SECTION_CLEARANCE_PRODUCT: CLEARANCE,
+  SECTION_COMMUNITY_PRODUCT: COMMUNITY,
+  SECTION_ADVERTISEMENT_PRODUCT: ADVERTISEMENT,
+} = Constants;
 
 const row = (id: number) => ({ option_id: id, product_id: 1, name: `Option ${id}`, status: 'Approve', sale_price: 100, actual_price: 200, stock: 3 });
 const pageOf = (ids: number[], page = 1, last = 1) => ({
@@ -77,6 +82,36 @@ describe('choosing', () => {
     ['combo of one: the chosen one untaps', COMBO, [1], 1, 1, []],
   ] as const)('%s', (_name, section, before, tapped, most, after) => {
     expect(chooseOption(section, [...before], tapped, most)).toEqual(after);
+  });
+});
+
+describe('the rows as assistive technology meets them', () => {
+  test.each([
+    ['combo', 'checkbox', COMBO, [1, 3], [true, false, true]],
+    ['coupon, one ticked and taken out again', 'checkbox', COUPON, [2, 3, 2], [false, false, true]],
+    ['clearance', 'radio', CLEARANCE, [1, 2], [false, true, false]],
+    ['community', 'radio', COMMUNITY, [3, 3], [false, false, true]],
+    ['advertisement', 'radio', ADVERTISEMENT, [2, 1], [true, false, false]],
+  ] as const)('%s: each row is one %s, named by its option, that says whether it is ticked', async (_name, role, section, taps, ticked) => {
+    api.mockResolvedValueOnce(pageOf([1, 2, 3]));
+    await open({ fromScreen: section, productLength: 2 });
+    expect(screen.getAllByRole(role)).toHaveLength(3);
+    expect(screen.queryAllByRole(role === 'radio' ? 'checkbox' : 'radio')).toHaveLength(0);
+    for (const id of taps) fireEvent.press(screen.getByRole(role, { name: `Option ${id}` }));
+    ticked.forEach((on, index) => expect(screen.getByRole(role, { name: `Option ${index + 1}`, checked: on })).toBeTruthy());
+    // The drawn tick is only a picture of the state, not a second control for it.
+    expect(screen.getAllByTestId('product-card-tick')).toHaveLength(ticked.filter(Boolean).length);
+  });
+
+  test('the picture of a row is a control of its own beside the row', async () => {
+    api.mockResolvedValueOnce({
+      status: 200,
+      data: { success: true, data: { data: [{ ...row(1), images: [{ image_path: 'https://pictures.local/1.png' }] }], current_page: 1, last_page: 1 } },
+    });
+    await open({ fromScreen: CLEARANCE });
+    fireEvent.press(screen.getByRole('button', { name: 'View pictures' }));
+    expect(screen.getByTestId('image-zoom-modal')).toBeVisible();
+    expect(screen.getByRole('radio', { name: 'Option 1', checked: false })).toBeTruthy();
   });
 });
 

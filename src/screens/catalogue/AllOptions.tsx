@@ -21,7 +21,7 @@ import type { ApprovedOption } from '@/services/pickedOptions';
 import { clearAppliedFilter, clearAppState, clearApproveProductListing, clearFilterState } from '@/state/actions/common';
 import { useAppDispatch } from '@/state/hooks';
 
-import { approvedCardProps, approvedOptionsUrl, isChosen, sectionView } from './optionPicker';
+import { approvedCardProps, approvedOptionsUrl, choiceRole, isChosen, sectionView } from './optionPicker';
 import { OptionPickerButton } from './OptionPickerButton';
 import { requestOptionPage } from './optionPickerRequests';
 import type { Id } from './types';
@@ -31,13 +31,15 @@ import { useOptionSelection } from './useOptionSelection';
 const OptionRow = memo(function OptionRow({
   item,
   selected,
+  role,
   onChoose,
 }: {
   item: ApprovedOption;
   selected: boolean;
+  role: 'checkbox' | 'radio';
   onChoose: (id: Id) => void;
 }) {
-  return <ProductCard {...approvedCardProps(item, selected)} onPressProduct={() => onChoose(item.option_id)} />;
+  return <ProductCard {...approvedCardProps(item, selected, role)} onPressProduct={() => onChoose(item.option_id)} />;
 });
 
 /**
@@ -50,6 +52,7 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
   const { fromScreen: section, productLength, addMoreProduct, selectParticipateCoupon: coupon } = params;
   const joins = section === Constants.SECTION_COUPON_PRODUCT && addMoreProduct === true;
   const view = sectionView(section, joins);
+  const role = choiceRole(section);
   const dispatch = useAppDispatch();
   const [onlineAtOpening] = useState(isOnline);
   const query = useListQuery();
@@ -101,7 +104,7 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
   useBackWhileFocused(() => goBack());
 
   const renderItem = ({ item }: { item: ApprovedOption }) => (
-    <OptionRow item={item} selected={isChosen(selection, item.option_id)} onChoose={onChoose} />
+    <OptionRow item={item} selected={isChosen(selection, item.option_id)} role={role} onChoose={onChoose} />
   );
 
   const showSort = !busy && onlineAtOpening && rows.length > 0;
@@ -128,6 +131,9 @@ export function AllOptions({ route }: Pick<RootScreenProps<'AllOptions'>, 'route
           empty={!busy && rows.length === 0}
           emptyView={{ testID: 'options-empty' }}
           testID="option-list"
+          // The radios of a section that takes one option are one group, named by the screen's title.
+          accessibilityRole={role === 'radio' ? 'radiogroup' : undefined}
+          accessibilityLabel={role === 'radio' ? view.title : undefined}
           extraData={selection}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${String(item.option_id)}_${index}`}

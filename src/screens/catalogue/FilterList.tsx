@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
+import { spaceTicks } from '@/components/checkKeys';
 import { MessageDialog } from '@/components/MessageDialog';
 import { Toolbar } from '@/components/Toolbar';
 import { Button } from '@/config/Button';
@@ -130,13 +131,15 @@ export function FilterList({ route }: Pick<RootScreenProps<'FilterList'>, 'route
 
   const renderRow = ({ item, index }: { item: FacetRow; index: number }) => {
     const chosen = isChosen(name, selection, item);
+    const tick = () => setSelection((now) => toggled(name, now, item));
     return (
       <Pressable
         accessibilityRole="checkbox"
         aria-checked={chosen}
         testID={`facet-row-${index}`}
         style={styles.row}
-        onPress={() => setSelection((now) => toggled(name, now, item))}
+        onPress={tick}
+        {...spaceTicks(tick)}
       >
         {name === FACET.categories ? (
           <Image source={{ uri: item.category_image ?? '' }} style={styles.categoryPicture} resizeMode="contain" />

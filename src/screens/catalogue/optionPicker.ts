@@ -58,6 +58,11 @@ export function isChosen(selection: readonly Id[], optionId: Id): boolean {
   return selection.some((id) => sameId(id, optionId));
 }
 
+/** How a row of the section is ticked: a radio where the section takes one option, else a check box. */
+export function choiceRole(section: string): 'checkbox' | 'radio' {
+  return section === SECTION_COUPON_PRODUCT || section === SECTION_COMBO_PRODUCT ? 'checkbox' : 'radio';
+}
+
 /** The selection after a tap on the card of `optionId`, by the section's rule. */
 export function chooseOption(section: string, selection: readonly Id[], optionId: Id, productLength?: number): Id[] {
   const chosen = isChosen(selection, optionId);
@@ -159,12 +164,14 @@ export function approvedOptionsUrl({ page, sortBy, search, filter, section, cate
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The card of an approved option row, without its handler. */
-export function approvedCardProps(row: ApprovedOption, selected: boolean): ProductCardProps {
+/** The card of an approved option row, ticked as `role` says, without its handler. */
+export function approvedCardProps(row: ApprovedOption, selected: boolean, role: 'checkbox' | 'radio'): ProductCardProps {
   const pictures = Array.isArray(row.images) ? row.images : [];
   const variations = Array.isArray(row.variations) ? row.variations.slice(0, 3) : [];
   const card: ProductCardProps = {
     productSelected: selected,
+    // The option's name carries its variant ("Cotton Kurta M"), so it tells the rows of one product apart.
+    choice: { role, name: row.name ?? '' },
     tag: tagLabel(row.tag),
     productImage: pictures[0]?.image_path ?? '',
     productImageArray: setProductImageArray(pictures).filter((p): p is ZoomImage => typeof p.url === 'string'),

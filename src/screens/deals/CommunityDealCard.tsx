@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
+import { Inert, Passing, PressArea } from '@/components/PressArea';
 import { Price } from '@/components/Price';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Colors } from '@/config/Colors';
@@ -30,7 +31,9 @@ export interface CommunityDealCardProps {
   endDate?: string;
   shareUrl?: string;
   cardImage?: ZoomImage[];
+  /** Opens the deal: the card is then a button named by its product. */
   navigation?: () => void;
+  /** Opens the product from its name (the detail), whose name is then a link of its own. */
   onProductPress?: () => void;
 }
 
@@ -58,31 +61,67 @@ export function CommunityDealCard({
   const [zoom, setZoom] = useState(false);
   const zoomable = cardImage.length > 0;
   const percent = Number(percentage);
+  const picture = image ? (
+    <Image source={{ uri: image }} style={styles.picture} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} />
+  ) : (
+    <View style={styles.picture} />
+  );
+  const nameBlock = (
+    <>
+      <TextPlain style={styles.caption}>{Strings.productName}</TextPlain>
+      <TextSemiBold style={styles.value} numberOfLines={2}>
+        {productName}
+      </TextSemiBold>
+    </>
+  );
+  // The card is a button named by its product when it opens the deal (the list), and a plain view
+  // on the deal's own detail. The picture, the product's name there and the share icon lie over its
+  // press area, never inside it: a tap on one is its own alone.
   return (
-    <View style={styles.card} testID="community-deal-card">
-      <Pressable onPress={navigation} disabled={!navigation} testID="community-card-body">
-        <View style={styles.row}>
-          <Pressable onPress={() => zoomable && setZoom(true)} testID="community-card-picture">
-            {image ? (
-              <Image source={{ uri: image }} style={styles.picture} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} />
-            ) : (
-              <View style={styles.picture} />
-            )}
-          </Pressable>
-          <View style={styles.middle}>
-            <Pressable onPress={onProductPress} testID="community-card-product">
-              <TextPlain style={styles.caption}>{Strings.productName}</TextPlain>
-              <TextSemiBold style={styles.value} numberOfLines={2}>
-                {productName}
-              </TextSemiBold>
+    <PressArea
+      accessible={Boolean(navigation)}
+      accessibilityLabel={productName}
+      onPress={navigation}
+      style={styles.card}
+      pressedStyle={styles.pressed}
+      testID="community-deal-card"
+      areaTestID="community-card-body"
+    >
+      <Passing>
+        <Passing style={styles.row}>
+          {zoomable ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={Strings.a11yViewPictures}
+              onPress={() => setZoom(true)}
+              testID="community-card-picture"
+            >
+              {picture}
             </Pressable>
-            <TextPlain style={styles.caption}>{Strings.price}</TextPlain>
-            <Price price={price} strikePrice={offerPrice} percent={offer} />
-          </View>
-          <View style={styles.corner}>
+          ) : (
+            // Without pictures to show, a tap on the picture does nothing, not even open the deal.
+            <View testID="community-card-picture">{picture}</View>
+          )}
+          <Passing style={styles.middle}>
+            {onProductPress ? (
+              <Pressable accessibilityRole="link" onPress={onProductPress} testID="community-card-product">
+                {nameBlock}
+              </Pressable>
+            ) : (
+              <Inert>{nameBlock}</Inert>
+            )}
+            <Inert>
+              <TextPlain style={styles.caption}>{Strings.price}</TextPlain>
+              <Price price={price} strikePrice={offerPrice} percent={offer} />
+            </Inert>
+          </Passing>
+          <Inert style={styles.corner}>
             {pastDeal ? (
               <TextMedium
-                style={[styles.label, { color: pastDeal === Constants.KEY_DEAL_COMPLETED ? Colors.fruitSaladGreen : Palette.danger }]}
+                style={[
+                  styles.label,
+                  { color: pastDeal === Constants.KEY_DEAL_COMPLETED ? Colors.fruitSaladGreen : Palette.danger },
+                ]}
                 testID="community-card-label"
               >
                 {pastDeal}
@@ -99,9 +138,9 @@ export function CommunityDealCard({
             >
               <TextMedium style={styles.percent}>{`${percentage}%`}</TextMedium>
             </ProgressCircle>
-          </View>
-        </View>
-        <View style={styles.row}>
+          </Inert>
+        </Passing>
+        <Inert style={styles.row}>
           <View style={styles.cell}>
             <TextPlain style={styles.caption}>{Strings.interestCount}</TextPlain>
             <TextMedium style={styles.value}>{isSet(interestCount) ? String(interestCount) : '0'}</TextMedium>
@@ -116,17 +155,17 @@ export function CommunityDealCard({
               <ShowPrice price={bookingPrice} />
             </View>
           ) : null}
-        </View>
-      </Pressable>
-      <View style={styles.row}>
-        <Pressable style={styles.cell} onPress={navigation} disabled={!navigation}>
+        </Inert>
+      </Passing>
+      <Passing style={styles.row}>
+        <Inert style={styles.cell}>
           <TextPlain style={styles.caption}>{Strings.startDate}</TextPlain>
           <TextMedium style={styles.value}>{startDate}</TextMedium>
-        </Pressable>
-        <Pressable style={styles.cell} onPress={navigation} disabled={!navigation}>
+        </Inert>
+        <Inert style={styles.cell}>
           <TextPlain style={styles.caption}>{Strings.endDate}</TextPlain>
           <TextMedium style={styles.value}>{endDate}</TextMedium>
-        </Pressable>
+        </Inert>
         {pastDeal ? null : (
           <Pressable
             onPress={() => void share(shareUrl)}
@@ -138,9 +177,9 @@ export function CommunityDealCard({
             <Image source={Images.ic_share} style={styles.shareIcon} />
           </Pressable>
         )}
-      </View>
+      </Passing>
       {zoomable ? <ImageZoomModal isImageVisible={zoom} Image={cardImage} onCancel={() => setZoom(false)} /> : null}
-    </View>
+    </PressArea>
   );
 }
 
@@ -164,6 +203,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   caption: { fontSize: FontSize.miniText, color: Palette.textDim },
   value: { fontSize: FontSize.normalText, color: Palette.text },
+  pressed: { opacity: 0.8 },
   share: { alignSelf: 'center', padding: Spacing.xs },
   shareIcon: { width: 22, height: 22 },
 });

@@ -116,6 +116,27 @@ describe('the deal list', () => {
 });
 
 describe('the deal card', () => {
+  const pictures = [{ url: 'https://pictures.local/towel.png' }];
+
+  test('in the list it is one button named by its product, its picture and share icon controls beside it', () => {
+    const opened = jest.fn();
+    render(<CommunityDealCard productName="Bath Towel" navigation={opened} cardImage={pictures} percentage={30} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Bath Towel', 'View pictures', 'Share']);
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Bath Towel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View pictures' }));
+    expect(screen.getByTestId('image-zoom-modal')).toBeVisible();
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  test('on the detail it opens nothing, so it is no button; its product name is a link to the product', () => {
+    const product = jest.fn();
+    render(<CommunityDealCard productName="Bath Towel" onProductPress={product} pastDeal="Deal Completed" percentage={30} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('link', { name: /Bath Towel/ }));
+    expect(product).toHaveBeenCalledTimes(1);
+  });
+
   test('a past label hides the share control; without one the deal’s link is shared', () => {
     const { rerender } = render(<CommunityDealCard pastDeal="Deal Expired" percentage={30} />);
     expect(screen.getByTestId('community-card-label')).toHaveTextContent('Deal Expired');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Inert, Passing } from '@/components/PressArea';
 import { twoDecimals } from '@/components/twoDecimals';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -52,17 +53,18 @@ interface CouponCardHeadProps {
 /** The card's first block: the participation date or "Participate Now", the terms link, the name, code and validity. */
 export function CouponCardHead(props: CouponCardHeadProps) {
   const { participate, participateDate, termsHere, chosen, participateNow, onPressViewModal } = props;
+  // What is only read lets a tap through to the card's press area beneath; the link and the button take their own.
   return (
-    <View style={styles.block}>
-      <View style={styles.topLine}>
+    <Passing style={styles.block}>
+      <Passing style={styles.topLine}>
         {participate ? (
           // Beside the terms link the line is short: the date and its time move down together, never apart.
-          <View style={styles.participated}>
+          <Inert style={styles.participated}>
             <TextPlain style={styles.participatedLabel}>{`${Strings.participateDate} :`}</TextPlain>
             <TextPlain style={styles.value} numberOfLines={1}>
               {participatedAtOf(participateDate)}
             </TextPlain>
-          </View>
+          </Inert>
         ) : (
           <Pressable accessibilityRole="button" style={styles.join} onPress={() => participateNow?.(true)} testID="coupon-participate">
             <TextSemiBold style={styles.joinText}>{Strings.participateNow}</TextSemiBold>
@@ -70,16 +72,20 @@ export function CouponCardHead(props: CouponCardHeadProps) {
           </Pressable>
         )}
         {termsHere ? <TermsLink onPress={onPressViewModal} /> : null}
-        {chosen ? <Image source={Images.ic_light_blue_tick} style={styles.tick} testID="coupon-chosen" /> : null}
-      </View>
-      <View style={styles.row}>
+        {chosen ? (
+          <Inert style={styles.tick}>
+            <Image source={Images.ic_light_blue_tick} style={styles.tickPicture} testID="coupon-chosen" />
+          </Inert>
+        ) : null}
+      </Passing>
+      <Inert style={styles.row}>
         <Field label={Strings.couponName} value={props.couponName} />
         <Field label={Strings.couponCode} value={props.couponCode} />
-      </View>
-      <View style={styles.row}>
+      </Inert>
+      <Inert style={styles.row}>
         <Field label={Strings.validityDate} value={props.validityDate} />
-      </View>
-    </View>
+      </Inert>
+    </Passing>
   );
 }
 
@@ -100,7 +106,7 @@ interface CouponCardTermsProps {
 export function CouponCardTerms({ flat, couponType, discountAmount, discountPercentage, minimumCartValue, maximumDiscount, category, children }: CouponCardTermsProps) {
   return (
     <>
-      <View style={styles.block}>
+      <Inert style={styles.block}>
         <View style={styles.row}>
           <Field label={Strings.couponType} value={couponType} />
           {flat ? (
@@ -113,19 +119,19 @@ export function CouponCardTerms({ flat, couponType, discountAmount, discountPerc
             <Field label={Strings.discountPercentage} value={String(discountPercentage)} />
           )}
         </View>
-      </View>
-      <View style={styles.foot}>
-        <View style={styles.row}>
+      </Inert>
+      <Passing style={styles.foot}>
+        <Inert style={styles.row}>
           <Field label={Strings.minimumCartValue} value={twoDecimals(minimumCartValue)} />
           {flat ? <Field label={Strings.category} value={category} lines={2} /> : <Field label={Strings.maximumDiscount} value={twoDecimals(maximumDiscount)} />}
-        </View>
+        </Inert>
         {flat ? null : (
-          <View style={styles.row}>
+          <Inert style={styles.row}>
             <Field label={Strings.category} value={category} lines={2} />
-          </View>
+          </Inert>
         )}
         {children}
-      </View>
+      </Passing>
     </>
   );
 }
@@ -147,7 +153,8 @@ const styles = StyleSheet.create({
   joinText: { color: Palette.textOnBrand, fontSize: FontSize.miniText },
   joinArrow: { width: 12, height: 12, marginLeft: Spacing.xs, tintColor: Palette.textOnBrand },
   link: { color: Palette.accent, fontSize: FontSize.miniText, textDecorationLine: 'underline' },
-  tick: { width: 25, height: 25, position: 'absolute', top: 0, right: -Spacing.xs },
+  tick: { position: 'absolute', top: 0, right: -Spacing.xs },
+  tickPicture: { width: 25, height: 25 },
   row: { flexDirection: 'row', paddingVertical: Spacing.xxs },
   half: { flex: 1, paddingRight: Spacing.xs },
   labelRow: { flexDirection: 'row', alignItems: 'center' },

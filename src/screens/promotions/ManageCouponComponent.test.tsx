@@ -67,6 +67,23 @@ describe('the two faces', () => {
     expect(onNavigate).toHaveBeenCalledTimes(presses);
   });
 
+  test('a participation that opens is a button named by its coupon; its link and switch are its neighbours, not its content', () => {
+    const onNavigate = jest.fn();
+    render(<ManageCouponComponent {...coupon} participate toggle={jest.fn()} onNavigate={onNavigate} />);
+    const card = screen.getByRole('button', { name: 'Kitchen Carnival' });
+    fireEvent.press(card);
+    expect(onNavigate).toHaveBeenCalledTimes(1);
+    expect(within(card).queryByRole('link')).toBeNull();
+    expect(within(card).queryByRole('switch')).toBeNull();
+    expect(screen.getByRole('link', { name: 'View Coupon T&C' })).toBeTruthy();
+    expect(screen.getByRole('switch')).toBeTruthy();
+  });
+
+  test.each([false, true])('a listing card chosen %s is a radio that says so', (chosen) => {
+    render(<ManageCouponComponent {...coupon} participate participatedListing style={chosen ? { borderWidth: 2 } : undefined} />);
+    expect(screen.getByRole('radio', { name: 'Kitchen Carnival', checked: chosen })).toBeTruthy();
+  });
+
   test('the switch shows only with a toggle, at the selected position, and reports changes', () => {
     const toggle = jest.fn();
     const view = render(<ManageCouponComponent {...coupon} participate />);

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Passing, PressArea } from '@/components/PressArea';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { Constants } from '@/config/Constants';
 import { Strings } from '@/config/Strings';
@@ -93,7 +94,7 @@ export function ManageCouponComponent(props: ManageCouponProps) {
         category={category}
       >
         {participatedListing || (participate && toggle) ? (
-          <View style={styles.footLine}>
+          <Passing style={styles.footLine}>
             {participatedListing ? <TermsLink onPress={onPressViewModal} /> : <View />}
             {participate && toggle ? (
               // Its own press target, so a flip of the switch is not also a press on the card.
@@ -106,7 +107,7 @@ export function ManageCouponComponent(props: ManageCouponProps) {
                 testID="coupon-switch"
               />
             ) : null}
-          </View>
+          </Passing>
         ) : null}
       </CouponCardTerms>
     </>
@@ -120,14 +121,20 @@ export function ManageCouponComponent(props: ManageCouponProps) {
       </View>
     );
   }
+  // The card's press area lies beneath it, named by the coupon: its link and switch are its
+  // neighbours, not its content. A listing card is one choice of several, the chosen one ticked.
   return (
-    <Pressable
+    <PressArea
+      accessibilityRole={participatedListing ? 'radio' : 'button'}
+      checked={Boolean(style)}
+      accessibilityLabel={couponName}
       testID={testID}
       onPress={() => onNavigate?.(props)}
-      style={({ pressed }) => [style ?? styles.card, pressed && styles.pressed]}
+      style={style ?? styles.card}
+      pressedStyle={styles.pressed}
     >
       {body}
-    </Pressable>
+    </PressArea>
   );
 }
 

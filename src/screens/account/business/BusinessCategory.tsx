@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { spaceTicks } from '@/components/checkKeys';
 import { ScreenBackground } from '@/components/ScreenBackground';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { Button } from '@/config/Button';
@@ -94,6 +95,7 @@ export function BusinessCategory(props: BusinessCategoryProps) {
                 style={styles.row}
                 disabled={isLoading}
                 onPress={() => flip(index)}
+                {...(open ? spaceTicks(() => flip(index), isLoading) : null)}
               >
                 <Image
                   source={row.category_image ? { uri: row.category_image } : undefined}

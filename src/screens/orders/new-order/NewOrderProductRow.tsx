@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { spaceTicks } from '@/components/checkKeys';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -149,7 +150,13 @@ export function NewOrderProductRow({
         </Caption>
       </View>
       {markable ? (
-        <Pressable accessibilityRole="checkbox" aria-checked={line.marked === true} onPress={onToggleMark} style={styles.mark}>
+        <Pressable
+          accessibilityRole="checkbox"
+          aria-checked={line.marked === true}
+          onPress={onToggleMark}
+          {...spaceTicks(onToggleMark)}
+          style={styles.mark}
+        >
           <Image source={line.marked ? Images.ic_circle_select : Images.ic_circle_unselect} style={styles.markIcon} resizeMode="contain" />
           <TextMedium style={styles.markText}>{Strings.markProduct}</TextMedium>
         </Pressable>
