@@ -151,3 +151,21 @@ test('opened offline, the screen shows the no-internet picture', async ({ page, 
   await expect(coupons(page).getByTestId('coupons-offline')).toBeVisible();
   await context.setOffline(false);
 });
+
+test('over a slow line a participation switch refused by the service waits for the reply and stays on', async ({ page }) => {
+  await openCoupons(page);
+  await participatedTab(page).click();
+  const toggle = page.getByRole('switch', { name: 'Coupon participation, Partner Offer 11' });
+  await expect(toggle).toBeChecked();
+  await market.fault({ path: '/seller/change-coupon-status', delayMs: 1500, status: 422, body: { success: false, message: 'Not now' }, times: 1 });
+  await toggle.tap();
+  await dialogButton(page, 'Yes').click();
+  await expect(toggle).toHaveAttribute('aria-busy', 'true');
+  await page.waitForTimeout(150);
+  await toggle.tap({ force: true });
+  await expect(page.getByText('Are you sure you want to Deactivate this coupon?')).toHaveCount(0);
+  await expect(toggle).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
+  await expect(toggle).toBeChecked();
+  const kept = (await market.collection('coupon_participations')).find((p: { id: number }) => p.id === 4020);
+  expect(kept.active_status).toBe('Active');
+});

@@ -161,3 +161,28 @@ for (const clipboard of ['takes', 'refuses'] as const) {
     }
   });
 }
+
+test('over a slow line a deal switch waits for its reply, the other deals stay usable, and the card ends as the service keeps it', async ({ page }) => {
+  await openCombos(page);
+  const toggle = page.getByRole('switch', { name: 'Deal status, Sound Health Duo' });
+  const other = page.getByRole('switch', { name: 'Deal status, Jar & Plate Set' });
+  await expect(page.getByRole('button', { name: 'More, Sound Health Duo' })).toBeVisible();
+  const kept = async () => (await market.collection('combo_deals')).find((deal: { id: number }) => deal.id === 8012).active_status;
+  await market.fault({ path: '/seller/change-combo-status/8012', delayMs: 3000, times: 1 });
+  await toggle.tap();
+  await button(page, 'Yes').click();
+  await expect(toggle).toHaveAttribute('aria-busy', 'true');
+  await page.waitForTimeout(150);
+  await toggle.tap({ force: true });
+  await expect(page.getByText('Are you sure you want to deactivate')).toHaveCount(0);
+  await expect(toggle).toBeChecked();
+  // Another deal's switch asks its own question while the first change is still out.
+  await other.tap();
+  await expect(page.getByText('Are you sure you want to deactivate')).toHaveCount(1);
+  expect(await kept()).toBe('Active');
+  await button(page, 'No').click();
+  await expect(toggle).not.toBeChecked();
+  await expect(toggle).not.toHaveAttribute('aria-busy', 'true');
+  expect(await kept()).toBe('Inactive');
+  expect(await market.sent('/seller/change-combo-status/8012')).toHaveLength(1);
+});

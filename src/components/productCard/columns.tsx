@@ -56,15 +56,28 @@ export function Column({
 }
 
 /** A tap on the column or a flip of its switch reports once. */
-export function SwitchColumn({ label, value, onPress, testID }: { label: string; value?: boolean; onPress?: () => void; testID: string }) {
+export function SwitchColumn({
+  label,
+  value,
+  onPress,
+  busy,
+  testID,
+}: {
+  label: string;
+  value?: boolean;
+  onPress?: () => void;
+  busy?: boolean;
+  testID: string;
+}) {
   return (
     // The column is the switch: one control, named by its label. Controlled: it shows what the
-    // screen passes, and the screen flips its own copy.
+    // screen passes, and the screen changes it once the server has taken the change.
     <ToggleSwitch
       label={label}
       value={Boolean(value)}
       onValueChange={() => onPress?.()}
       disabled={!onPress}
+      busy={busy}
       trackColor={null}
       style={styles.switchColumn}
       testID={testID}

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 
+import { useServerSwitches } from '@/components/useServerSwitches';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { reportedOffline } from '@/services/connection';
 import { today } from '@/services/dates';
 
-import { DAY_DURATIONS, sendShopClosure, shopOpenAfter, type ShopClosureRequest } from '../shopActions';
+import { DAY_DURATIONS, sendShopClosure, type ShopClosureRequest } from '../shopActions';
+
+const SHOP_SWITCH = 'shop';
 
 export interface ShopClosureInput {
   setShopOpen: (open: boolean) => void;
@@ -22,17 +25,17 @@ export function useShopClosure({ setShopOpen, hide, showOfflineNotice }: ShopClo
   const [duration, setDuration] = useState('');
   const [heldDate, setHeldDate] = useState('');
   const [durationError, setDurationError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const switches = useServerSwitches();
 
-  const send = async (request: ShopClosureRequest) => {
+  // The switch waits for the reply and then shows what the server keeps.
+  const send = (request: ShopClosureRequest) => {
     if (reportedOffline(showOfflineNotice)) return;
-    setBusy(true);
-    const succeeded = await sendShopClosure(request);
-    setBusy(false);
-    if (!succeeded) return;
-    const open = shopOpenAfter(request, today());
-    setShopOpen(open);
-    if (request.store_status === 'close' && !open) setHeldDate('');
+    void switches.send(SHOP_SWITCH, async () => {
+      const open = await sendShopClosure(request, today());
+      if (open === undefined) return;
+      setShopOpen(open);
+      if (request.store_status === 'close' && !open) setHeldDate('');
+    });
   };
 
   const onSubmitDuration = () => {
@@ -64,5 +67,5 @@ export function useShopClosure({ setShopOpen, hide, showOfflineNotice }: ShopClo
     setDurationError('');
   };
 
-  return { busy, durationError, onDurationPicked, setHeldDate, onSubmitDuration, onCancelDuration, onReopen };
+  return { busy: switches.busy(SHOP_SWITCH), durationError, onDurationPicked, setHeldDate, onSubmitDuration, onCancelDuration, onReopen };
 }
