@@ -21,8 +21,8 @@ export interface ToggleSwitchProps {
   children?: ReactNode;
   disabled?: boolean;
   /**
-   * A change of this switch is on its way to the server: the switch keeps the position it shows,
-   * tells it is busy and takes no taps until the reply has come.
+   * A change of this switch is on its way to the server: the switch tells it is busy and takes no
+   * taps until the reply has come.
    */
   busy?: boolean;
   testID?: string;
@@ -58,7 +58,7 @@ export function ToggleSwitch({
       testID={testID}
     >
       {children}
-      {/* Busy, the drawn switch only fades where it stands: nothing moves until the reply. */}
+      {/* Busy, the drawn switch fades until the reply. */}
       <InertView inert pointerEvents="none" style={busy ? styles.busy : undefined}>
         {trackColor ? (
           <Switch value={value} trackColor={trackColor} thumbColor={Colors.white} disabled={disabled} />

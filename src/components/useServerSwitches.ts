@@ -11,12 +11,11 @@ export interface ServerSwitches {
 }
 
 /**
- * The switches of a screen that write to the server, one change on its way for each switch. The
- * row holds what the server keeps and the switch draws it: while a change is on its way the switch
- * stays where it was and takes no taps, and when the reply comes the caller writes what the server
- * kept (the new position on success, nothing on a refusal, offline or no reply). A second quick
- * tap on a slow line would otherwise overtake the first at the server and leave the row showing a
- * position the server does not hold. Each key is a row's own switch (a row and a column), so the
+ * The switches of a screen that write to the server, one change on its way for each switch. While
+ * a key's change is out, its switch shows it is busy and a further tap on it sends nothing; the
+ * caller moves the switch and, when the change is not taken, puts it back where the server keeps
+ * it. A second quick tap on a slow line would otherwise overtake the first at the server and leave
+ * the row showing a position the server does not hold. Each key is a row's own switch, so the
  * switches of other rows stay usable meanwhile.
  */
 export function useServerSwitches(): ServerSwitches {

@@ -80,16 +80,6 @@ export function loadedTextOf(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-/**
- * What the reply to a change says the server now keeps in a field of its data (a switch's new
- * status), or what was asked when the reply does not say.
- */
-export function keptText(body: unknown, field: string, asked: string): string {
-  const data = dataOf<unknown>(body);
-  const kept = isRecord(data) ? data[field] : undefined;
-  return typeof kept === 'string' && kept !== '' ? kept : asked;
-}
-
 /** The `message` of a reply body, or "" when it has none (an error value has none either). */
 export function messageOf(body: unknown): string {
   const message = envelopeOf(body)?.message;

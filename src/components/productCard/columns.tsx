@@ -71,7 +71,7 @@ export function SwitchColumn({
 }) {
   return (
     // The column is the switch: one control, named by its label. Controlled: it shows what the
-    // screen passes, and the screen changes it once the server has taken the change.
+    // screen passes, and the screen flips its own copy.
     <ToggleSwitch
       label={label}
       value={Boolean(value)}

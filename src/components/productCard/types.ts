@@ -68,7 +68,7 @@ export interface ProductCardProps {
   onPressActiveStatus?: () => void;
   onPressSaleStatus?: () => void;
   onPressTrialAvailable?: () => void;
-  /** A change of the switch row is on its way to the server: its switches wait for the reply. */
+  /** A change of the switch row is on its way to the server: its switches take no tap until the reply. */
   switchesBusy?: boolean;
 
   /** Shows the status tag on the veils. */

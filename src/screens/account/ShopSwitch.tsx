@@ -9,8 +9,6 @@ export interface ShopSwitchProps {
   open: boolean;
   /** The one action of the switch and the touch area around it. */
   onPress: () => void;
-  /** The server's word on the shop is on its way: the switch waits for it. */
-  busy?: boolean;
   testID?: string;
 }
 
@@ -18,10 +16,8 @@ export interface ShopSwitchProps {
  * The shop's open/closed switch. It only shows the state it is given: a touch runs `onPress`, and
  * the switch moves when the owner's state changes (a server answer), never on the touch itself.
  */
-export function ShopSwitch({ open, onPress, busy, testID }: ShopSwitchProps) {
-  return (
-    <ToggleSwitch value={open} onValueChange={onPress} busy={busy} label={Strings.a11yShopOpen} style={styles.touch} testID={testID} />
-  );
+export function ShopSwitch({ open, onPress, testID }: ShopSwitchProps) {
+  return <ToggleSwitch value={open} onValueChange={onPress} label={Strings.a11yShopOpen} style={styles.touch} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -31,16 +31,10 @@ export async function loadShopStatus(): Promise<boolean | undefined> {
   return Boolean(envelopeOf<{ status?: unknown }>(reply.data)?.data?.status);
 }
 
-/**
- * Sends a closure or a reopening: undefined unless the server's body says it succeeded, else
- * whether the shop is open now, as the reply says or, where it does not say, as the request leads.
- */
-export async function sendShopClosure(request: ShopClosureRequest, today: string): Promise<boolean | undefined> {
+/** Sends a closure or a reopening; true only when the server's body says it succeeded. */
+export async function sendShopClosure(request: ShopClosureRequest): Promise<boolean> {
   const reply = await commonApiInterceptorAxios(Constants.POST, urlOf('CLOSE_SHOP'), request);
-  const body = envelopeOf<{ status?: unknown }>(reply?.data);
-  if (!succeeded(body)) return undefined;
-  const open = body?.data?.status;
-  return typeof open === 'boolean' ? open : shopOpenAfter(request, today);
+  return succeeded(envelopeOf(reply?.data));
 }
 
 /**

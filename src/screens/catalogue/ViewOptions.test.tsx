@@ -86,17 +86,18 @@ describe('the list', () => {
     ['refused', { status: 200, data: { success: false, message: 'No' } }, false],
     ['a 500', { status: 500, data: { success: false } }, false],
     ['lost', undefined, false],
-  ])('a sale switch %s: waits where it stands for the reply, then shows what the server keeps', async (_name, reply, taken) => {
+  ])('a sale switch %s: flips at once and is busy until the reply, then stays only when taken', async (_name, reply, taken) => {
     await open([option(1), option(2)]);
     let answer!: (value: unknown) => void;
     api.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     fireEvent.press(saleSwitch(1));
-    expect(checked(saleSwitch(1))).toBe(true);
+    expect(checked(saleSwitch(1))).toBe(false);
     expect(waiting(saleSwitch(1))).toBe(true);
     // The option's other switches travel in the same request: they wait too, other options do not.
     fireEvent.press(saleSwitch(1));
     fireEvent.press(within(card(1)).getByTestId('switch-active-status'));
     expect(api).toHaveBeenCalledTimes(2);
+    expect(checked(saleSwitch(1))).toBe(false);
     expect(api).toHaveBeenLastCalledWith('POST', expect.stringContaining('/update-option-status'), {
       option_id: 1,
       active_status: 'Active',

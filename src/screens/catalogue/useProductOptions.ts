@@ -23,8 +23,8 @@ const switchKey = (option: ProductOption) => String(option.option_id);
 
 /**
  * The options of one product as the server holds them: loaded as the screen opens and again on
- * the editor's word, each switch change sent at once and shown once taken, and a delete asked,
- * confirmed and sent.
+ * the editor's word, each switch sent at once (one change of an option on its way at a time), and
+ * a delete asked, confirmed and sent.
  */
 export function useProductOptions(productId: Id) {
   const dispatch = useAppDispatch();
@@ -66,7 +66,7 @@ export function useProductOptions(productId: Id) {
     setOptions((shown) => shown.map((row) => (sameId(row.option_id, id) ? change(row) : row)));
 
   // One request carries the three switches of an option, so its columns wait for each other: a
-  // change sent beside another of the same option would carry that one's old position back.
+  // change sent beside another of the same option could reach the server first and be undone by it.
   const onSwitch = (option: ProductOption, which: OptionSwitch) => {
     const outcome = switched(option, which);
     if ('refusal' in outcome) {
@@ -74,11 +74,15 @@ export function useProductOptions(productId: Id) {
       return;
     }
     const field = SWITCH_FIELD[which];
+    const before = option[field];
+    const after = outcome.option[field];
     void sendSwitch(switchKey(option), async () => {
-      // The server keeps the three positions as sent; not taken (offline, refused or unanswered),
-      // the card keeps what it showed.
-      if (await dispatch(sendOptionStatus(outcome.option))) {
-        replaceOption(option.option_id, (row) => ({ ...row, [field]: outcome.option[field] }));
+      replaceOption(option.option_id, (row) => ({ ...row, [field]: after }));
+      const taken = await dispatch(sendOptionStatus(outcome.option));
+      // Not taken (offline, refused or unanswered): the card shows what the server still holds,
+      // unless a fresh list has come meanwhile.
+      if (!taken && live.current) {
+        replaceOption(option.option_id, (row) => (row[field] === after ? { ...row, [field]: before } : row));
       }
     });
   };

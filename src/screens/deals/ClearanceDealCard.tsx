@@ -25,20 +25,10 @@ export interface ClearanceDealCardProps {
   deleteIconPress: () => void;
   /** A tap on the card outside its controls. */
   onPress?: () => void;
-  /** A change of the switch is on its way to the server. */
-  switchBusy?: boolean;
 }
 
 /** One clearance deal of the list: its product, switch and menu, and its price slabs. */
-export function ClearanceDealCard({
-  item,
-  productImage,
-  productImageArray,
-  setToggleStatus,
-  deleteIconPress,
-  onPress,
-  switchBusy,
-}: ClearanceDealCardProps) {
+export function ClearanceDealCard({ item, productImage, productImageArray, setToggleStatus, deleteIconPress, onPress }: ClearanceDealCardProps) {
   const [viewing, setViewing] = useState(false);
   const slabs = slabsOf(item);
   const name = item.product_relation?.product?.name ?? '';
@@ -76,7 +66,6 @@ export function ClearanceDealCard({
           testID="clearance-card-controls"
           name={name}
           active={item.status === 'Active'}
-          busy={switchBusy}
           onSwitch={(on) => setToggleStatus(item, on)}
           shareUrl={item.social_sharing_url ?? ''}
           onDelete={deleteIconPress}

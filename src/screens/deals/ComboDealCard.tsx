@@ -23,8 +23,6 @@ export interface ComboDealCardProps {
   _onValueChange?: (item: ComboDealRecord, on: boolean) => void;
   /** "Delete" was chosen in the menu. */
   onPressTopRightImage?: () => void;
-  /** A change of the switch is on its way to the server. */
-  switchBusy?: boolean;
 }
 
 const EMPTY: ComboDealRecord = { id: '' };
@@ -38,7 +36,7 @@ function Picture({ uri }: { uri: string }) {
 }
 
 /** One combo deal of the list or the history; a tap opens its detail. */
-export function ComboDealCard({ item = EMPTY, isHistory = false, _onValueChange, onPressTopRightImage, switchBusy }: ComboDealCardProps) {
+export function ComboDealCard({ item = EMPTY, isHistory = false, _onValueChange, onPressTopRightImage }: ComboDealCardProps) {
   const figures = cardFigures(item);
   const active = item.active_status === 'Active';
   // The switch and the menu lie over the card's press area, not in it: a tap on them is theirs alone.
@@ -60,7 +58,6 @@ export function ComboDealCard({ item = EMPTY, isHistory = false, _onValueChange,
             testID="combo-card-controls"
             name={item.name ?? ''}
             active={active}
-            busy={switchBusy}
             onSwitch={(on) => _onValueChange?.(item, on)}
             shareUrl={item.social_sharing_url}
             onDelete={() => onPressTopRightImage?.()}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -8,7 +8,6 @@ import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAd
 import { Screen } from '@/components/Screen';
 import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
-import { useServerSwitches } from '@/components/useServerSwitches';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
@@ -17,7 +16,7 @@ import { Spacing } from '@/config/tokens';
 import { goBack, navigate, navigateToClearStackInitial } from '@/navigation/NavigationService';
 import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
-import { accepted, envelopeOf, keptText } from '@/services/replies';
+import { accepted, envelopeOf } from '@/services/replies';
 import { isRaised, lower, raise } from '@/services/refreshFlags';
 import { mainAppToast } from '@/services/toast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -51,9 +50,9 @@ export function ComboProductScreen() {
   const dispatch = useAppDispatch();
   const held = useAppSelector(listField);
   const pages = usePagedList(dealPaging(getComboList, listField, (page) => urlOf('GET_COMBO_LIST', `?page=${page}`), comboPageOf, held));
-  const { rows, setRows, busy, online: connected, setOnline: setConnected, reload } = pages;
+  const { rows, setRows, busy, setBusy, online: connected, setOnline: setConnected, reload } = pages;
   const [pending, setPending] = useState<PendingChange | null>(null);
-  const switches = useServerSwitches();
+  const working = useRef(false);
   const { deleting, askDeletion, onDeleteCancel, onDeleteContinue } = useDealDeletion({
     pages,
     endpoint: 'DELETE_COMBO',
@@ -107,36 +106,32 @@ export function ComboProductScreen() {
 
   const onStatusYes = () => {
     const change = pending;
-    if (!change) return;
+    if (!change || working.current) return;
     if (!isOnline()) {
       setConnected(false);
       return;
     }
+    working.current = true;
+    setBusy(true);
     setPending(null);
+    dispatch(clearComboStatus());
     setConnected(true);
-    // The card's switch waits for this reply; the other cards stay usable meanwhile.
-    void switches.send(String(change.row.id), () =>
-      dispatch(async (inner, getState) => {
-        inner(clearComboStatus());
-        await inner(changeComboStatus('POST', urlOf('CHANGE_COMBO_STATUS', `/${change.row.id}`), { active_status: change.target }));
-        const reply = getState().comboReducer.statusData;
-        if (!accepted(reply)) return;
-        const kept = keptText(reply.data, 'active_status', change.target);
-        setRows((shown) => shown.map((row) => (String(row.id) === String(change.row.id) ? { ...row, active_status: kept } : row)));
-        const message = envelopeOf(reply.data)?.message;
-        if (message) mainAppToast.show(message, COMBO_TOAST_MS);
-        inner(clearComboStatus());
-      }),
-    );
+    void dispatch(async (inner, getState) => {
+      await inner(changeComboStatus('POST', urlOf('CHANGE_COMBO_STATUS', `/${change.row.id}`), { active_status: change.target }));
+      working.current = false;
+      setBusy(false);
+      const reply = getState().comboReducer.statusData;
+      if (!accepted(reply)) return;
+      const next = change.row.active_status === 'Inactive' ? 'Active' : 'Inactive';
+      setRows((shown) => shown.map((row) => (String(row.id) === String(change.row.id) ? { ...row, active_status: next } : row)));
+      const message = envelopeOf(reply.data)?.message;
+      if (message) mainAppToast.show(message, COMBO_TOAST_MS);
+      inner(clearComboStatus());
+    });
   };
 
   const renderItem = ({ item }: { item: ComboDealRecord }) => (
-    <ComboDealCard
-      item={item}
-      _onValueChange={onSwitch}
-      switchBusy={switches.busy(String(item.id))}
-      onPressTopRightImage={() => askDeletion(item.id)}
-    />
+    <ComboDealCard item={item} _onValueChange={onSwitch} onPressTopRightImage={() => askDeletion(item.id)} />
   );
 
   return (
@@ -155,7 +150,7 @@ export function ComboProductScreen() {
           offline={!connected}
           empty={rows.length === 0 && !busy}
           testID="combo-list"
-          extraData={switches.busy}
+          extraData={rows}
           renderItem={renderItem}
           keyExtractor={(item) => String(item.id)}
           initialNumToRender={FIRST_ROWS}

@@ -24,8 +24,6 @@ export interface DealCardControlsProps {
   name: string;
   /** Whether the deal is switched on; the switch always draws this, never a copy of its own. */
   active: boolean;
-  /** A change of the switch is on its way to the server: the switch and its area wait for the reply. */
-  busy?: boolean;
   /** The switch was used: its new position. A tap beside it reports the current position. */
   onSwitch: (on: boolean) => void;
   /** The link "Share" hands to the share sheet ("" when the deal has none). */
@@ -45,7 +43,7 @@ interface Anchor {
  * whose popover offers "Share" and "Delete". The chosen entry shows highlighted for a moment, then
  * the menu closes and the entry acts.
  */
-export function DealCardControls({ name, active, busy = false, onSwitch, shareUrl, onDelete, testID = 'deal-controls' }: DealCardControlsProps) {
+export function DealCardControls({ name, active, onSwitch, shareUrl, onDelete, testID = 'deal-controls' }: DealCardControlsProps) {
   const icon = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [highlight, setHighlight] = useState<Entry | null>(null);
@@ -97,18 +95,11 @@ export function DealCardControls({ name, active, busy = false, onSwitch, shareUr
   return (
     <View style={styles.row} testID={testID}>
       {/* The switch lies over its area, not in it: a tap beside it reports the current position, its use the new one, never both. */}
-      <PressArea
-        style={styles.switchArea}
-        onPress={() => onSwitch(active)}
-        disabled={busy}
-        accessible={false}
-        areaTestID={`${testID}-switch-area`}
-      >
+      <PressArea style={styles.switchArea} onPress={() => onSwitch(active)} accessible={false} areaTestID={`${testID}-switch-area`}>
         <ToggleSwitch
           testID={`${testID}-switch`}
           label={rowControlName(Strings.dealSwitch, name)}
           value={active}
-          busy={busy}
           trackColor={DEAL_TRACK}
           onValueChange={onSwitch}
           style={styles.switchTouch}

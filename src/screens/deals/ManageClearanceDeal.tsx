@@ -8,7 +8,6 @@ import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '@/components/FloatingAd
 import { Screen } from '@/components/Screen';
 import { useBackWhileFocused } from '@/components/useBackHandler';
 import { FIRST_ROWS, usePagedList } from '@/components/usePagedList';
-import { useServerSwitches } from '@/components/useServerSwitches';
 import { Constants } from '@/config/Constants';
 import { Images } from '@/config/Images';
 import { Loader } from '@/config/Loaders';
@@ -19,7 +18,7 @@ import { isOnline } from '@/services/connection';
 import { urlOf } from '@/services/EndPointUrl';
 import { setProductImageArray } from '@/services/productPictures';
 import { isRaised, lower } from '@/services/refreshFlags';
-import { envelopeOf, keptText, succeeded } from '@/services/replies';
+import { envelopeOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import { changeClearanceStatus, clearClearanceData, clearClearanceStatus, getClearanceDeal } from '@/state/actions/clearance';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -54,7 +53,7 @@ export function ManageClearanceDeal() {
   );
   const { rows, setRows, busy, setBusy, online: connected, setOnline: setConnected, reload } = pages;
   const [pending, setPending] = useState<PendingChange | null>(null);
-  const switches = useServerSwitches();
+  const working = useRef(false);
   const { deleting, askDeletion, onDeleteCancel, onDeleteContinue } = useDealDeletion({
     pages,
     endpoint: 'DELETE_CLEARANCE',
@@ -107,28 +106,28 @@ export function ManageClearanceDeal() {
 
   const onStatusYes = () => {
     const change = pending;
-    if (!change) return;
+    if (!change || working.current) return;
     if (!isOnline()) {
       setConnected(false);
       setBusy(false);
       return;
     }
+    working.current = true;
+    setBusy(true);
     setPending(null);
+    dispatch(clearClearanceStatus());
     setConnected(true);
     const status = change.on ? 'Active' : 'Inactive';
-    // The card's switch waits for this reply; the other cards stay usable meanwhile.
-    void switches.send(String(change.id), () =>
-      dispatch(async (inner, getState) => {
-        inner(clearClearanceStatus());
-        await inner(changeClearanceStatus('POST', urlOf('CHANGE_CLEARANCE_STATUS', `?clearance_id=${change.id}`), { status }));
-        const body = envelopeOf(getState().clearanceReducer.clearanceSuccess);
-        if (!body || !succeeded(body)) return;
-        if (body.message) mainAppToast.show(body.message, CLEARANCE_TOAST_MS);
-        const kept = keptText(body, 'status', status);
-        setRows((shown) => shown.map((row) => (sameId(row.id, change.id) ? { ...row, status: kept } : row)));
-        inner(clearClearanceStatus());
-      }),
-    );
+    void dispatch(async (inner, getState) => {
+      await inner(changeClearanceStatus('POST', urlOf('CHANGE_CLEARANCE_STATUS', `?clearance_id=${change.id}`), { status }));
+      working.current = false;
+      setBusy(false);
+      const body = envelopeOf(getState().clearanceReducer.clearanceSuccess);
+      if (!body || !succeeded(body)) return;
+      if (body.message) mainAppToast.show(body.message, CLEARANCE_TOAST_MS);
+      setRows((shown) => shown.map((row) => (sameId(row.id, change.id) ? { ...row, status } : row)));
+      inner(clearClearanceStatus());
+    });
   };
 
   const openDeal = (item: ClearanceDealRecord) =>
@@ -142,7 +141,6 @@ export function ManageClearanceDeal() {
         productImage={pictures[0] ?? ''}
         productImageArray={setProductImageArray(pictures.map((image_path) => ({ image_path }))).map(({ url }) => ({ url: url ?? '' }))}
         setToggleStatus={(row, on) => setPending({ id: row.id, on })}
-        switchBusy={switches.busy(String(item.id))}
         deleteIconPress={() => askDeletion(item.id)}
         onPress={() => openDeal(item)}
       />
@@ -166,7 +164,7 @@ export function ManageClearanceDeal() {
             offline={!connected}
             empty={rows.length === 0}
             testID="clearance-list"
-            extraData={switches.busy}
+            extraData={rows}
             renderItem={renderItem}
             keyExtractor={(item) => String(item.id)}
             initialNumToRender={FIRST_ROWS}

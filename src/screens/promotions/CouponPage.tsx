@@ -15,11 +15,9 @@ interface PageProps<Row> {
   pages: PagedListState<Row>;
   showEmpty: boolean;
   renderRow: (row: Row, index: number) => React.ReactElement;
-  /** What else the rows draw from (a switch waiting for its reply): a change draws them again. */
-  extraData?: unknown;
 }
 
-function CouponPageInner<Row extends { id?: Id }>({ tab, pages, showEmpty, renderRow, extraData }: PageProps<Row>) {
+function CouponPageInner<Row extends { id?: Id }>({ tab, pages, showEmpty, renderRow }: PageProps<Row>) {
   return (
     <PagedListBody
       list={pages}
@@ -28,7 +26,6 @@ function CouponPageInner<Row extends { id?: Id }>({ tab, pages, showEmpty, rende
       emptyView={{ mainView: styles.empty }}
       testID={`coupon-list-${tab}`}
       keyExtractor={keyOf}
-      extraData={extraData}
       renderItem={({ item, index }) => renderRow(item, index)}
       contentContainerStyle={styles.listContent}
       showsVerticalScrollIndicator={false}

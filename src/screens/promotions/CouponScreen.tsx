@@ -101,18 +101,17 @@ export function CouponScreen() {
       onPressViewModal={() => showTerms(couponOf(row))}
       onNavigate={() => navigate('ViewCoupon', { selectedItem: row, index, changeStatus })}
       toggle={() => question.askSwitch(row)}
-      switchBusy={question.switching(row)}
     />
   );
 
-  const busy = available.busy || participated.busy;
+  const busy = available.busy || participated.busy || question.switching;
   const renderPage = (_page: PagerTab, index: number) => {
     const list = lists[index];
     const showEmpty = online && !list.busy && list.rows.length === 0;
     return index === 0 ? (
       <CouponPage tab="available" pages={available} showEmpty={showEmpty} renderRow={renderAvailable} />
     ) : (
-      <CouponPage tab="participated" pages={participated} showEmpty={showEmpty} renderRow={renderParticipated} extraData={question.switching} />
+      <CouponPage tab="participated" pages={participated} showEmpty={showEmpty} renderRow={renderParticipated} />
     );
   };
 

@@ -35,8 +35,6 @@ export interface ManageCouponProps {
   category?: string;
   /** With `participate`: shows the switch and hears its changes. */
   toggle?: (value: boolean) => void;
-  /** A change of the switch is on its way to the server: the switch waits for the reply. */
-  switchBusy?: boolean;
   selected?: boolean;
   id?: number;
   testID?: string;
@@ -67,7 +65,6 @@ export function ManageCouponComponent(props: ManageCouponProps) {
     maximumDiscount = '',
     category = '',
     toggle,
-    switchBusy = false,
     selected = false,
     testID = 'coupon-card',
   } = props;
@@ -104,7 +101,6 @@ export function ManageCouponComponent(props: ManageCouponProps) {
               <ToggleSwitch
                 label={rowControlName(Strings.a11yCouponParticipation, couponName)}
                 value={selected}
-                busy={switchBusy}
                 onValueChange={(value) => toggle(value)}
                 trackColor={null}
                 style={styles.switchTouch}

@@ -46,7 +46,7 @@ export function ViewCoupon({ route }: Pick<RootScreenProps<'ViewCoupon'>, 'route
   const [question, setQuestion] = useState<Question>(null);
   const [message, setMessage] = useState<{ title: string; text: string } | null>(null);
   const removeAt = useRef(-1);
-  const { online, detail, rows, setRows, editing, setEditing, busy, updating, onBack, switching, sendSwitch, update } = useParticipation(params, () =>
+  const { online, detail, rows, setRows, editing, setEditing, busy, updating, onBack, sendSwitch, update } = useParticipation(params, () =>
     setMessage({ title: Strings.alert, text: Strings.selectProduct }),
   );
   useBackWhileFocused(() => onBack());
@@ -63,7 +63,7 @@ export function ViewCoupon({ route }: Pick<RootScreenProps<'ViewCoupon'>, 'route
       return;
     }
     setQuestion(null);
-    sendSwitch(question === 'deactivate' ? INACTIVE : ACTIVE);
+    void sendSwitch(question === 'deactivate' ? INACTIVE : ACTIVE);
   };
 
   const onNo = () => {
@@ -90,7 +90,6 @@ export function ViewCoupon({ route }: Pick<RootScreenProps<'ViewCoupon'>, 'route
         view
         onPressViewModal={() => setMessage({ title: Strings.couponTermC, text: termsOf(coupon) })}
         toggle={history ? undefined : askSwitch}
-        switchBusy={switching}
       />
       <TextMedium style={styles.heading}>{Strings.productAdded}</TextMedium>
     </View>

@@ -1,12 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { PagedListState } from '@/components/usePagedList';
-import { useServerSwitches } from '@/components/useServerSwitches';
 import { Constants } from '@/config/Constants';
 import { Strings } from '@/config/Strings';
 import { navigate } from '@/navigation/NavigationService';
 import { isOnline } from '@/services/connection';
-import { envelopeOf, keptText, succeeded } from '@/services/replies';
+import { envelopeOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -18,15 +17,13 @@ export const COUPON_TOAST_MS = 1500;
 
 type Confirm = 'participate' | 'deactivate' | 'activate' | null;
 
-const switchKey = (row: CouponParticipation) => String(row.id ?? '');
-
 /**
  * The yes-no question of the coupon lists: joining a coupon (on to the option picker) or switching
  * a participation on or off (sent at once, the row changed in place).
  */
 export function useCouponConfirm(participated: PagedListState<CouponParticipation>, goneOffline: () => void) {
   const dispatch = useAppDispatch();
-  const { busy, send } = useServerSwitches();
+  const [switching, setSwitching] = useState(false);
   const [confirm, setConfirm] = useState<Confirm>(null);
   const chosenCoupon = useRef<Coupon | null>(null);
   const switched = useRef<CouponParticipation | null>(null);
@@ -41,19 +38,16 @@ export function useCouponConfirm(participated: PagedListState<CouponParticipatio
     setConfirm(row.active_status !== INACTIVE ? 'deactivate' : 'activate');
   };
 
-  // The row's switch waits for this reply; the other rows stay usable meanwhile.
-  const sendSwitch = (row: CouponParticipation, status: string) =>
-    send(switchKey(row), async () => {
-      const body = await dispatch(switchFromList(row.id ?? '', status));
-      const envelope = envelopeOf(body);
-      if (!envelope || !succeeded(envelope)) return;
-      const kept = keptText(envelope, 'active_status', status);
-      participated.setRows((rows) => rows.map((r) => (String(r.id) === String(row.id) ? { ...r, active_status: kept } : r)));
-      if (typeof envelope.message === 'string' && envelope.message) mainAppToast.show(envelope.message, COUPON_TOAST_MS);
-    });
-
-  // A new function whenever a change leaves or lands, so the list draws its rows again.
-  const switching = useCallback((row: CouponParticipation) => busy(switchKey(row)), [busy]);
+  const sendSwitch = async (row: CouponParticipation, status: string) => {
+    setSwitching(true);
+    const body = await dispatch(switchFromList(row.id ?? '', status));
+    setSwitching(false);
+    const envelope = envelopeOf(body);
+    if (!envelope || !succeeded(envelope)) return;
+    const next = row.active_status === INACTIVE ? ACTIVE : INACTIVE;
+    participated.setRows((rows) => rows.map((r) => (String(r.id) === String(row.id) ? { ...r, active_status: next } : r)));
+    if (typeof envelope.message === 'string' && envelope.message) mainAppToast.show(envelope.message, COUPON_TOAST_MS);
+  };
 
   const onYes = () => {
     if (confirm === 'participate') {

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { useServerSwitches } from '@/components/useServerSwitches';
 import { goBack } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 import { isOnline, reportedOffline } from '@/services/connection';
 import { pickedOptionsOf } from '@/services/pickedOptions';
-import { dataOf, envelopeOf, isRecord, keptText, messageOf, succeeded } from '@/services/replies';
+import { dataOf, envelopeOf, isRecord, messageOf, succeeded } from '@/services/replies';
 import { mainAppToast } from '@/services/toast';
 import { clearSelectedProductData } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -14,16 +13,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CouponOptionRow } from './couponProducts';
 import { optionIdsOf } from './couponProducts';
 import { participationDetail, switchFromDetail, updateParticipation } from './couponRequests';
-import type { CouponParticipation } from './types';
+import { ACTIVE, INACTIVE, type CouponParticipation } from './types';
 
 /** How long the outcome of a switch shows; the outcome of an update shows longer before the screen closes. */
 export const SWITCH_TOAST_MS = 1500;
 export const UPDATE_TOAST_MS = 3000;
 
 type Params = RootScreenProps<'ViewCoupon'>['route']['params'];
-
-/** The screen's one switch among its switches. */
-const SWITCH_KEY = 'participation';
 
 /**
  * The participation "View Coupon" shows: loaded once by its id, its options (those the picker hands
@@ -45,7 +41,6 @@ export function useParticipation(params: Params, onNoOptions: () => void) {
   const [editing, setEditing] = useState(false);
   const [busy, setBusy] = useState(online && participationId !== undefined);
   const [updating, setUpdating] = useState(false);
-  const switches = useServerSwitches();
 
   useEffect(() => {
     if (!online || participationId === undefined) return;
@@ -87,18 +82,15 @@ export function useParticipation(params: Params, onNoOptions: () => void) {
     goBack();
   }, [editing]);
 
-  // The switch waits for this reply, as the list's switches do.
-  const sendSwitch = (status: string) => {
+  const sendSwitch = async (status: string) => {
     if (participationId === undefined || reportedOffline()) return;
-    void switches.send(SWITCH_KEY, async () => {
-      setBusy(true);
-      const body = await dispatch(switchFromDetail(participationId, status));
-      setBusy(false);
-      if (!succeeded(envelopeOf(body))) return;
-      const kept = keptText(body, 'active_status', status);
-      setDetail((shown) => (shown ? { ...shown, active_status: kept } : shown));
-      mainAppToast.show(messageOf(body), SWITCH_TOAST_MS, () => params.changeStatus?.(kept, params.index));
-    });
+    setBusy(true);
+    const body = await dispatch(switchFromDetail(participationId, status));
+    setBusy(false);
+    if (!succeeded(envelopeOf(body))) return;
+    const next = detail?.active_status === INACTIVE ? ACTIVE : INACTIVE;
+    setDetail((shown) => (shown ? { ...shown, active_status: next } : shown));
+    mainAppToast.show(messageOf(body), SWITCH_TOAST_MS, () => params.changeStatus?.(next, params.index));
   };
 
   const update = async () => {
@@ -121,7 +113,5 @@ export function useParticipation(params: Params, onNoOptions: () => void) {
     });
   };
 
-  const switching = switches.busy(SWITCH_KEY);
-
-  return { online, detail, rows, setRows, editing, setEditing, busy, updating, onBack, switching, sendSwitch, update };
+  return { online, detail, rows, setRows, editing, setEditing, busy, updating, onBack, sendSwitch, update };
 }

@@ -102,7 +102,7 @@ export function Active({ route }: Pick<RootScreenProps<'Active'>, 'route'>) {
         <View style={styles.row}>
           <Image source={Images.ic_shop} style={styles.icon} resizeMode="contain" />
           <TextMedium style={styles.rowText}>{Strings.closeShop}</TextMedium>
-          <ShopSwitch open={shopOpen} onPress={onSwitch} busy={closure.busy} testID="active-shop-switch" />
+          <ShopSwitch open={shopOpen} onPress={onSwitch} testID="active-shop-switch" />
         </View>
       </View>
 

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 
-import { useServerSwitches } from '@/components/useServerSwitches';
 import { ValidationMessages } from '@/components/ValidationMessages';
 import { reportedOffline } from '@/services/connection';
 import { today } from '@/services/dates';
 
-import { DAY_DURATIONS, sendShopClosure, type ShopClosureRequest } from '../shopActions';
-
-const SHOP_SWITCH = 'shop';
+import { DAY_DURATIONS, sendShopClosure, shopOpenAfter, type ShopClosureRequest } from '../shopActions';
 
 export interface ShopClosureInput {
   setShopOpen: (open: boolean) => void;
@@ -25,17 +22,17 @@ export function useShopClosure({ setShopOpen, hide, showOfflineNotice }: ShopClo
   const [duration, setDuration] = useState('');
   const [heldDate, setHeldDate] = useState('');
   const [durationError, setDurationError] = useState('');
-  const switches = useServerSwitches();
+  const [busy, setBusy] = useState(false);
 
-  // The switch waits for the reply and then shows what the server keeps.
-  const send = (request: ShopClosureRequest) => {
+  const send = async (request: ShopClosureRequest) => {
     if (reportedOffline(showOfflineNotice)) return;
-    void switches.send(SHOP_SWITCH, async () => {
-      const open = await sendShopClosure(request, today());
-      if (open === undefined) return;
-      setShopOpen(open);
-      if (request.store_status === 'close' && !open) setHeldDate('');
-    });
+    setBusy(true);
+    const succeeded = await sendShopClosure(request);
+    setBusy(false);
+    if (!succeeded) return;
+    const open = shopOpenAfter(request, today());
+    setShopOpen(open);
+    if (request.store_status === 'close' && !open) setHeldDate('');
   };
 
   const onSubmitDuration = () => {
@@ -67,5 +64,5 @@ export function useShopClosure({ setShopOpen, hide, showOfflineNotice }: ShopClo
     setDurationError('');
   };
 
-  return { busy: switches.busy(SHOP_SWITCH), durationError, onDurationPicked, setHeldDate, onSubmitDuration, onCancelDuration, onReopen };
+  return { busy, durationError, onDurationPicked, setHeldDate, onSubmitDuration, onCancelDuration, onReopen };
 }
