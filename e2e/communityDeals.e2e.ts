@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { daysFrom, expect, keepScreenshot, market, route, signedIn, SPLASH_MS, test, typeDay, typeInto } from './support';
+import { button, daysFrom, expect, keepScreenshot, market, route, signedIn, SPLASH_MS, test, typeDay, typeInto } from './support';
 
 /** Supplier 130 holds community deals of every kind; its plan runs to 2029-06-30. */
 const PLAN_END = '2029-06-30';
@@ -57,7 +57,7 @@ test('the three tabs page through the created, reached and past deals', async ({
 test('a published deal shows first among the created ones', async ({ page }) => {
   await openCommunityDeals(page);
   await expect(cards(page, 'created')).toHaveCount(10);
-  await route(page, 'CommunityDeal').getByTestId('community-add').click();
+  await button(route(page, 'CommunityDeal'), 'Add community deal').click();
   const form = route(page, 'CommunityDealForm');
   await form.getByTestId('community-start-date').click();
   await typeDay(form.getByTestId('date-picker'), daysFrom(new Date(), 1));

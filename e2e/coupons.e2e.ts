@@ -151,3 +151,29 @@ test('opened offline, the screen shows the no-internet picture', async ({ page, 
   await expect(coupons(page).getByTestId('coupons-offline')).toBeVisible();
   await context.setOffline(false);
 });
+
+for (const [outcome, fault, held] of [
+  ['takes', {}, 'Inactive'],
+  ['refuses', { status: 422, body: { success: false, message: 'Not now' } }, 'Active'],
+] as const) {
+  test(`over a slow line a participation switch the service ${outcome} lies under the loader until its reply: a second tap sends nothing, and the card ends as the service keeps it`, async ({ page }) => {
+    await openCoupons(page);
+    await participatedTab(page).click();
+    const toggle = page.getByRole('switch', { name: 'Coupon participation, Partner Offer 11' });
+    await expect(toggle).toBeChecked();
+    await market.fault({ path: '/seller/change-coupon-status', delayMs: 1500, times: 1, ...fault });
+    await toggle.tap();
+    await dialogButton(page, 'Yes').click();
+    await expect(coupons(page).getByTestId('loader')).toBeVisible();
+    await page.waitForTimeout(150);
+    // The second finger lands where the switch is drawn, on the loader.
+    await toggle.tap({ force: true });
+    await expect(page.getByText('Are you sure you want to Deactivate this coupon?')).toHaveCount(0);
+    await expect(coupons(page).getByTestId('loader')).toHaveCount(0, { timeout: 5000 });
+    await expect(toggle).toBeChecked({ checked: held === 'Active' });
+    const kept = (await market.collection('coupon_participations')).find((p: { id: number }) => p.id === 4020);
+    expect(kept.active_status).toBe(held);
+    // The log holds the calls the service answered: a refused one is not there, nor any second one.
+    expect(await market.sent('/seller/change-coupon-status')).toHaveLength(held === 'Active' ? 0 : 1);
+  });
+}

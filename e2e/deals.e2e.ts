@@ -161,3 +161,22 @@ for (const clipboard of ['takes', 'refuses'] as const) {
     }
   });
 }
+
+test('over a slow line a deal switch turned off lies under the loader until its reply: a second tap sends nothing, and the card ends as the service keeps it', async ({ page }) => {
+  await openCombos(page);
+  const toggle = page.getByRole('switch', { name: 'Deal status, Sound Health Duo' });
+  await expect(toggle).toBeChecked();
+  const kept = async () => (await market.collection('combo_deals')).find((deal: { id: number }) => deal.id === 8012).active_status;
+  await market.fault({ path: '/seller/change-combo-status/8012', delayMs: 1500, times: 1 });
+  await toggle.tap();
+  await button(page, 'Yes').click();
+  await expect(route(page, 'ComboProductScreen').getByTestId('loader')).toBeVisible();
+  await page.waitForTimeout(150);
+  // The second finger lands where the switch is drawn, on the loader.
+  await toggle.tap({ force: true });
+  await expect(page.getByText('Are you sure you want to')).toHaveCount(0);
+  await expect(route(page, 'ComboProductScreen').getByTestId('loader')).toHaveCount(0, { timeout: 5000 });
+  await expect(toggle).not.toBeChecked();
+  expect(await kept()).toBe('Inactive');
+  expect(await market.sent('/seller/change-combo-status/8012')).toHaveLength(1);
+});

@@ -55,3 +55,33 @@ test('an option in a deal is refused by name; another one is deleted', async ({ 
   await expect(optionCard(page, 'Linen Bedsheet Single')).toHaveCount(0);
   await expect(optionCard(page, 'Linen Bedsheet Double')).toBeVisible();
 });
+
+for (const [outcome, fault, held] of [
+  ['takes', {}, 'Inactive'],
+  ['refuses', { status: 422, body: { success: false, message: 'Not now' } }, 'Active'],
+] as const) {
+  test(`two quick taps on Active Status over a slow line the service ${outcome}: the switch flips at once, the second tap sends nothing, and the card ends as the service keeps it`, async ({ page }) => {
+    await openOptions(page, 'Cotton Kurta');
+    const active = () => optionCard(page, 'Cotton Kurta L').getByRole('switch', { name: 'Active Status' });
+    const kept = async () => (await market.collection('supplier_products')).find((p: any) => p.id === 601).options[1].active_status;
+    await market.fault({ path: '/seller/update-option-status', delayMs: 1500, times: 1, ...fault });
+    await active().tap();
+    await expect(active()).not.toBeChecked();
+    await expect(active()).toHaveAttribute('aria-busy', 'true');
+    await page.waitForTimeout(150);
+    // The second finger lands on the switch whatever it shows; it is not a change while the first is out.
+    await active().tap({ force: true });
+    await expect(active()).not.toBeChecked();
+    await expect(active()).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
+    if (held === 'Active') await page.getByText('Okay').tap();
+    await expect(active()).toBeChecked({ checked: held === 'Active' });
+    expect(await kept()).toBe(held);
+    // The log holds the calls the service answered: a refused one is not there, nor any second one.
+    expect((await market.sent('/seller/update-option-status')).map((call) => call.body.active_status)).toEqual(held === 'Active' ? [] : ['Inactive']);
+
+    // Opened again, the list shows what the service keeps, as the card did.
+    await route(page, 'ViewOptions').getByTestId('toolbar-left-one').tap();
+    await route(page, 'ViewProductDetails').getByText('View Options').click();
+    await expect(active()).toBeChecked({ checked: held === 'Active' });
+  });
+}

@@ -20,6 +20,11 @@ export interface ToggleSwitchProps {
   /** Drawn before the switch inside the touch area, such as the row's text. */
   children?: ReactNode;
   disabled?: boolean;
+  /**
+   * A change of this switch is on its way to the server: the switch tells it is busy and takes no
+   * taps until the reply has come.
+   */
+  busy?: boolean;
   testID?: string;
 }
 
@@ -36,21 +41,25 @@ export function ToggleSwitch({
   style,
   children,
   disabled = false,
+  busy = false,
   testID,
 }: ToggleSwitchProps) {
+  const off = disabled || busy;
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
       aria-checked={value}
-      aria-disabled={disabled || undefined}
-      disabled={disabled}
+      aria-disabled={off || undefined}
+      aria-busy={busy || undefined}
+      disabled={off}
       onPress={() => onValueChange(!value)}
       style={[styles.row, !spacedVertically(style) && styles.reach, style]}
       testID={testID}
     >
       {children}
-      <InertView inert pointerEvents="none">
+      {/* Busy, the drawn switch fades until the reply. */}
+      <InertView inert pointerEvents="none" style={busy ? styles.busy : undefined}>
         {trackColor ? (
           <Switch value={value} trackColor={trackColor} thumbColor={Colors.white} disabled={disabled} />
         ) : (
@@ -67,6 +76,7 @@ const styles = StyleSheet.create({
   // 48 high to the finger while the row keeps the 20-point height of the drawn switch.
   row: { flexDirection: 'row', alignItems: 'center' },
   reach: { paddingVertical: 14, marginVertical: -14 },
+  busy: { opacity: 0.5 },
 });
 
 export default ToggleSwitch;

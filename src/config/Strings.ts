@@ -566,7 +566,8 @@ export const Strings = {
   kilogramSuffix: ' Kg',
   // Business profile
   noCategoriesFound: 'No categories found!',
-  // Combo deals: the switch and menu of a deal card, read out to assistive technology
+  // Deal cards: the switch and menu of a deal card, read out to assistive technology with the
+  // deal's name after them
   dealSwitch: 'Deal status',
   dealMenu: 'More',
   // Store profile: the timings tab, its time picker and its messages
@@ -665,6 +666,8 @@ export const Strings = {
   a11yShowPassword: 'Show password',
   a11yShopOpen: 'Shop open',
   a11yCouponParticipation: 'Coupon participation',
+  a11yAddCommunityDeal: 'Add community deal',
+  a11yRowJoiner: ', ',
   a11yUnreadJoiner: ', ',
   a11yUnread: ' unread',
   a11yBold: 'Bold',

@@ -113,6 +113,7 @@ export function CardSections({
   onPressActiveStatus,
   onPressSaleStatus,
   onPressTrialAvailable,
+  switchesBusy = false,
 }: ProductCardProps) {
   const row = [cardStyles.sectionRow, cardStyles.section];
   return (
@@ -147,13 +148,13 @@ export function CardSections({
 
       {isSet(switchView) ? (
         <View style={row}>
-          <SwitchColumn label={Strings.activeStatus} value={activeStatus} onPress={onPressActiveStatus} testID="switch-active-status" />
-          <SwitchColumn label={Strings.saleStatus} value={saleStatus} onPress={onPressSaleStatus} testID="switch-sale-status" />
+          <SwitchColumn label={Strings.activeStatus} value={activeStatus} onPress={onPressActiveStatus} busy={switchesBusy} testID="switch-active-status" />
+          <SwitchColumn label={Strings.saleStatus} value={saleStatus} onPress={onPressSaleStatus} busy={switchesBusy} testID="switch-sale-status" />
           {/* Every screen leaves this column out; shown anyway, it only displays its value. */}
           {!isSet(hideChangeDimensionSwitch) ? (
             <SwitchColumn label={Strings.changeDimension} value={changeDimension} testID="switch-change-dimension" />
           ) : null}
-          <SwitchColumn label={Strings.trialAvailable} value={trialAvailable} onPress={onPressTrialAvailable} testID="switch-trial-available" />
+          <SwitchColumn label={Strings.trialAvailable} value={trialAvailable} onPress={onPressTrialAvailable} busy={switchesBusy} testID="switch-trial-available" />
         </View>
       ) : null}
     </>

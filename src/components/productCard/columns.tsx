@@ -56,7 +56,19 @@ export function Column({
 }
 
 /** A tap on the column or a flip of its switch reports once. */
-export function SwitchColumn({ label, value, onPress, testID }: { label: string; value?: boolean; onPress?: () => void; testID: string }) {
+export function SwitchColumn({
+  label,
+  value,
+  onPress,
+  busy,
+  testID,
+}: {
+  label: string;
+  value?: boolean;
+  onPress?: () => void;
+  busy?: boolean;
+  testID: string;
+}) {
   return (
     // The column is the switch: one control, named by its label. Controlled: it shows what the
     // screen passes, and the screen flips its own copy.
@@ -65,6 +77,7 @@ export function SwitchColumn({ label, value, onPress, testID }: { label: string;
       value={Boolean(value)}
       onValueChange={() => onPress?.()}
       disabled={!onPress}
+      busy={busy}
       trackColor={null}
       style={styles.switchColumn}
       testID={testID}

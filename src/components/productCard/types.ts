@@ -74,6 +74,8 @@ export interface ProductCardProps {
   onPressActiveStatus?: () => void;
   onPressSaleStatus?: () => void;
   onPressTrialAvailable?: () => void;
+  /** A change of the switch row is on its way to the server: its switches take no tap until the reply. */
+  switchesBusy?: boolean;
 
   /** Shows the status tag on the veils. */
   showTopTag?: Value;

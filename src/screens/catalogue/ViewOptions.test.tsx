@@ -39,6 +39,7 @@ const card = (id: number) => screen.getAllByTestId('product-card').find((node) =
 const saleSwitch = (id: number) => within(card(id)).getByTestId('switch-sale-status');
 /** The position a switch states: the switch of a card is its whole column, stating it as checked. */
 const checked = (toggle: { props: { accessibilityState?: { checked?: unknown } } }) => toggle.props.accessibilityState?.checked;
+const waiting = (toggle: { props: { accessibilityState?: { busy?: unknown } } }) => Boolean(toggle.props.accessibilityState?.busy);
 const errorShown = (store: { getState: () => any }) => store.getState().errorReducer.errorMessage;
 
 async function open(rows: ProductOption[]) {
@@ -85,11 +86,17 @@ describe('the list', () => {
     ['refused', { status: 200, data: { success: false, message: 'No' } }, false],
     ['a 500', { status: 500, data: { success: false } }, false],
     ['lost', undefined, false],
-  ])('a sale switch %s: flips at once, stays only when taken', async (_name, reply, stays) => {
+  ])('a sale switch %s: flips at once and is busy until the reply, then stays only when taken', async (_name, reply, taken) => {
     await open([option(1), option(2)]);
     let answer!: (value: unknown) => void;
     api.mockImplementationOnce(() => new Promise((done) => (answer = done)));
-    fireEvent(saleSwitch(1), 'valueChange', false);
+    fireEvent.press(saleSwitch(1));
+    expect(checked(saleSwitch(1))).toBe(false);
+    expect(waiting(saleSwitch(1))).toBe(true);
+    // The option's other switches travel in the same request: they wait too, other options do not.
+    fireEvent.press(saleSwitch(1));
+    fireEvent.press(within(card(1)).getByTestId('switch-active-status'));
+    expect(api).toHaveBeenCalledTimes(2);
     expect(checked(saleSwitch(1))).toBe(false);
     expect(api).toHaveBeenLastCalledWith('POST', expect.stringContaining('/update-option-status'), {
       option_id: 1,
@@ -97,8 +104,10 @@ describe('the list', () => {
       sale_status: 'No',
       trial_product: 'No',
     });
+    expect(waiting(saleSwitch(2))).toBe(false);
     await act(async () => answer(reply));
-    expect(checked(saleSwitch(1))).toBe(!stays);
+    expect(checked(saleSwitch(1))).toBe(!taken);
+    expect(waiting(saleSwitch(1))).toBe(false);
     expect(checked(saleSwitch(2))).toBe(true);
   });
 

@@ -34,7 +34,7 @@ export function ViewOptions({ route }: Pick<RootScreenProps<'ViewOptions'>, 'rou
   const dispatch = useAppDispatch();
   const productData = useAppSelector((state) => state.productReducer.productData);
   const productId = listedProductId(productData, productID);
-  const { options, busy, refreshList, onSwitch, deleting, onDeleteIcon, onDeleteNo, onDeleteYes, allGone, setAllGone } = useProductOptions(productId);
+  const { options, busy, refreshList, onSwitch, switching, deleting, onDeleteIcon, onDeleteNo, onDeleteYes, allGone, setAllGone } = useProductOptions(productId);
   const [reason, setReason] = useState<{ option: ProductOption; text: string } | null>(null);
 
   useFocusEffect(
@@ -62,9 +62,10 @@ export function ViewOptions({ route }: Pick<RootScreenProps<'ViewOptions'>, 'rou
   const renderItem = ({ item }: { item: ProductOption }) => (
     <ProductCard
       {...optionCardProps(item)}
-      onPressActiveStatus={() => void onSwitch(item, 'active')}
-      onPressSaleStatus={() => void onSwitch(item, 'sale')}
-      onPressTrialAvailable={() => void onSwitch(item, 'trial')}
+      onPressActiveStatus={() => onSwitch(item, 'active')}
+      onPressSaleStatus={() => onSwitch(item, 'sale')}
+      onPressTrialAvailable={() => onSwitch(item, 'trial')}
+      switchesBusy={switching(item)}
       onPressTopRightImage={() => onDeleteIcon(item)}
       onPressTopRightImageOne={() => openEditor(item)}
       onViewRejectPress={() => setReason({ option: item, text: rejectionReason(item) })}
@@ -80,6 +81,7 @@ export function ViewOptions({ route }: Pick<RootScreenProps<'ViewOptions'>, 'rou
           empty={!busy && options.length === 0}
           emptyView={{ testID: 'options-empty' }}
           testID="option-cards"
+          extraData={switching}
           renderItem={renderItem}
           keyExtractor={(item) => String(item.option_id)}
           showsVerticalScrollIndicator={Constants.VERTICAL_SCROLL_INDICATOR}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useServerSwitches } from '@/components/useServerSwitches';
 import { Strings } from '@/config/Strings';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { reportedOffline } from '@/services/connection';
@@ -18,10 +19,12 @@ import { optionRowsOf, type Id, type ProductOption } from './types';
 export const DELETE_TOAST_MS = 3000;
 
 const sameId = (a: Id, b: Id) => String(a) === String(b);
+const switchKey = (option: ProductOption) => String(option.option_id);
 
 /**
  * The options of one product as the server holds them: loaded as the screen opens and again on
- * the editor's word, each switch sent at once, and a delete asked, confirmed and sent.
+ * the editor's word, each switch sent at once (one change of an option on its way at a time), and
+ * a delete asked, confirmed and sent.
  */
 export function useProductOptions(productId: Id) {
   const dispatch = useAppDispatch();
@@ -31,6 +34,7 @@ export function useProductOptions(productId: Id) {
   const [allGone, setAllGone] = useState(false);
   const loads = useRef(0);
   const live = useRef(true);
+  const { busy: switchBusy, send: sendSwitch } = useServerSwitches();
 
   const load = useCallback(async () => {
     const asked = ++loads.current;
@@ -61,7 +65,9 @@ export function useProductOptions(productId: Id) {
   const replaceOption = (id: Id, change: (option: ProductOption) => ProductOption) =>
     setOptions((shown) => shown.map((row) => (sameId(row.option_id, id) ? change(row) : row)));
 
-  const onSwitch = async (option: ProductOption, which: OptionSwitch) => {
+  // One request carries the three switches of an option, so its columns wait for each other: a
+  // change sent beside another of the same option could reach the server first and be undone by it.
+  const onSwitch = (option: ProductOption, which: OptionSwitch) => {
     const outcome = switched(option, which);
     if ('refusal' in outcome) {
       dispatch(updateErrorState('errorMessage', outcome.refusal));
@@ -70,14 +76,19 @@ export function useProductOptions(productId: Id) {
     const field = SWITCH_FIELD[which];
     const before = option[field];
     const after = outcome.option[field];
-    replaceOption(option.option_id, (row) => ({ ...row, [field]: after }));
-    const taken = await dispatch(sendOptionStatus(outcome.option));
-    // Not taken (offline, refused or unanswered): the card shows what the server still holds,
-    // unless a later tap has moved the switch again.
-    if (!taken && live.current) {
-      replaceOption(option.option_id, (row) => (row[field] === after ? { ...row, [field]: before } : row));
-    }
+    void sendSwitch(switchKey(option), async () => {
+      replaceOption(option.option_id, (row) => ({ ...row, [field]: after }));
+      const taken = await dispatch(sendOptionStatus(outcome.option));
+      // Not taken (offline, refused or unanswered): the card shows what the server still holds,
+      // unless a fresh list has come meanwhile.
+      if (!taken && live.current) {
+        replaceOption(option.option_id, (row) => (row[field] === after ? { ...row, [field]: before } : row));
+      }
+    });
   };
+
+  // A new function whenever a change leaves or lands, so the list draws its rows again.
+  const switching = useCallback((option: ProductOption) => switchBusy(switchKey(option)), [switchBusy]);
 
   const onDeleteIcon = (option: ProductOption) => {
     if (isHeldByDeals(option)) {
@@ -111,5 +122,5 @@ export function useProductOptions(productId: Id) {
     }
   };
 
-  return { options, busy, refreshList, onSwitch, deleting, onDeleteIcon, onDeleteNo, onDeleteYes, allGone, setAllGone };
+  return { options, busy, refreshList, onSwitch, switching, deleting, onDeleteIcon, onDeleteNo, onDeleteYes, allGone, setAllGone };
 }

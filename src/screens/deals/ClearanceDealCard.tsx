@@ -31,10 +31,11 @@ export interface ClearanceDealCardProps {
 export function ClearanceDealCard({ item, productImage, productImageArray, setToggleStatus, deleteIconPress, onPress }: ClearanceDealCardProps) {
   const [viewing, setViewing] = useState(false);
   const slabs = slabsOf(item);
+  const name = item.product_relation?.product?.name ?? '';
   return (
     // The picture, the switch and the menu lie over the card's press area, not in it: a tap on one is its own alone.
     <PressArea
-      accessibilityLabel={item.product_relation?.product?.name ?? ''}
+      accessibilityLabel={name}
       testID="clearance-card"
       style={styles.card}
       onPress={onPress}
@@ -58,11 +59,12 @@ export function ClearanceDealCard({ item, productImage, productImageArray, setTo
         <Inert style={styles.nameBox}>
           <TextPlain style={styles.caption}>{Strings.productName}</TextPlain>
           <TextSemiBold style={styles.name} numberOfLines={2}>
-            {item.product_relation?.product?.name ?? ''}
+            {name}
           </TextSemiBold>
         </Inert>
         <DealCardControls
           testID="clearance-card-controls"
+          name={name}
           active={item.status === 'Active'}
           onSwitch={(on) => setToggleStatus(item, on)}
           shareUrl={item.social_sharing_url ?? ''}

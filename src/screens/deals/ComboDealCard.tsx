@@ -56,6 +56,7 @@ export function ComboDealCard({ item = EMPTY, isHistory = false, _onValueChange,
         {!isHistory ? (
           <DealCardControls
             testID="combo-card-controls"
+            name={item.name ?? ''}
             active={active}
             onSwitch={(on) => _onValueChange?.(item, on)}
             shareUrl={item.social_sharing_url}

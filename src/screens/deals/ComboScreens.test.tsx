@@ -78,6 +78,16 @@ describe('combo list', () => {
     expect(listPages()).toEqual([1, 2]);
   });
 
+  test("each card's switch and menu carry the deal's name", async () => {
+    api.mockResolvedValue(page([1, 2], 1, 1));
+    renderWithStore(<ComboProductScreen />);
+    await settle();
+    for (const name of ['Deal 1', 'Deal 2']) {
+      expect(screen.getByRole('switch', { name: `Deal status, ${name}` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `More, ${name}` })).toBeTruthy();
+    }
+  });
+
   test('"No" sends nothing and shows the cancel toast of the target', async () => {
     api.mockResolvedValue(page([1], 1, 1));
     renderWithStore(<ComboProductScreen />);

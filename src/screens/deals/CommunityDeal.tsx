@@ -154,7 +154,7 @@ export function CommunityDeal() {
         />
       </View>
       {online && busy ? <Loader /> : null}
-      <FloatingAddButton label={Strings.publishDeal} testID="community-add" onPress={() => navigate('CommunityDealForm')} />
+      <FloatingAddButton label={Strings.a11yAddCommunityDeal} testID="community-add" onPress={() => navigate('CommunityDealForm')} />
     </Screen>
   );
 }

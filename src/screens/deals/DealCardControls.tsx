@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { AppModal } from '@/components/AppModal';
 import { PressArea } from '@/components/PressArea';
+import { rowControlName } from '@/components/rowControlName';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -19,6 +20,8 @@ export const MENU_ENTRY_MS = 500;
 type Entry = 1 | 2;
 
 export interface DealCardControlsProps {
+  /** The deal's name, which the switch and the menu carry after their own names. */
+  name: string;
   /** Whether the deal is switched on; the switch always draws this, never a copy of its own. */
   active: boolean;
   /** The switch was used: its new position. A tap beside it reports the current position. */
@@ -40,7 +43,7 @@ interface Anchor {
  * whose popover offers "Share" and "Delete". The chosen entry shows highlighted for a moment, then
  * the menu closes and the entry acts.
  */
-export function DealCardControls({ active, onSwitch, shareUrl, onDelete, testID = 'deal-controls' }: DealCardControlsProps) {
+export function DealCardControls({ name, active, onSwitch, shareUrl, onDelete, testID = 'deal-controls' }: DealCardControlsProps) {
   const icon = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [highlight, setHighlight] = useState<Entry | null>(null);
@@ -95,14 +98,21 @@ export function DealCardControls({ active, onSwitch, shareUrl, onDelete, testID 
       <PressArea style={styles.switchArea} onPress={() => onSwitch(active)} accessible={false} areaTestID={`${testID}-switch-area`}>
         <ToggleSwitch
           testID={`${testID}-switch`}
-          label={Strings.dealSwitch}
+          label={rowControlName(Strings.dealSwitch, name)}
           value={active}
           trackColor={DEAL_TRACK}
           onValueChange={onSwitch}
           style={styles.switchTouch}
         />
       </PressArea>
-      <Pressable ref={icon} accessibilityRole="button" accessibilityLabel={Strings.dealMenu} testID={`${testID}-menu`} style={styles.menuIcon} onPress={openMenu}>
+      <Pressable
+        ref={icon}
+        accessibilityRole="button"
+        accessibilityLabel={rowControlName(Strings.dealMenu, name)}
+        testID={`${testID}-menu`}
+        style={styles.menuIcon}
+        onPress={openMenu}
+      >
         <Image source={Images.ic_more} style={styles.more} resizeMode="contain" />
       </Pressable>
       <AppModal visible={anchor !== null} placement="fill" dimmed={false} onBack={close}>

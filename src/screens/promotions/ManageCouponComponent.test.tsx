@@ -84,12 +84,13 @@ describe('the two faces', () => {
     expect(screen.getByRole('radio', { name: 'Kitchen Carnival', checked: chosen })).toBeTruthy();
   });
 
-  test('the switch shows only with a toggle, at the selected position, and reports changes', () => {
+  test('the switch shows only with a toggle, at the selected position, named for the coupon, and reports changes', () => {
     const toggle = jest.fn();
     const view = render(<ManageCouponComponent {...coupon} participate />);
     expect(screen.queryByTestId('coupon-switch')).toBeNull();
     view.rerender(<ManageCouponComponent {...coupon} participate toggle={toggle} selected />);
     expect(view.UNSAFE_getByType(Switch).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Coupon participation, Kitchen Carnival' })).toBeTruthy();
     fireEvent(screen.getByTestId('coupon-switch'), 'valueChange', false);
     expect(toggle).toHaveBeenCalledWith(false);
   });

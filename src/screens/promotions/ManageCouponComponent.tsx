@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Passing, PressArea } from '@/components/PressArea';
+import { rowControlName } from '@/components/rowControlName';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { Constants } from '@/config/Constants';
 import { Strings } from '@/config/Strings';
@@ -99,7 +100,7 @@ export function ManageCouponComponent(props: ManageCouponProps) {
             {participate && toggle ? (
               // Its own press target, so a flip of the switch is not also a press on the card.
               <ToggleSwitch
-                label={Strings.a11yCouponParticipation}
+                label={rowControlName(Strings.a11yCouponParticipation, couponName)}
                 value={selected}
                 onValueChange={(value) => toggle(value)}
                 trackColor={null}
