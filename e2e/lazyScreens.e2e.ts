@@ -30,7 +30,7 @@ test('a feature screen fetches its code on the first visit: a failed fetch shows
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('a feature screen first opened offline keeps a title bar whose back arrow leaves it', async ({ page, context }) => {
+test('a feature screen first opened offline keeps a title bar with its title, whose back arrow leaves it', async ({ page, context }) => {
   await openSignedIn(page);
   await page.getByTestId('tab-Menu').tap();
   const entry = page.getByTestId('slide-menu').getByText('Tagged Products');
@@ -40,6 +40,8 @@ test('a feature screen first opened offline keeps a title bar whose back arrow l
   const failed = route(page, 'TaggedProducts').getByTestId('screen-load-failed');
   await expect(failed.getByText('This screen could not be loaded. Please check your internet connection and try again.')).toBeVisible();
   await expect(failed.getByText('Retry', { exact: true })).toBeVisible();
+  // The bar over the retry carries the screen's own title, as the loaded screen's bar does.
+  await expect(failed.getByTestId('toolbar')).toHaveText('TAGGED PRODUCTS');
   await keepScreenshot(page, 'screen-load-failed-offline');
   // The arrow's picture shows although the phone went offline before it was first drawn.
   const arrow = failed.getByTestId('toolbar-left-one').locator('img');

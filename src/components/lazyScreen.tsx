@@ -22,8 +22,15 @@ import { Toolbar } from './Toolbar';
  * keeps one identity, so the navigators see the same screen before and after the load; its
  * `preload` fetches the file ahead of the first visit (the splash does so for the screens a start
  * goes to), and a failed one is forgotten, so the visit fetches again.
+ *
+ * `title` is the screen's own title, which the bar over the retry shows; a screen whose title follows
+ * its params gives a function of them. The props come from the screen alone (`NoInfer`): a route
+ * table's `satisfies` would otherwise make them `any`, and the params unknown.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, { title = '' }: LazyScreenOptions = {}): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { title = '' }: LazyScreenOptions<NoInfer<P>> = {},
+): LazyScreen<NoInfer<P>> {
   keepFailurePictures();
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -65,7 +72,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       const Screen = loaded;
       return <Screen {...props} />;
     }
-    if (failed) return <ScreenLoadFailed title={title} onRetry={() => setFailed(false)} />;
+    if (failed) {
+      const shown = typeof title === 'function' ? title(paramsOf(props)) : title;
+      return <ScreenLoadFailed title={shown} onRetry={() => setFailed(false)} />;
+    }
     return <Loader />;
   }
   return Object.assign(LazyScreen, {
@@ -75,10 +85,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   });
 }
 
-export interface LazyScreenOptions {
-  /** The screen's own title, for the bar that stands in for its own when its code cannot be fetched. */
-  title?: string;
+export interface LazyScreenOptions<P extends object = object> {
+  /**
+   * The screen's own title, for the bar that stands in for its own when its code cannot be fetched;
+   * a screen whose title follows its params gives it as a function of the params of its route.
+   */
+  title?: string | ((params: ParamsOf<P>) => string);
 }
+
+/** The params a screen's props carry in their `route`: `undefined` where its route may come without. */
+type ParamsOf<P> = P extends { route: { params: infer T } } ? T : P extends { route?: { params?: infer T } } ? T | undefined : undefined;
+
+const paramsOf = <P extends object>(props: P) => (props as { route?: { params?: unknown } }).route?.params as ParamsOf<P>;
 
 /** A screen made by `lazyScreen`. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => void };

@@ -24,6 +24,7 @@ import { COUNTRY_CODE_TEXT, OTP_COUNTDOWN_MS } from './authTexts';
 import { postSeller } from './authRequests';
 import { CountdownLabel } from './CountdownLabel';
 import { initialOtpForm, otpFormReducer, type OtpFormState } from './formReducers';
+import { verificationTitle } from './titles';
 import { useForm } from './useForm';
 import { useOtpResend } from './useOtpResend';
 
@@ -92,7 +93,7 @@ export function Verification({ route }: Pick<RootScreenProps<'Verification'>, 'r
 
   return (
     <AuthScreen
-      title={forgot ? Strings.forgotpswOTPTitle : Strings.verficationHeader}
+      title={verificationTitle(params)}
       backImage={forgot ? Images.ic_backWhiteArrow : undefined}
       onBack={forgot ? () => navigateToClearStack('ForgotPassword') : undefined}
       heading={forgot ? Strings.forgotpswOTPTitle : Strings.verifyMobileNumberTitle}

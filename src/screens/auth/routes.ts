@@ -1,5 +1,8 @@
 import { lazyScreen } from '@/components/lazyScreen';
+import { Strings } from '@/config/Strings';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
+
+import { verificationTitle } from './titles';
 
 const screens = () => import('./signInScreens');
 
@@ -10,12 +13,12 @@ const screens = () => import('./signInScreens');
  */
 export const authRoutes = {
   SignIn: lazyScreen(() => screens().then((m) => m.SignIn)),
-  GetStarted: lazyScreen(() => screens().then((m) => m.GetStarted)),
+  GetStarted: lazyScreen(() => screens().then((m) => m.GetStarted), { title: Strings.getStartedHeader }),
   TermAndCondition: lazyScreen(() => screens().then((m) => m.TermAndCondition)),
-  MobileVerification: lazyScreen(() => screens().then((m) => m.MobileVerification)),
-  Verification: lazyScreen(() => screens().then((m) => m.Verification)),
-  Registration: lazyScreen(() => screens().then((m) => m.Registration)),
-  Login: lazyScreen(() => screens().then((m) => m.Login)),
-  SetNewPassword: lazyScreen(() => screens().then((m) => m.SetNewPassword)),
-  ForgotPassword: lazyScreen(() => screens().then((m) => m.ForgotPassword)),
+  MobileVerification: lazyScreen(() => screens().then((m) => m.MobileVerification), { title: Strings.mobileVerificationTitle }),
+  Verification: lazyScreen(() => screens().then((m) => m.Verification), { title: verificationTitle }),
+  Registration: lazyScreen(() => screens().then((m) => m.Registration), { title: Strings.registrationHeader }),
+  Login: lazyScreen(() => screens().then((m) => m.Login), { title: Strings.loginHeader }),
+  SetNewPassword: lazyScreen(() => screens().then((m) => m.SetNewPassword), { title: Strings.setNewPasswordHeader }),
+  ForgotPassword: lazyScreen(() => screens().then((m) => m.ForgotPassword), { title: Strings.forgotPasswordTitle }),
 } satisfies FeatureRoutes;

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { cardPropsOf, filterParamsFor, productListUrl } from './productRules';
 import { requestProductPage } from './productPages';
+import { productListTitle } from './titles';
 import { readFilter, type ProductListItem } from './types';
 import { useListQuery, useQueryChanges } from './useListQuery';
 import { useProductRowActions, type RowActions } from './useProductRowActions';
@@ -48,8 +49,8 @@ const ProductRow = memo(function ProductRow({ item, actions }: { item: ProductLi
  * filter narrow it; each card offers what its approval allows.
  */
 export function AllProducts({ route }: Pick<RootScreenProps<'AllProducts'>, 'route'>) {
-  const { toolbarTitle, type, productAdded } = route.params ?? {};
-  const title = toolbarTitle || Strings.allProduct;
+  const { type, productAdded } = route.params ?? {};
+  const title = productListTitle(route.params);
   const dispatch = useAppDispatch();
 
   const [onlineAtOpening] = useState(isOnline);

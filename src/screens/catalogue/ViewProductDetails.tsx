@@ -22,6 +22,7 @@ import { setProductImageArray } from '@/services/productPictures';
 import { dealBrand, isPending, productBrand } from './detailRules';
 import { DealOtherDetails, ProductOtherDetails } from './OtherDetails';
 import { ProductDetailBar } from './ProductDetailBar';
+import { productViewName, productViewTitle } from './titles';
 import { rowOf, type PictureRecord } from './types';
 import { useProductDetail } from './useProductDetail';
 
@@ -30,7 +31,7 @@ import { useProductDetail } from './useProductDetail';
  */
 export function ViewProductDetails({ route }: Pick<RootScreenProps<'ViewProductDetails'>, 'route'>) {
   const params = route.params;
-  const title = params?.title ?? Strings.viewproductDetails;
+  const title = productViewName(params);
   const clearance = title === Strings.viewClearanceDeal;
   const row = rowOf(params?.item);
   const wantedId = row.id ?? params?.id;
@@ -62,7 +63,7 @@ export function ViewProductDetails({ route }: Pick<RootScreenProps<'ViewProductD
   return (
     <View style={styles.screen} testID="product-details">
       <Toolbar
-        title={`${Strings.view} ${title}`}
+        title={productViewTitle(params)}
         imgLeftSourceOne={Images.ic_backWhiteArrow}
         onLeftOnePress={() => goBack()}
         imgRightSourceOne={canEdit ? Images.ic_edit : false}

@@ -13,6 +13,7 @@ import { setProductImageArray } from '@/services/productPictures';
 import { textOf } from '@/services/replies';
 
 import { discountOf, stockText, tagLabel, TAG_NAMES } from './productRules';
+import { optionPickerTitle } from './titles';
 import type { Choice, Id, ProductFilter } from './types';
 
 const { SECTION_ADVERTISEMENT_PRODUCT, SECTION_CLEARANCE_PRODUCT, SECTION_COMBO_PRODUCT, SECTION_COMMUNITY_PRODUCT, SECTION_COUPON_PRODUCT } =
@@ -39,7 +40,7 @@ export function sectionView(section: string, joins: boolean): SectionView {
   const optionFacets = section === SECTION_COMBO_PRODUCT || section === SECTION_CLEARANCE_PRODUCT;
   const coupon = section === SECTION_COUPON_PRODUCT;
   return {
-    title: deal ? Strings.selectProductAdd : Strings.selectProducts,
+    title: optionPickerTitle(section),
     button: coupon ? Strings.applyCoupon : Strings.next,
     buttonIcon: coupon && joins ? Images.ic_coupon : deal ? Images.ic_clearance : Images.ic_combo_icon,
     filter: {

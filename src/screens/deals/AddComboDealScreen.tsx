@@ -21,6 +21,7 @@ import { toTwoDecimals } from '@/services/money';
 
 import { ComboExpiryField } from './ComboExpiryField';
 import { ComboOptionRows } from './ComboOptionRows';
+import { comboDealFormTitle } from './titles';
 import { useComboDealForm } from './useComboDealForm';
 
 /**
@@ -40,7 +41,7 @@ export function AddComboDealScreen({ route }: Pick<RootScreenProps<'AddComboDeal
 
   const chosen = form.selectedProduct;
   const wrapped = form.giftWrapping === 0;
-  const title = record ? Strings.editComboDealHeader : Strings.addComboDealHeader;
+  const title = comboDealFormTitle(route.params);
 
   return (
     <View style={styles.screen} testID="combo-form">

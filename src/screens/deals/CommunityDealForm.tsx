@@ -30,6 +30,7 @@ import { CommunityCategoryDialog, CommunityCategoryFields } from './CommunityCat
 import { CommunityProductBlock } from './CommunityFormFields';
 import { CommunityPeriodFields } from './CommunityPeriodFields';
 import { CommunityPriceFields } from './CommunityPriceFields';
+import { communityDealFormTitle } from './titles';
 import { useCategoryLists, useCommunityPublish } from './useCommunityFormRequests';
 import { useCommunityProduct } from './useCommunityProduct';
 import { useDatePresses } from './useDatePresses';
@@ -117,7 +118,7 @@ export function CommunityDealForm({ route }: Props) {
     <Screen
       style={styles.screen}
       testID="community-form"
-      title={editing ? Strings.communityEdit : Strings.communityDealHeader}
+      title={communityDealFormTitle(route.params)}
       imgLeftSourceOne={Images.ic_left_back}
       onLeftOnePress={goBack}
     >

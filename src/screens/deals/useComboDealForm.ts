@@ -9,7 +9,7 @@ import { urlOf } from '@/services/EndPointUrl';
 import { replaceHTMLTags } from '@/services/htmlText';
 import { pickedOptionsOf } from '@/services/pickedOptions';
 import { raise } from '@/services/refreshFlags';
-import { envelopeOf, is2xx, isRecord, succeeded } from '@/services/replies';
+import { envelopeOf, is2xx, succeeded } from '@/services/replies';
 import { clearSelectedProductData, updateErrorState } from '@/state/actions/common';
 import { useAppDispatch, useAppSelector, useSliceOutcome } from '@/state/hooks';
 import type { Stored } from '@/state/types';
@@ -18,6 +18,7 @@ import { addComboProduct, resetComboReplies, updateComboProduct } from './comboA
 import { sentDayOf } from './comboDates';
 import { comboFormReducer, comboRequest, initialComboForm, prefillActions, selectionPrices, takeHandBack, type ChosenOption, type ComboForm } from './comboForm';
 import { comboPriceFor } from './comboPrices';
+import { editsComboDeal } from './titles';
 import { entriesOf, type ComboDealRecord } from './types';
 
 type Params = RootScreenProps<'AddComboDealScreen'>['route']['params'];
@@ -59,8 +60,7 @@ function openingState(record: ComboDealRecord | undefined, payload: Stored): Ope
 }
 
 function editRecord(params: Params): ComboDealRecord | undefined {
-  const data = params?.apiData;
-  return params?.isEdit === true && isRecord(data) ? (data as ComboDealRecord) : undefined;
+  return editsComboDeal(params) ? (params?.apiData as ComboDealRecord) : undefined;
 }
 
 /**

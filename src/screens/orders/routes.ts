@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/components/lazyScreen';
+import { Strings } from '@/config/Strings';
 import type { FeatureRoutes } from '@/navigation/featureRoutes';
 
 const screens = () => import('./orderScreens');
@@ -10,13 +11,13 @@ const screens = () => import('./orderScreens');
  * screens never fetches it.
  */
 export const ordersRoutes = {
-  Home: lazyScreen(() => screens().then((m) => m.Home)),
-  Notifications: lazyScreen(() => screens().then((m) => m.Notifications)),
-  SetOrderDetail: lazyScreen(() => screens().then((m) => m.SetOrderDetail)),
+  Home: lazyScreen(() => screens().then((m) => m.Home), { title: Strings.myOrderHeader }),
+  Notifications: lazyScreen(() => screens().then((m) => m.Notifications), { title: Strings.notificationsTitle }),
+  SetOrderDetail: lazyScreen(() => screens().then((m) => m.SetOrderDetail), { title: Strings.orderDetailHeader }),
   NewOrderDetailScreen: lazyScreen(() => screens().then((m) => m.NewOrderRoute)),
   ProcessingOrderDetailScreen: lazyScreen(() => screens().then((m) => m.ProcessingOrderRoute)),
   PastOrderDetailScreen: lazyScreen(() => screens().then((m) => m.PastOrderRoute)),
   ReasonNotDelivered: lazyScreen(() => screens().then((m) => m.ReasonNotDeliveredRoute)),
-  DisplayWebView: lazyScreen(() => screens().then((m) => m.DisplayWebView)),
-  AddNewMedicineScreen: lazyScreen(() => screens().then((m) => m.AddNewMedicineScreen)),
+  DisplayWebView: lazyScreen(() => screens().then((m) => m.DisplayWebView), { title: (params) => params.title ?? '' }),
+  AddNewMedicineScreen: lazyScreen(() => screens().then((m) => m.AddNewMedicineScreen), { title: Strings.addMedicineTitle }),
 } satisfies FeatureRoutes;

@@ -16,6 +16,7 @@ import { goBack, navigate } from '@/navigation/NavigationService';
 import type { RootScreenProps } from '@/navigation/paramLists';
 
 import { OptionSlotCard } from './OptionSlotCard';
+import { optionsStepTitle } from './titles';
 import { toProductList, useSlotUpload } from './useSlotUpload';
 
 /**
@@ -32,7 +33,7 @@ export function AddMoreOptions({ route }: Pick<RootScreenProps<'AddMoreOptions'>
   // to add, has no slot to show: it says so instead of staying busy.
   const nothingToEdit = !busy && slots.length === 0 && (mode === Strings.editProduct || params === undefined);
   const covered = busy || (slots.length === 0 && !nothingToEdit);
-  const title = mode === Strings.addRepoProduct ? Strings.addProduct : mode;
+  const title = optionsStepTitle(params);
 
   return (
     <View style={styles.screen} testID="add-more-options">

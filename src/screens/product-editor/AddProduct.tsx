@@ -21,6 +21,7 @@ import { ProductIdentityFields } from './ProductIdentityFields';
 import { ProductTermFields, type ProductTerm } from './ProductTermFields';
 import { ProductTextEditors } from './ProductTextEditors';
 import { TermDialogs, type TermDialog } from './TermDialogs';
+import { addProductTitle } from './titles';
 import { useAddProductForm } from './useAddProductForm';
 
 export { STEP_ONE_TOAST_MS } from './useAddProductForm';
@@ -44,7 +45,7 @@ export function AddProduct({ route }: Pick<RootScreenProps<'AddProduct'>, 'route
     else setDialog(term === 'isReturnPolicy' ? 'returnDays' : 'charges');
   };
 
-  const title = correcting ? Strings.editProduct : Strings.addProduct;
+  const title = addProductTitle(route.params);
 
   return (
     <View style={styles.screen} testID="add-product">

@@ -24,6 +24,7 @@ import { recordOf, type ApprovedProduct, type DealRecord } from './approvedProdu
 import { ClearanceDealFields } from './ClearanceDealFields';
 import { EditedProductHead } from './EditedProductHead';
 import { TermDialogs } from './TermDialogs';
+import { editDetailsTitle, editedName } from './titles';
 import { useApprovedProductEdit } from './useApprovedProductEdit';
 import { useGstList } from './useGstList';
 
@@ -33,7 +34,7 @@ import { useGstList } from './useGstList';
  * screen beneath has loaded.
  */
 export function EditProductDetails({ route }: Pick<RootScreenProps<'EditProductDetails'>, 'route'>) {
-  const title = route.params.title ?? Strings.viewproductDetails;
+  const title = editedName(route.params);
   const clearance = title === Strings.viewClearanceDeal;
   const productBody = useAppSelector((state) => state.productReducer.productData);
   const dealBody = useAppSelector((state) => state.clearanceReducer.clearanceViewData);
@@ -66,7 +67,7 @@ export function EditProductDetails({ route }: Pick<RootScreenProps<'EditProductD
 
   return (
     <View style={styles.screen} testID="edit-product-details">
-      <Toolbar title={`${Strings.edit} ${title}`} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={goBack} />
+      <Toolbar title={editDetailsTitle(route.params)} imgLeftSourceOne={Images.ic_backWhiteArrow} onLeftOnePress={goBack} />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>

@@ -25,15 +25,10 @@ import {
   repositoryOptionSlot,
   slotsComplete,
 } from './optionUpload';
+import { modeOf } from './titles';
 import { draftOf, type DraftProduct } from './types';
 
-type Mode = 'Add Product' | 'Add Repo Product' | 'Edit Product' | 'Add More Options';
 type Dialog = 'none' | 'incomplete' | 'delete' | 'productSent' | 'optionsSent';
-
-function modeOf(title: unknown): Mode {
-  if (title === Strings.addProduct || title === Strings.addRepoProduct || title === Strings.editProduct) return title as Mode;
-  return Strings.addMoreOptions as Mode;
-}
 
 export const toProductList = () =>
   navigateManyToClearStack([{ name: 'DrawerStack' }, { name: 'AllProducts', params: { productAdded: true } }], 1);
