@@ -8,8 +8,8 @@
  *
  *   npm run bench:orders [-- build-folder]
  *
- * The build has the service's address baked in: build it for BENCH_SERVICE_PORT (default 5020),
- * e.g. `bash scripts/export-web.sh dist-e2e-bench http://127.0.0.1:5020`.
+ * The build has the service's address baked in: build it for BENCH_SERVICE_PORT (default 5120, as the catalogue bench),
+ * e.g. `bash scripts/export-web.sh dist-e2e-bench http://127.0.0.1:5120`.
  */
 import type { ChildProcess } from 'node:child_process';
 
@@ -18,8 +18,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { approvedSupplierRecord, chromiumPath, median, serviceClient, startService, startWebServer, stopAll, waitFor } from './servers';
 
 const folder = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'dist-e2e-bench';
-const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 5020);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 9020);
+const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 5120);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 9120);
 const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const PAGES = 50;
