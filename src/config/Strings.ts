@@ -260,6 +260,7 @@ export const Strings = {
   print: 'Download',
   downloadSuccessfully: 'Downloaded Ssuccessfully',
   downloadPDF: 'Downloading PDF...',
+  invoiceNotDownloaded: 'The invoice could not be downloaded. Please try again.',
   nextTwoDay: 'Next 2 business days',
   nextFiveDay: 'Next 5 business days',
 
