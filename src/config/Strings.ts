@@ -420,6 +420,7 @@ export const Strings = {
   selectProductForClearance: 'select product for clearance',
   selectProductForCommunity: 'select Product for Community',
   selectProductForCombo: 'select Product for Combo',
+  comboTakesTwo: 'A combo deal takes two products. Untick one to choose another.',
   publishDealSuccess: 'Your Community Deal Published Successfully',
   numberOfBooking: 'Number Of Bookings',
   bookingId: 'Booking ID',
