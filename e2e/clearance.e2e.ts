@@ -128,3 +128,42 @@ test('under marketplace delivery an option that fits no bag is refused, and "Oka
   await expect(form(page)).toHaveCount(0);
   expect(await market.sent('/seller/add-clearance-deal')).toEqual([]);
 });
+
+/** Empties the stock dialog's field with the keyboard and types the stock in. */
+async function retypeStock(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('number-dialog-box').getByRole('textbox');
+  await field.tap();
+  await page.keyboard.press('End');
+  for (let left = (await field.inputValue()).length; left > 0; left--) await page.keyboard.press('Backspace');
+  await typeInto(field, text, { by: 'tap' });
+}
+
+test('a deal stock above what the option holds is refused in the stock dialog, which keeps what was typed and the slabs', async ({ page }) => {
+  await openSignedIn(page);
+  await openClearance(page);
+  await pickOption(page, 'Glass Storage Jar Standard');
+  const dialog = page.getByTestId('number-dialog-box');
+  await form(page).getByTestId('slab-stock').tap();
+  await retypeStock(page, '20');
+  await button(dialog, 'Submit').tap();
+  await typeSlab(page, 'slab-quantity-0', '10');
+  await typeSlab(page, 'slab-price-0', '420');
+
+  await form(page).getByTestId('slab-stock').tap();
+  await retypeStock(page, '40');
+  await button(dialog, 'Submit').tap();
+  await expect(dialog.getByText("The deal stock cannot be more than the option's stock (25).")).toBeVisible();
+  await expect(dialog.getByRole('textbox')).toHaveValue('40');
+  await keepScreenshot(page, 'clearance-stock-above-option');
+  await expect(form(page).getByTestId('slab-quantity-0')).toHaveValue('10');
+  await expect(form(page).getByTestId('slab-price-0')).toHaveValue('420');
+
+  await retypeStock(page, '25');
+  await button(dialog, 'Submit').tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(form(page).getByTestId('slab-quantity-0')).toHaveValue('10');
+  await button(form(page), 'Save & Published').tap();
+  await expect(page.getByText('Clearance deal published successfully')).toBeVisible();
+  const [sent] = await market.sent('/seller/add-clearance-deal');
+  expect(sent.body).toMatchObject({ option_id: 9101, stock: '25' });
+});

@@ -180,3 +180,28 @@ test('over a slow line a deal switch turned off lies under the loader until its 
   expect(await kept()).toBe('Inactive');
   expect(await market.sent('/seller/change-combo-status/8012')).toHaveLength(1);
 });
+
+test('a third option for a combo, by tap or by Space, is not ticked and a toast says why, in a live region', async ({ page }) => {
+  await openCombos(page);
+  await route(page, 'ComboProductScreen').getByTestId('combo-add').tap();
+  await route(page, 'AddComboDealScreen').getByTestId('combo-pick').tap();
+  const boxes = route(page, 'AllOptions').getByRole('checkbox');
+  await boxes.nth(0).tap();
+  await boxes.nth(1).tap();
+  const third = boxes.nth(2);
+  await third.tap();
+  const why = 'A combo deal takes two products. Untick one to choose another.';
+  await expect(toast(page)).toHaveText(why);
+  await expect(page.getByTestId('app-toast-region')).toHaveAttribute('aria-live', 'polite');
+  await expect(page.getByTestId('app-toast-region')).toContainText(why);
+  await keepScreenshot(page, 'combo-picker-full');
+  await expect(third).not.toBeChecked();
+  await expect(boxes.nth(1)).toBeChecked();
+
+  await expect(toast(page)).toHaveCount(0);
+  await expect(third).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(toast(page)).toHaveText(why);
+  await expect(third).not.toBeChecked();
+  await expect(route(page, 'AllOptions').getByRole('checkbox', { checked: true })).toHaveCount(2);
+});

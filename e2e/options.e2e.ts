@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, market, route, signedIn, SPLASH_MS, test } from './support';
+import { expect, keepScreenshot, market, okay, route, signedIn, SPLASH_MS, test } from './support';
 
 const optionCard = (page: Page, name: string) => route(page, 'ViewOptions').getByTestId('product-card').filter({ hasText: name });
 
@@ -85,3 +85,17 @@ for (const [outcome, fault, held] of [
     await expect(active()).toBeChecked({ checked: held === 'Active' });
   });
 }
+
+test('a switch change the service answers 200 but refuses goes back and shows the service’s message', async ({ page }) => {
+  await openOptions(page, 'Cotton Kurta');
+  const sale = optionCard(page, 'Cotton Kurta L').getByRole('switch', { name: 'Sale Status' });
+  const refusal = 'Sale cannot be switched off while a coupon holds this option.';
+  await market.fault({ path: '/seller/update-option-status', status: 200, times: 1, body: { success: false, message: refusal } });
+  await sale.tap();
+  await expect(page.getByTestId('error-dialog-message')).toHaveText(refusal);
+  await keepScreenshot(page, 'options-switch-refused');
+  await okay(page, refusal).tap();
+  await expect(sale).toBeChecked();
+  await expect(sale).not.toHaveAttribute('aria-busy', 'true');
+  expect((await market.collection('supplier_products')).find((p: any) => p.id === 601).options[1].sale_status).toBe('Yes');
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { button, closeDialog, expect, keepScreenshot, market, openSignedIn, route, test, typeInto, unexpected } from './support';
+import { E2E } from './ports';
+import { button, closeDialog, expect, keepScreenshot, market, okay, openSignedIn, route, test, typeInto, unexpected } from './support';
 
 const toast = (page: Page) => page.getByTestId('app-toast');
 
@@ -128,3 +129,45 @@ test('a past order shows its reason, and its invoice downloads as a PDF with bot
   await context.setOffline(false);
   expect(consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
 });
+
+// The invoice's own address is answered, but the file behind it is not: each way it can fail.
+for (const [failure, fault] of [
+  ['answers 404', () => market.fault({ path: '/files/*', status: 404, body: { success: false, message: 'File not found' } })],
+  ['answers 500', () => market.fault({ path: '/files/*', status: 500, body: { success: false, message: 'Internal Server Error' } })],
+  // Chromium sends a GET again, several times, when its connection drops without a reply: every
+  // try is lost, and what is left of the fault is cleared before the next press.
+  ['gives no reply', () => market.fault({ path: '/files/*', drop: true, times: 10 })],
+  [
+    'is one the service does not hold',
+    () =>
+      market.fault({
+        path: '/seller/orders/order-invoice-pdf/1411',
+        status: 200,
+        body: { success: true, data: { pdf_path: `${E2E.serviceOrigin}/files/no-such-file/invoice-KV103W1411.pdf` } },
+      }),
+  ],
+] as const) {
+  test(`an invoice whose file ${failure} says it could not be downloaded, and the next press saves it`, async ({ page, consoleErrors }) => {
+    await openSignedIn(page);
+    await openOrder(page, 'Past', 'KV103W1411');
+    await button(page, 'View Invoice').click();
+    await expect(page.frameLocator('[data-testid="web-page-frame"]').getByText('Invoice KV103W1411')).toBeVisible();
+    await fault();
+    let saved = 0;
+    page.on('download', () => (saved += 1));
+    await button(page, 'Download').tap();
+    await expect(page.getByTestId('error-dialog-message')).toHaveText('The invoice could not be downloaded. Please try again.');
+    await expect(toast(page)).not.toHaveText('Downloaded Ssuccessfully');
+    await keepScreenshot(page, 'invoice-not-downloaded');
+    await okay(page, 'The invoice could not be downloaded.').tap();
+    expect(saved).toBe(0);
+    await market.call('DELETE', '/__control/faults');
+
+    const downloading = page.waitForEvent('download');
+    await button(page, 'Download').tap();
+    expect((await downloading).suggestedFilename()).toMatch(/^pdf_\d+\.pdf$/);
+    await expect(toast(page)).toHaveText('Downloaded Ssuccessfully');
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    expect(unexpected(consoleErrors).filter((line) => !line.includes('ERR_EMPTY_RESPONSE'))).toEqual([]);
+  });
+}

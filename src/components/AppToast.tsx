@@ -55,12 +55,16 @@ export const AppToast = forwardRef<ToastHandle>(function AppToast(_props, ref) {
     };
   }, [showing, opacity]);
 
-  if (!showing) return null;
+  // The layer stays drawn, empty between toasts: a screen reader speaks what comes into a live
+  // region that is already there, not one that arrives with its text. Each toast is drawn anew,
+  // so the same text shown twice is spoken twice.
   return (
-    <View style={styles.layer} pointerEvents="none">
-      <Animated.View style={[Constants.TOOLBAR_STYLE, { opacity }]} testID="app-toast">
-        <TextPlain style={styles.text}>{showing.text}</TextPlain>
-      </Animated.View>
+    <View style={styles.layer} pointerEvents="none" accessibilityLiveRegion="polite" testID="app-toast-region">
+      {showing ? (
+        <Animated.View key={showing.id} style={[Constants.TOOLBAR_STYLE, { opacity }]} testID="app-toast">
+          <TextPlain style={styles.text}>{showing.text}</TextPlain>
+        </Animated.View>
+      ) : null}
     </View>
   );
 });

@@ -12,6 +12,8 @@ export interface EnterStockDialogProps {
   title: string;
   /** The stock held now; the field starts from it, checked, each time the dialog shows. */
   value: string;
+  /** The stock of the deal's option, when known: a larger deal stock is refused. */
+  maxStock?: number;
   buttonOneText: string;
   showRightImage?: boolean;
   rightImage?: ImageSourcePropType | '';
@@ -20,11 +22,12 @@ export interface EnterStockDialogProps {
   onCancelPress: () => void;
 }
 
-/** Asks for a clearance deal's stock: one to four digits, at least 2. */
+/** Asks for a clearance deal's stock: one to four digits, at least 2, and no more than the option holds. */
 export function EnterStockDialog({
   isModalVisible,
   title,
   value,
+  maxStock,
   buttonOneText,
   showRightImage = false,
   rightImage = '',
@@ -39,16 +42,16 @@ export function EnterStockDialog({
   if (shownFor !== isModalVisible) {
     setShownFor(isModalVisible);
     setText(isModalVisible ? value : '');
-    setError(isModalVisible ? stockError(value) : '');
+    setError(isModalVisible ? stockError(value, maxStock) : '');
   }
 
   const onChangeText = (next: string) => {
     setText(next);
-    setError(stockError(next));
+    setError(stockError(next, maxStock));
   };
 
   const accept = () => {
-    const message = stockError(text);
+    const message = stockError(text, maxStock);
     setError(message);
     if (message === '') onAcceptClick(text);
   };

@@ -192,6 +192,27 @@ describe('the stock dialog', () => {
     expect(kept.stock).toEqual(['30']);
   });
 
+  it.each([
+    ['the picked option', (): void => void createMode({ ...OPTION, stock: 25 }), () => typeRow(0, '10', '600')],
+    // The deal's own slabs are its rows.
+    ['the deal’s option', (): void => void editMode({ ...DEAL, product_relation: { ...OPTION, stock: '25' } }), () => undefined],
+  ])('a stock above what %s holds is refused under the field, the typed value and the rows kept', (_label, mount, fill) => {
+    mount();
+    enterStock('20');
+    fill();
+    const before = quantities();
+    expect(before).toContain('10');
+    enterStock('40');
+    expect(screen.getByText("The deal stock cannot be more than the option's stock (25).")).toBeTruthy();
+    expect(dialogField().props.value).toBe('40');
+    expect(screen.queryByText('On decreasing quantity, Slabs with greater quantity will be removed')).toBeNull();
+    expect(quantities()).toEqual(before);
+    fireEvent.changeText(dialogField(), '25');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.queryByTestId('number-dialog-box')).toBeNull();
+    expect(screen.getByText('25')).toBeTruthy();
+  });
+
   it('a stock no slab exceeds is taken without asking, the rows untouched', () => {
     threeSlabs();
     fireEvent.press(screen.getByText('No'));

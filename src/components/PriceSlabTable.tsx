@@ -93,6 +93,7 @@ export function PriceSlabTable(props: PriceSlabTableProps) {
         isModalVisible={slabs.stockShown}
         title={Strings.enterStock}
         value={stock}
+        maxStock={slabs.optionStock}
         buttonOneText={Strings.submitButton}
         onAcceptClick={slabs.acceptStock}
         onCancelPress={() => slabs.setStockShown(false)}

@@ -131,6 +131,8 @@ export const ValidationMessages = Object.freeze({
   validMaxHeight: 'Max Height 27 ',
   validMaxWeight: 'Max Weight 25 Kg',
   validMinQty: 'Minimum 2 quantity is required',
+  validStockAboveOption: "The deal stock cannot be more than the option's stock (",
+  validStockAboveOptionEnd: ').',
   validZeroPrice: 'Price can not be zero',
   validStartDateFirst: 'Please Select Start date first',
   validSelectProduct: 'Please Select Product',

@@ -2,6 +2,7 @@ import {
   emptySlab,
   leavesNoDeal,
   lowersBelowSlabs,
+  optionStockOf,
   priceDetailWire,
   rowCheck,
   rowsWithinStock,
@@ -96,6 +97,16 @@ describe('the stock and its slabs', () => {
     ['9999', ''],
   ])('a stock of "%s" gives "%s"', (text, message) => {
     expect(stockError(text)).toBe(message);
+  });
+
+  it.each([
+    ['a whole number', 25, '40', "The deal stock cannot be more than the option's stock (25)."],
+    ['digits as text', '25', '25', ''],
+    ['none', undefined, '40', ''],
+    ['an empty text', '', '40', ''],
+    ['a fraction', 25.5, '40', ''],
+  ])('an option stock given as %s (%p) bounds a deal stock of %s: "%s"', (_label, held, typed, message) => {
+    expect(stockError(typed, optionStockOf({ stock: held }))).toBe(message);
   });
 
   const rows = [slab('5', '90'), slab('10', '80'), slab('20', '70')];

@@ -117,11 +117,23 @@ export function rowCheck(rows: PriceSlab[]): string {
   return '';
 }
 
-/** The message under the stock dialog's field; "" for a stock a deal can have. */
-export function stockError(text: string): string {
+/**
+ * The message under the stock dialog's field; "" for a stock a deal can have. A deal sells out of
+ * its option's stock, so where that is known a larger deal stock is refused here, where it is
+ * typed, rather than by the server once the slabs are filled in.
+ */
+export function stockError(text: string, optionStock?: number): string {
   if (text === '' || !stockValueCheck(text)) return V.validStock;
   if (Number(text) < MIN_DEAL_QUANTITY) return V.validMinQty;
+  if (optionStock !== undefined && Number(text) > optionStock) return `${V.validStockAboveOption}${optionStock}${V.validStockAboveOptionEnd}`;
   return '';
+}
+
+/** The stock the deal's option holds, when its record carries one as a whole number. */
+export function optionStockOf(option: { stock?: unknown } | null | undefined): number | undefined {
+  const stock = option?.stock;
+  if (typeof stock === 'number') return Number.isInteger(stock) && stock >= 0 ? stock : undefined;
+  return isValidNumber(stock) ? Number(stock) : undefined;
 }
 
 /** A lowered stock drops slabs only after the supplier agrees: true when a row's quantity exceeds it. */

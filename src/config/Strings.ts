@@ -260,6 +260,7 @@ export const Strings = {
   print: 'Download',
   downloadSuccessfully: 'Downloaded Ssuccessfully',
   downloadPDF: 'Downloading PDF...',
+  invoiceNotDownloaded: 'The invoice could not be downloaded. Please try again.',
   nextTwoDay: 'Next 2 business days',
   nextFiveDay: 'Next 5 business days',
 
@@ -419,6 +420,7 @@ export const Strings = {
   selectProductForClearance: 'select product for clearance',
   selectProductForCommunity: 'select Product for Community',
   selectProductForCombo: 'select Product for Combo',
+  comboTakesTwo: 'A combo deal takes two products. Untick one to choose another.',
   publishDealSuccess: 'Your Community Deal Published Successfully',
   numberOfBooking: 'Number Of Bookings',
   bookingId: 'Booking ID',

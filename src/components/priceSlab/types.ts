@@ -9,6 +9,8 @@ export interface SlabOption {
   package_height?: Measure;
   package_weight?: Measure;
   actual_price?: Measure;
+  /** The pieces the option holds: a deal's stock cannot be more. */
+  stock?: Measure;
   [field: string]: unknown;
 }
 

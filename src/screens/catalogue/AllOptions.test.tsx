@@ -154,6 +154,23 @@ describe('the screen', () => {
     expect(screen.queryByTestId('options-bottom-button')).toBeNull();
   });
 
+  test.each([
+    ['none chosen yet', 2, [1, 2], 3],
+    ['one chosen already', 1, [1], 2],
+  ])('a combo with %s: a tap past its limit ticks nothing and says why; one freed takes the tap', async (_name, productLength, full, extra) => {
+    api.mockResolvedValueOnce(pageOf([1, 2, 3]));
+    await open({ fromScreen: COMBO, productLength });
+    full.forEach(tap);
+    tap(extra);
+    expect((mainAppToast.show as jest.Mock).mock.calls).toEqual([['A combo deal takes two products. Untick one to choose another.', 2000]]);
+    full.forEach((id) => expect(screen.getByRole('checkbox', { name: `Option ${id}`, checked: true })).toBeTruthy());
+    expect(screen.getByRole('checkbox', { name: `Option ${extra}`, checked: false })).toBeTruthy();
+    tap(full[0]);
+    tap(extra);
+    expect(mainAppToast.show).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('checkbox', { name: `Option ${extra}`, checked: true })).toBeTruthy();
+  });
+
   test('a new search keeps the filter and the ticks; the hand-back leaves out a ticked row no longer shown', async () => {
     api.mockResolvedValueOnce(pageOf([1, 2, 3]));
     const { store } = await open({ fromScreen: COUPON, selectParticipateCoupon: { id: 3001, category_id: 1 } });

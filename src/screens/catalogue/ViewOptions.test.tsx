@@ -82,12 +82,13 @@ describe('the list', () => {
   });
 
   test.each([
-    ['accepted', { status: 200, data: { success: true } }, true],
-    ['refused', { status: 200, data: { success: false, message: 'No' } }, false],
-    ['a 500', { status: 500, data: { success: false } }, false],
-    ['lost', undefined, false],
-  ])('a sale switch %s: flips at once and is busy until the reply, then stays only when taken', async (_name, reply, taken) => {
-    await open([option(1), option(2)]);
+    ['accepted', { status: 200, data: { success: true } }, true, ''],
+    ['refused with a 200', { status: 200, data: { success: false, message: 'Sale cannot be switched off while a coupon holds it' } }, false, 'Sale cannot be switched off while a coupon holds it'],
+    // The HTTP client tells an error status itself.
+    ['a 500', { status: 500, data: { success: false } }, false, ''],
+    ['lost', undefined, false, ''],
+  ])('a sale switch %s: flips at once and is busy until the reply, then stays only when taken', async (_name, reply, taken, told) => {
+    const { store } = await open([option(1), option(2)]);
     let answer!: (value: unknown) => void;
     api.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     fireEvent.press(saleSwitch(1));
@@ -109,6 +110,7 @@ describe('the list', () => {
     expect(checked(saleSwitch(1))).toBe(!taken);
     expect(waiting(saleSwitch(1))).toBe(false);
     expect(checked(saleSwitch(2))).toBe(true);
+    expect(errorShown(store)).toBe(told);
   });
 
   test('offline a switch sends nothing, tells the supplier and flips back', async () => {

@@ -64,6 +64,11 @@ export function choiceRole(section: string): 'checkbox' | 'radio' {
   return section === SECTION_COUPON_PRODUCT || section === SECTION_COMBO_PRODUCT ? 'checkbox' : 'radio';
 }
 
+/** Whether a tap on the card of `optionId` would tick one option more than the combo can take. */
+export function comboIsFull(section: string, selection: readonly Id[], optionId: Id, productLength?: number): boolean {
+  return section === SECTION_COMBO_PRODUCT && !isChosen(selection, optionId) && selection.length >= (productLength ?? COMBO_PAIR);
+}
+
 /** The selection after a tap on the card of `optionId`, by the section's rule. */
 export function chooseOption(section: string, selection: readonly Id[], optionId: Id, productLength?: number): Id[] {
   const chosen = isChosen(selection, optionId);
@@ -71,7 +76,7 @@ export function chooseOption(section: string, selection: readonly Id[], optionId
   if (section === SECTION_COUPON_PRODUCT) return chosen ? without : [...selection, optionId];
   if (section === SECTION_COMBO_PRODUCT) {
     if (chosen) return without;
-    return selection.length < (productLength ?? COMBO_PAIR) ? [...selection, optionId] : [...selection];
+    return comboIsFull(section, selection, optionId, productLength) ? [...selection] : [...selection, optionId];
   }
   if (ONE_OPTION.includes(section) || !chosen) return [optionId];
   return [...selection];

@@ -11,12 +11,14 @@ import * as T from '@/state/actionTypes';
 import { setSelectedProductData } from '@/state/actions/common';
 import { useAppDispatch } from '@/state/hooks';
 
-import { chooseOption, handBackRows } from './optionPicker';
+import { chooseOption, comboIsFull, handBackRows } from './optionPicker';
 import { joinCoupon } from './optionPickerRequests';
 import type { Id } from './types';
 
 /** How long the participation's outcome shows before the picker goes back. */
 export const PARTICIPATION_TOAST_MS = 1500;
+/** How long the word that the combo is full shows. */
+export const COMBO_FULL_TOAST_MS = 2000;
 
 interface SelectionContext {
   section: string;
@@ -40,9 +42,17 @@ export function useOptionSelection({ section, productLength, couponId }: Selecti
   useEffect(() => {
     latestChoice.current = { section, productLength };
   });
+  // The selection as the taps left it, ahead of the next draw: a second quick tap reads it.
+  const chosenNow = useRef<Id[]>([]);
   const [onChoose] = useState(() => (id: Id) => {
     const { section: now, productLength: most } = latestChoice.current;
-    setSelection((chosen) => chooseOption(now, chosen, id, most));
+    // A full combo would otherwise take the tap without a word, as if it had missed.
+    if (comboIsFull(now, chosenNow.current, id, most)) {
+      mainAppToast.show(Strings.comboTakesTwo, COMBO_FULL_TOAST_MS);
+      return;
+    }
+    chosenNow.current = chooseOption(now, chosenNow.current, id, most);
+    setSelection(chosenNow.current);
   });
 
   const onHandBack = (rows: ApprovedOption[]) => {

@@ -21,6 +21,7 @@ const body = { success: true, message: 'Success', data: { id: 501, name: 'Steel 
 const errorBody = { success: false, message: 'Product not found.', error: { message: 'Product not found.' } };
 const noReplyError = expect.any(NoReplyError);
 const result = (type: string, data?: unknown): AppAction => ({ type, data, isLoading: false });
+const told = (value: string) => ({ type: T.UPDATE_ERROR_STATE, payload: { name: 'errorMessage', value } });
 
 describe('product lookups keep any reply', () => {
   type Row = [string, typeof getProductByID, string, string, 'productData' | 'productOptionList' | 'repoProductData'];
@@ -58,7 +59,8 @@ describe('option switches count as saved only when the server saved them', () =>
   const switches = { option_id: 9001, active_status: 'Inactive', sale_status: 'Yes', trial_product: 'No' };
   it.each<[string, Answer, AppAction[]]>([
     ['200 with success', replyOf(200, body), [result(T.UPDATE_OPTION_STATUS_SUCCESS, body)]],
-    ['200 without success', replyOf(200, errorBody), [result(T.UPDATE_OPTION_STATUS_FAILURE, errorBody)]],
+    ['200 without success, its message told', replyOf(200, errorBody), [result(T.UPDATE_OPTION_STATUS_FAILURE, errorBody), told('Product not found.')]],
+    ['200 without success or message', replyOf(200, { success: false }), [result(T.UPDATE_OPTION_STATUS_FAILURE, { success: false }), told('Something went wrong. Please try again.')]],
     ['a refusal', replyOf(404, errorBody), [result(T.UPDATE_OPTION_STATUS_FAILURE, errorBody)]],
     ['a 201 with success', replyOf(201, body), [result(T.UPDATE_OPTION_STATUS_FAILURE, body)]],
     ['no reply', 'no reply', [result(T.UPDATE_OPTION_STATUS_FAILURE, noReplyError)]],

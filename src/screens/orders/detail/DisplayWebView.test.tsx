@@ -8,6 +8,7 @@ import { saveDownload } from '@/platform/download';
 import { commonApiInterceptorAxios } from '@/services/api';
 import { printConsole } from '@/services/printConsole';
 import { mainAppToast } from '@/services/toast';
+import { updateErrorState } from '@/state/actions/common';
 import { makeStore } from '@/state/store';
 import { lastWebView, resetWebView } from '@/test-utils/webViewMock';
 import { routeOf } from '@/test-utils/route';
@@ -99,16 +100,35 @@ describe('DisplayWebView', () => {
     ]);
   });
 
+  it('a file that cannot be fetched is told in the error dialog, with no success toast; the next press tries again', async () => {
+    api.mockResolvedValue({ status: 200, data: { success: true, data: { pdf_path: 'http://127.0.0.1/files/1/invoice.pdf' } } });
+    (saveDownload as jest.Mock).mockResolvedValueOnce(false);
+    const store = open({ url: 'http://127.0.0.1/invoice/9', title: 'View Invoice', invoiceId: 9 });
+    fireEvent.press(screen.getByText('Download'));
+    await flush();
+    expect(store.getState().errorReducer.errorMessage).toBe('The invoice could not be downloaded. Please try again.');
+    expect((mainAppToast.show as jest.Mock).mock.calls).toEqual([['Downloading PDF...', 1500]]);
+
+    act(() => store.dispatch(updateErrorState('errorMessage', '')));
+    fireEvent.press(screen.getByText('Download'));
+    await flush();
+    expect(api).toHaveBeenCalledTimes(2);
+    expect(saveDownload).toHaveBeenCalledTimes(2);
+    expect(store.getState().errorReducer.errorMessage).toBe('');
+    expect((mainAppToast.show as jest.Mock).mock.calls.at(-1)).toEqual(['Downloaded Ssuccessfully', 3000]);
+  });
+
   it.each([
     ['an empty pdf_path', { success: true, data: { pdf_path: '' } }, false],
     ['no success', { success: false, data: { pdf_path: 'http://x/a.pdf' } }, false],
     ['an address without a dot', { success: 1, data: { pdf_path: 'http://localhost/invoice' } }, true],
-  ])('a reply with %s saves nothing after the first toast', async (_case, body, logged) => {
+  ])('a reply with %s saves nothing after the first toast, and says nothing', async (_case, body, logged) => {
     api.mockResolvedValue({ status: 200, data: body });
-    open({ url: 'http://127.0.0.1/invoice/9', title: 'View Invoice', invoiceId: 9 });
+    const store = open({ url: 'http://127.0.0.1/invoice/9', title: 'View Invoice', invoiceId: 9 });
     fireEvent.press(screen.getByText('Download'));
     await flush();
     expect(saveDownload).not.toHaveBeenCalled();
+    expect(store.getState().errorReducer.errorMessage).toBe('');
     expect((mainAppToast.show as jest.Mock).mock.calls).toEqual([['Downloading PDF...', 1500]]);
     expect((printConsole as jest.Mock).mock.calls.some(([label]) => label === 'ORDER_INVOICE_PDF Error')).toBe(logged);
   });

@@ -42,7 +42,9 @@ export function invoiceAddressOf(body: unknown): string | undefined {
 
 /**
  * Every press runs the whole way again and saves another file. Offline, only the connection
- * message shows; a refused request has reached the global error dialog already.
+ * message shows; a refused request has reached the global error dialog already. The file itself
+ * is fetched without the app's door, so a failed fetch is told here: the toast has promised a
+ * file, and the supplier must not be left waiting for one.
  */
 export async function downloadInvoice(invoiceId: OrderId | undefined, tell: (text: string) => void): Promise<void> {
   if (reportedOffline(tell)) return;
@@ -57,4 +59,5 @@ export async function downloadInvoice(invoiceId: OrderId | undefined, tell: (tex
   }
   const saved = await saveDownload({ url: address, fileName, mimeType: 'application/pdf' });
   if (saved) mainAppToast.show(Strings.downloadSuccessfully, 3000);
+  else tell(Strings.invoiceNotDownloaded);
 }
