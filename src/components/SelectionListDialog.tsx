@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.divider,
   },
-  // The look of a touched row while the finger is down, as the rows always had.
+  // A row dims under the finger as far as it did when it was a touchable, so the dialogs look as they did.
   pressed: { opacity: 0.2 },
   swatch: { width: 30, height: 30 },
   picture: { width: 20, height: 20 },
