@@ -34,6 +34,18 @@ const ENGINE_FORMATS = [
   },
 ];
 
+// The browser build drops `accessibilityState` without a word (react-native-web reads the ARIA
+// props alone) while the phone reads both, so a control tells its state by `aria-checked`,
+// `aria-disabled`, `aria-busy`, `aria-expanded` or `aria-selected`. Only the modules that must pick
+// the state per platform (a browser button may not carry `aria-selected`) name it.
+const ARIA_STATES = [
+  {
+    selector: "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
+    message: 'A state goes by its ARIA prop (aria-checked, aria-disabled, …), which both platforms read; the browser build ignores accessibilityState.',
+  },
+];
+const PER_PLATFORM_STATES = ['src/components/pressedState.ts', 'src/app/navigation/BottomTabBar.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -75,6 +87,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, DATES, MONEY],
+    rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING, ...ENGINE_FORMATS, ...ARIA_STATES] },
+  },
+  {
+    files: PER_PLATFORM_STATES,
     rules: { 'no-restricted-syntax': ['error', ...ENGINE_DATE_PARSING, ...ENGINE_FORMATS] },
   },
   // A module read for its types alone is imported with `import type`, so no bundle ever carries it

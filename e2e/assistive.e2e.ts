@@ -77,6 +77,51 @@ test.describe('Space ticks a check box and takes the tick out again, as Enter do
   }
 });
 
+test.describe('Space picks a radio row of a list, as Enter does', () => {
+  const fromMenu = async (page: Page, entry: string, screen: string) => {
+    await openSignedIn(page);
+    await page.getByTestId('tab-Menu').tap();
+    await page.getByTestId('slide-menu').getByText(entry, { exact: true }).tap();
+    await expect(route(page, screen)).toBeVisible();
+  };
+  const cases: [name: string, open: (page: Page) => Promise<Locator>, picked: (page: Page) => Promise<void>][] = [
+    [
+      'a row of the sort sheet',
+      async (page) => {
+        await fromMenu(page, 'All Products', 'AllProducts');
+        await page.getByTestId('sort-button').tap();
+        return page.getByRole('radio', { name: 'Price - Low to High' });
+      },
+      async (page) => {
+        await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
+        await page.getByTestId('sort-button').tap();
+        await expect(page.getByRole('radio', { name: 'Price - Low to High' })).toBeChecked();
+      },
+    ],
+    [
+      'a row of a list dialog',
+      async (page) => {
+        await fromMenu(page, 'Add Product', 'AddProduct');
+        await page.getByTestId('product-mainCategory').tap();
+        return page.getByTestId('selection-dialog').getByRole('radio', { name: 'Home & Kitchen' });
+      },
+      async (page) => {
+        await expect(page.getByTestId('selection-dialog')).toHaveCount(0);
+        await expect(page.getByTestId('product-mainCategory')).toContainText('Home & Kitchen');
+      },
+    ],
+  ];
+  for (const [name, open, picked] of cases) {
+    test(name, async ({ page }) => {
+      const row = await open(page);
+      await expect(row).not.toBeChecked();
+      await tabTo(page, row);
+      await page.keyboard.press('Space');
+      await picked(page);
+    });
+  }
+});
+
 test('the buttons of the tab bar tell which tab shows', async ({ page }) => {
   await openSignedIn(page);
   // The bottom bar's buttons; "My Orders" has a tab list of its own for its pages. A button may not

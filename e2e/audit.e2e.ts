@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { askCodeFor, logIn, signedOut, start, verifyCode } from './authSteps';
-import { expect, openSignedIn, route, test } from './support';
+import { expect, openHubRow, openSignedIn, route, test } from './support';
 
 /*
  * What a screen reader and a finger meet on each screen: the WCAG 2.0 and 2.1 A and AA rules of
@@ -66,6 +66,24 @@ async function openOrder(page: Page, tab: 'New' | 'Processing' | 'Past', orderId
 }
 
 const dialogShown = (page: Page) => expect(page.getByRole('dialog').last()).toBeVisible();
+
+/** A report with every kind of filter: its days, its category list and its age groups. */
+async function openProductSearch(page: Page): Promise<ReturnType<typeof route>> {
+  await fromDrawer(page, 11, 'Reports');
+  await route(page, 'Reports').getByText('Product Search', { exact: true }).tap();
+  const detail = route(page, 'ReportDetail');
+  await expect(detail.getByTestId('report-picker')).toBeVisible();
+  return detail;
+}
+
+/** Taps a control of the product form, which opens what it asks with. */
+async function onAddProduct(page: Page, control: string): Promise<void> {
+  await fromDrawer(page, 2, 'AddProduct');
+  await page.getByTestId(control).tap();
+}
+
+/** The list picker open with its rows drawn. */
+const listShown = (page: Page) => expect(page.getByTestId('selection-dialog').getByRole('radio').first()).toBeVisible();
 
 const SCREENS: Screen[] = [
   { name: 'Get Started', open: (page) => start(page, null, 'GetStarted') },
@@ -165,6 +183,65 @@ const SCREENS: Screen[] = [
       await route(page, 'AllProducts').getByTestId('product-card').filter({ hasText: 'Cotton Kurta' }).tap();
       await route(page, 'ViewProductDetails').getByText('View Options').tap();
       await expect(route(page, 'ViewOptions').getByRole('switch').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the picture viewer (a product’s pictures)',
+    open: async (page) => {
+      await fromDrawer(page, 3, 'AllProducts');
+      await route(page, 'AllProducts').getByTestId('product-card-picture').first().tap();
+      await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'the list picker (a product’s main category)',
+    open: async (page) => (await onAddProduct(page, 'product-mainCategory'), await listShown(page)),
+  },
+  {
+    name: 'the return-days dialog (a product’s return switch)',
+    open: async (page) => (await onAddProduct(page, 'product-return-switch'), await dialogShown(page)),
+  },
+  {
+    name: 'the charges dialog (a product’s gift-wrap switch)',
+    open: async (page) => (await onAddProduct(page, 'product-gift-switch'), await dialogShown(page)),
+  },
+  {
+    name: 'the picture source chooser (a help-desk ticket’s picture)',
+    open: async (page) => {
+      await fromDrawer(page, 12, 'Support');
+      await route(page, 'Support').getByTestId('image-picker-add').tap();
+      await listShown(page);
+    },
+  },
+  {
+    name: 'a report’s filter, its category list open',
+    open: async (page) => {
+      const detail = await openProductSearch(page);
+      await detail.getByTestId('report-picker').tap();
+      await listShown(page);
+    },
+  },
+  {
+    name: 'the date picker (a report’s start day)',
+    open: async (page) => {
+      const detail = await openProductSearch(page);
+      await detail.getByTestId('report-start-date').tap();
+      await expect(page.getByTestId('date-picker')).toBeVisible();
+    },
+  },
+  {
+    name: 'the business categories in edit mode',
+    open: async (page) => {
+      await openSignedIn(page);
+      await page.getByTestId('tab-MyAccount').tap();
+      await openHubRow(page, 'business');
+      const host = page.getByTestId('business-profile');
+      await expect(host.getByTestId('toolbar-right-one').locator('img')).toBeVisible();
+      await host.getByTestId('toolbar-right-one').tap();
+      // Every category is a box now, the stored ones ticked, and saying so.
+      const categories = page.getByTestId('business-categories');
+      await expect(categories.getByRole('checkbox', { checked: false }).first()).toBeVisible();
+      await expect(categories.getByRole('checkbox', { checked: true }).first()).toBeVisible();
     },
   },
   {

@@ -145,6 +145,19 @@ const BREAKS: [zone: string, file: string, source: string, rule: string][] = [
     "export const format = new Intl.NumberFormat('en-IN');",
     'no-restricted-syntax',
   ],
+  // A control's state that the browser build would drop.
+  [
+    'a screen ticks a box by accessibilityState',
+    'src/screens/account/Probe.tsx',
+    "import { Pressable } from 'react-native';\nexport const Box = () => <Pressable accessibilityRole=\"checkbox\" accessibilityState={{ checked: true }} />;",
+    'no-restricted-syntax',
+  ],
+  [
+    'a component spreads accessibilityState',
+    'src/components/Probe.tsx',
+    'export const expanded = (open: boolean) => ({ accessibilityState: { expanded: open } });',
+    'no-restricted-syntax',
+  ],
 ];
 
 // The same imports and dates where the rules allow them.
@@ -170,6 +183,16 @@ const ALLOWED: [where: string, file: string, source: string][] = [
   ['a screen takes a time stamp literal', 'src/screens/orders/probe.ts', 'export const start = new Date(0);'],
   ['the date module parses texts', 'src/services/dates.ts', "export const day = new Date('2023-12-31');"],
   ['the money module formats', 'src/services/money.ts', "export const format = new Intl.NumberFormat('en-IN');"],
+  [
+    'a screen ticks a box by aria-checked',
+    'src/screens/account/Probe.tsx',
+    "import { Pressable } from 'react-native';\nexport const Box = () => <Pressable accessibilityRole=\"checkbox\" aria-checked />;",
+  ],
+  [
+    'the pressed state picks its prop per platform',
+    'src/components/pressedState.ts',
+    'export const pressed = (on: boolean) => ({ accessibilityState: { selected: on } });',
+  ],
 ];
 
 const RULES = ['import/no-restricted-paths', 'import/no-mutable-exports', 'no-restricted-imports', 'no-restricted-syntax'];

@@ -5,12 +5,14 @@ import { Modal } from 'react-native';
 import { ImageZoomModal } from './ImageZoomModal';
 
 describe('ImageZoomModal', () => {
-  it('stays open on the back button and closes only from its cross, with false', () => {
+  it('stays open on the back button and closes only from its cross, named "Close", with false', () => {
     const onCancel = jest.fn();
     const view = render(<ImageZoomModal Image={[]} isImageVisible onCancel={onCancel} />);
     fireEvent(view.UNSAFE_getByType(Modal), 'requestClose');
     expect(onCancel).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('image-zoom-close'));
+    const cross = screen.getByTestId('image-zoom-close');
+    expect(cross).toHaveAccessibleName('Close');
+    fireEvent.press(cross);
     expect(onCancel).toHaveBeenCalledWith(false);
   });
 });

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Images } from '@/config/Images';
 import { Metrics } from '@/config/Metrics';
+import { Strings } from '@/config/Strings';
 import { Palette, Spacing } from '@/config/tokens';
 
 import { AppModal } from './AppModal';
@@ -45,9 +46,9 @@ export function ImageZoomModal({ Image: pictures = [], isImageVisible = false, o
           />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={Strings.a11yClose}
             testID="image-zoom-close"
             style={styles.close}
-            hitSlop={Metrics.smallPadding}
             onPress={() => onCancel?.(false)}
           >
             <Image source={Images.ic_black_cross} style={styles.closeIcon} resizeMode="contain" />
@@ -58,11 +59,15 @@ export function ImageZoomModal({ Image: pictures = [], isImageVisible = false, o
   );
 }
 
+const CLOSE_REACH = Spacing.sm;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The close cross is drawn black, so the stage behind the pictures is light.
   stage: { backgroundColor: Palette.surface },
-  close: { position: 'absolute', top: Spacing.lg, right: Spacing.xl },
+  // The cross is drawn 30 across where it always was; the finger gets a margin's width more around
+  // it by padding, as the browser knows no hit slop.
+  close: { position: 'absolute', top: Spacing.lg - CLOSE_REACH, right: Spacing.xl - CLOSE_REACH, padding: CLOSE_REACH },
   closeIcon: { width: 30, height: 30 },
 });
 

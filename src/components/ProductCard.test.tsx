@@ -86,6 +86,28 @@ describe('ProductCard', () => {
     for (const hidden of ['Price', 'Stock', 'Brand Name', 'Status', 'Dimensions (Inch)']) expect(screen.queryByText(hidden)).toBeNull();
   });
 
+  it('names every button it repeats on a list by its product', () => {
+    render(
+      <ProductCard
+        productName="neem soap"
+        productImage="https://img/1.png"
+        productImageArray={[{ url: 'https://img/1.png' }]}
+        showTopRightImageOne
+        sectionOne
+        showSectionOneImage
+      />,
+    );
+    for (const [testID, name] of [
+      ['product-card-picture', 'View pictures, neem soap'],
+      ['product-card-corner-one', 'Delete, neem soap'],
+      ['product-card-corner-two', 'Edit, neem soap'],
+      ['product-card-share', 'Share, neem soap'],
+    ]) {
+      expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
+      expect(screen.getByTestId(testID)).toHaveProp('accessibilityRole', 'button');
+    }
+  });
+
   it('appends the variants note to the second title of section one and shares its link', () => {
     render(
       <ProductCard

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -11,6 +11,7 @@ import { Elevation } from '@/config/tokens';
 
 import { ImageZoomModal } from './ImageZoomModal';
 import { Inert, PressArea } from './PressArea';
+import { rowControlName } from './rowControlName';
 import { cardStyles, isSet } from './productCard/columns';
 import { CardHead, CardSections } from './productCard/CardSections';
 import type { ProductCardProps } from './productCard/types';
@@ -19,8 +20,18 @@ export type { ProductCardProps } from './productCard/types';
 
 // Not in the texts table yet: the veils' corner tags.
 
+/** A picture button in a top corner of the card, named for what it does to the card's product. */
+function CornerAction({ name, style, testID, onPress, children }: { name: string; style: StyleProp<ViewStyle>; testID: string; onPress?: () => void; children?: ReactNode }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} testID={testID} style={style} onPress={() => onPress?.()}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** What lies over the card: the reject or pending veil with its tag, the corner actions and the tick. */
 function CardOverlays({
+  productName,
   productStatus = '',
   productSelected = false,
   onPressProduct,
@@ -54,15 +65,16 @@ function CardOverlays({
         </View>
       ) : null}
 
+      {/* Wherever a card has them, the first corner deletes and the second edits. */}
       {isSet(showTopRightImage) ? (
-        <TouchableOpacity testID="product-card-corner-one" style={styles.cornerOne} onPress={() => onPressTopRightImage?.()}>
+        <CornerAction name={rowControlName(Strings.delete, productName)} style={styles.cornerOne} testID="product-card-corner-one" onPress={onPressTopRightImage}>
           <Image source={topRightImage} style={cardStyles.icon} resizeMode="contain" />
-        </TouchableOpacity>
+        </CornerAction>
       ) : null}
       {isSet(showTopRightImageOne) ? (
-        <TouchableOpacity testID="product-card-corner-two" style={styles.cornerTwo} onPress={() => onPressTopRightImageOne?.()}>
+        <CornerAction name={rowControlName(Strings.a11yEdit, productName)} style={styles.cornerTwo} testID="product-card-corner-two" onPress={onPressTopRightImageOne}>
           {topRightImageOne ? <Image source={topRightImageOne} style={cardStyles.icon} resizeMode="contain" /> : null}
-        </TouchableOpacity>
+        </CornerAction>
       ) : null}
       {productSelected ? (
         <Inert style={styles.tick}>

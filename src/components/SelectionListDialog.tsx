@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/config/Colors';
 import { DotSpinner } from '@/config/DotSpinner';
@@ -11,6 +11,7 @@ import { TextMedium, TextPlain } from '@/config/Texts';
 import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 
 import { AppModal } from './AppModal';
+import { spaceTicks } from './checkKeys';
 import type { SelectionListDialogProps, SelectionListItem } from './selectionList/types';
 
 export type { SelectionListDialogProps, SelectionListItem } from './selectionList/types';
@@ -76,28 +77,32 @@ export function SelectionListDialog({
     if (closable) setOwnVisible(false);
   };
 
-  const renderRow = ({ item, index }: { item: SelectionListItem; index: number }) => (
-    <TouchableOpacity
-      // One value of the list is the chosen one, told by its state as well as its tick.
-      accessibilityRole="radio"
-      aria-checked={isTicked(item, selectedValue)}
-      testID={`selection-row-${index}`}
-      style={[styles.row, itemContainerStyle]}
-      onPress={() => onSelectItem(false, item.name, item.count, index, item)}
-    >
-      {item.hex_code ? <View style={[styles.swatch, { backgroundColor: item.hex_code }]} /> : null}
-      {leftImage && item.category_image ? (
-        <Image source={{ uri: item.category_image }} style={[styles.picture, styles.pictureGap]} resizeMode="contain" />
-      ) : leftImage && item.images ? (
-        <Image source={item.images} style={styles.picture} resizeMode="contain" />
-      ) : null}
-      <TextPlain style={styles.rowText}>{rowText(item)}</TextPlain>
-      {isTicked(item, selectedValue) ? (
-        <Image testID={`selection-tick-${index}`} source={Images.ic_light_blue_tick} style={styles.picture} resizeMode="contain" />
-      ) : null}
-      {rightImage && item.images ? <Image source={item.images} style={[styles.picture, styles.afterText]} resizeMode="contain" /> : null}
-    </TouchableOpacity>
-  );
+  const renderRow = ({ item, index }: { item: SelectionListItem; index: number }) => {
+    const choose = () => onSelectItem(false, item.name, item.count, index, item);
+    return (
+      <Pressable
+        // One value of the list is the chosen one, told by its state as well as its tick.
+        accessibilityRole="radio"
+        aria-checked={isTicked(item, selectedValue)}
+        testID={`selection-row-${index}`}
+        style={({ pressed }) => [styles.row, itemContainerStyle, pressed && styles.pressed]}
+        onPress={choose}
+        {...spaceTicks(choose)}
+      >
+        {item.hex_code ? <View style={[styles.swatch, { backgroundColor: item.hex_code }]} /> : null}
+        {leftImage && item.category_image ? (
+          <Image source={{ uri: item.category_image }} style={[styles.picture, styles.pictureGap]} resizeMode="contain" />
+        ) : leftImage && item.images ? (
+          <Image source={item.images} style={styles.picture} resizeMode="contain" />
+        ) : null}
+        <TextPlain style={styles.rowText}>{rowText(item)}</TextPlain>
+        {isTicked(item, selectedValue) ? (
+          <Image testID={`selection-tick-${index}`} source={Images.ic_light_blue_tick} style={styles.picture} resizeMode="contain" />
+        ) : null}
+        {rightImage && item.images ? <Image source={item.images} style={[styles.picture, styles.afterText]} resizeMode="contain" /> : null}
+      </Pressable>
+    );
+  };
 
   return (
     <AppModal
@@ -157,6 +162,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.divider,
   },
+  // A row dims under the finger as far as it did when it was a touchable, so the dialogs look as they did.
+  pressed: { opacity: 0.2 },
   swatch: { width: 30, height: 30 },
   picture: { width: 20, height: 20 },
   pictureGap: { marginLeft: Spacing.md },

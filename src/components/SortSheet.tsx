@@ -10,6 +10,7 @@ import { TextMedium, TextSemiBold } from '@/config/Texts';
 import { Palette, Radius, Spacing } from '@/config/tokens';
 
 import { AppModal } from './AppModal';
+import { spaceTicks } from './checkKeys';
 
 /** How long the sheet lets the tapped row's mark show before it reports the choice. */
 export const SORT_REPORT_DELAY_MS = 250;
@@ -81,25 +82,28 @@ export function SortSelectionOverlay({
           </Pressable>
         </View>
         {array.map((row, position) => (
-          <Pressable
-            key={`${row.name}-${position}`}
-            accessibilityRole="radio"
-            aria-checked={marked === position}
-            testID={`sort-row-${position}`}
-            android_ripple={ripple}
-            style={styles.row}
-            onPress={() => onRow(position)}
-          >
-            <TextSemiBold style={styles.rowText}>{row.name}</TextSemiBold>
-            <Image
-              source={marked === position ? Images.ic_check : Images.ic_un_check}
-              style={styles.radio}
-              resizeMode="contain"
-            />
-          </Pressable>
+          <SortRow key={`${row.name}-${position}`} name={row.name} marked={marked === position} position={position} onPress={() => onRow(position)} />
         ))}
       </View>
     </AppModal>
+  );
+}
+
+/** One choice of the sheet: a radio that a tap, Enter or Space picks. */
+function SortRow({ name, marked, position, onPress }: { name: string; marked: boolean; position: number; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={marked}
+      testID={`sort-row-${position}`}
+      android_ripple={ripple}
+      style={styles.row}
+      onPress={onPress}
+      {...spaceTicks(onPress)}
+    >
+      <TextSemiBold style={styles.rowText}>{name}</TextSemiBold>
+      <Image source={marked ? Images.ic_check : Images.ic_un_check} style={styles.radio} resizeMode="contain" />
+    </Pressable>
   );
 }
 

@@ -669,6 +669,7 @@ export const Strings = {
   a11yShopOpen: 'Shop open',
   a11yCouponParticipation: 'Coupon participation',
   a11yAddCommunityDeal: 'Add community deal',
+  a11yCreateClearanceDeal: 'Create clearance deal',
   a11yRowJoiner: ', ',
   a11yUnreadJoiner: ', ',
   a11yUnread: ' unread',

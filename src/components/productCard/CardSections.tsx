@@ -9,6 +9,7 @@ import { TextMedium, TextPlain } from '@/config/Texts';
 import { share } from '@/services/shareLink';
 
 import { Price } from '../Price';
+import { rowControlName } from '../rowControlName';
 import { cardStyles, Column, isSet, statusText, SwitchColumn } from './columns';
 import type { ProductCardProps } from './types';
 
@@ -41,7 +42,7 @@ export function CardHead({
         <TouchableOpacity
           testID="product-card-picture"
           accessibilityRole={onPressPicture ? 'button' : undefined}
-          accessibilityLabel={onPressPicture ? Strings.a11yViewPictures : undefined}
+          accessibilityLabel={onPressPicture ? rowControlName(Strings.a11yViewPictures, productName) : undefined}
           focusable={Boolean(onPressPicture)}
           activeOpacity={0.8}
           style={styles.pictureBox}
@@ -80,6 +81,7 @@ export function CardHead({
 
 /** The rows under the card's top: sections four, one and two, then the switches. */
 export function CardSections({
+  productName,
   sectionFour,
   sectFourTitleOne,
   sectFourValueOne,
@@ -131,7 +133,13 @@ export function CardSections({
           {isSet(sectOneValueTwo) ? <Column title={sectOneTitleTwo} value={sectOneValueTwo} note={isSet(showNote)} inRow /> : null}
           {!sectionOneHideThree ? <Column title={sectOneTitleThree} value={sectOneValueThree} inRow /> : null}
           {showSectionOneImage ? (
-            <TouchableOpacity testID="product-card-share" style={styles.share} onPress={() => onPressSectOneImage?.(shareUrl)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={rowControlName(Strings.share, productName)}
+              testID="product-card-share"
+              style={styles.share}
+              onPress={() => onPressSectOneImage?.(shareUrl)}
+            >
               <Image source={Images.ic_share} style={cardStyles.icon} resizeMode="contain" />
             </TouchableOpacity>
           ) : null}

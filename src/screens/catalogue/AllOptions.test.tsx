@@ -109,7 +109,7 @@ describe('the rows as assistive technology meets them', () => {
       data: { success: true, data: { data: [{ ...row(1), images: [{ image_path: 'https://pictures.local/1.png' }] }], current_page: 1, last_page: 1 } },
     });
     await open({ fromScreen: CLEARANCE });
-    fireEvent.press(screen.getByRole('button', { name: 'View pictures' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View pictures, Option 1' }));
     expect(screen.getByTestId('image-zoom-modal')).toBeVisible();
     expect(screen.getByRole('radio', { name: 'Option 1', checked: false })).toBeTruthy();
   });

@@ -99,16 +99,20 @@ describe('the repository list', () => {
     }
   });
 
-  test('a second tap only takes the choice away; "Next" hands the chosen id back once and empties the slots', async () => {
+  test('a second tap only takes the choice away, each row telling whether it is the chosen one; "Next" hands the chosen id back once and empties the slots', async () => {
     api.mockResolvedValue(listPage([1, 2]));
     const { callback, seen, unmount } = await openList();
     fireEvent.press(screen.getByTestId('repository-next'));
     expect(mainAppToast.show).toHaveBeenCalledWith('Select any one product and proceed further', 3000);
-    fireEvent.press(screen.getByText('Master 1'));
-    fireEvent.press(screen.getByText('Master 2'));
+    const master = (n: number) => screen.getByRole('radio', { name: `Master ${n}` });
+    fireEvent.press(master(1));
+    expect(master(1)).toBeChecked();
+    fireEvent.press(master(2));
     expect(screen.queryByTestId('product-card-tick')).toBeNull();
-    fireEvent.press(screen.getByText('Master 2'));
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    fireEvent.press(master(2));
     expect(screen.getAllByTestId('product-card-tick')).toHaveLength(1);
+    expect(master(2)).toBeChecked();
     fireEvent.press(screen.getByTestId('repository-next'));
     unmount();
     expect(callback.mock.calls).toEqual([[2]]);

@@ -66,6 +66,8 @@ export function repositoryCardProps(row: RepositoryProduct, selected: boolean): 
   const first = Array.isArray(row.active_product_options) ? row.active_product_options[0] : undefined;
   const pictures = first ? [first.image1, first.image2, first.image3].filter((p): p is string => typeof p === 'string' && p !== '') : [];
   return {
+    // One master product of the list is the chosen one: the card says so, not its border alone.
+    choice: { role: 'radio', name: text(row.product_name) },
     productName: text(row.product_name),
     brandNameView: true,
     brandName: text(row.brand?.name),

@@ -180,10 +180,11 @@ describe('clearance list', () => {
     expect(isRaised('KEY_ADD_CLEARANCE_DEAL')).toBe(false);
   });
 
-  test('the add button opens the clearance picker, a card the deal in its clearance mode', async () => {
+  test('the add button, named as its siblings are, opens the clearance picker; a card the deal in its clearance mode', async () => {
     api.mockResolvedValue(page([4], 1, 1));
     renderWithStore(<ManageClearanceDeal />);
     await settle();
+    expect(screen.getByTestId('clearance-add')).toHaveAccessibleName('Create clearance deal');
     fireEvent.press(screen.getByTestId('clearance-add'));
     expect(navigate).toHaveBeenLastCalledWith('AllOptions', { toolbarTitle: 'select product for clearance', fromScreen: 'section_clearance_product' });
     fireEvent.press(screen.getByTestId('clearance-card'));

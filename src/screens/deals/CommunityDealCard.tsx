@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
 import { Inert, Passing, PressArea } from '@/components/PressArea';
 import { Price } from '@/components/Price';
+import { rowControlName } from '@/components/rowControlName';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -92,7 +93,7 @@ export function CommunityDealCard({
           {zoomable ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={Strings.a11yViewPictures}
+              accessibilityLabel={rowControlName(Strings.a11yViewPictures, productName)}
               onPress={() => setZoom(true)}
               testID="community-card-picture"
             >
@@ -170,7 +171,7 @@ export function CommunityDealCard({
           <Pressable
             onPress={() => void share(shareUrl)}
             accessibilityRole="button"
-            accessibilityLabel={Strings.share}
+            accessibilityLabel={rowControlName(Strings.share, productName)}
             style={styles.share}
             testID="community-card-share"
           >

@@ -118,13 +118,17 @@ describe('the deal list', () => {
 describe('the deal card', () => {
   const pictures = [{ url: 'https://pictures.local/towel.png' }];
 
-  test('in the list it is one button named by its product, its picture and share icon controls beside it', () => {
+  test('in the list it is one button named by its product, its picture and share icon controls beside it, named by it too', () => {
     const opened = jest.fn();
     render(<CommunityDealCard productName="Bath Towel" navigation={opened} cardImage={pictures} percentage={30} />);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Bath Towel', 'View pictures', 'Share']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Bath Towel',
+      'View pictures, Bath Towel',
+      'Share, Bath Towel',
+    ]);
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Bath Towel' }));
-    fireEvent.press(screen.getByRole('button', { name: 'View pictures' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View pictures, Bath Towel' }));
     expect(screen.getByTestId('image-zoom-modal')).toBeVisible();
     expect(opened).toHaveBeenCalledTimes(1);
   });

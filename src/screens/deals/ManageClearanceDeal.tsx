@@ -172,7 +172,7 @@ export function ManageClearanceDeal() {
           />
         )}
         <FloatingAddButton
-          label={Strings.createClearanceDeal}
+          label={Strings.a11yCreateClearanceDeal}
           testID="clearance-add"
           onPress={() => navigate('AllOptions', { toolbarTitle: Strings.selectProductForClearance, fromScreen: Constants.SECTION_CLEARANCE_PRODUCT })}
         />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Inert, Passing } from '@/components/PressArea';
+import { rowControlName } from '@/components/rowControlName';
 import { twoDecimals } from '@/components/twoDecimals';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -28,9 +29,16 @@ function Field({ label, value, lines, children }: { label: string; value: string
   );
 }
 
-export function TermsLink({ onPress }: { onPress?: (pressed: true) => void }) {
+/** "View Coupon T&C", named by its coupon since every card of a list carries one. */
+export function TermsLink({ coupon, onPress }: { coupon: string; onPress?: (pressed: true) => void }) {
   return (
-    <Pressable accessibilityRole="link" onPress={() => onPress?.(true)} style={styles.termsTouch} testID="coupon-terms">
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={rowControlName(Strings.viewCoupon, coupon)}
+      onPress={() => onPress?.(true)}
+      style={styles.termsTouch}
+      testID="coupon-terms"
+    >
       <TextSemiBold style={styles.link}>{Strings.viewCoupon}</TextSemiBold>
     </Pressable>
   );
@@ -66,12 +74,18 @@ export function CouponCardHead(props: CouponCardHeadProps) {
             </TextPlain>
           </Inert>
         ) : (
-          <Pressable accessibilityRole="button" style={styles.join} onPress={() => participateNow?.(true)} testID="coupon-participate">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={rowControlName(Strings.participateNow, props.couponName)}
+            style={styles.join}
+            onPress={() => participateNow?.(true)}
+            testID="coupon-participate"
+          >
             <TextSemiBold style={styles.joinText}>{Strings.participateNow}</TextSemiBold>
             <Image source={Images.ic_right_arrow} style={styles.joinArrow} />
           </Pressable>
         )}
-        {termsHere ? <TermsLink onPress={onPressViewModal} /> : null}
+        {termsHere ? <TermsLink coupon={props.couponName} onPress={onPressViewModal} /> : null}
         {chosen ? (
           <Inert style={styles.tick}>
             <Image source={Images.ic_light_blue_tick} style={styles.tickPicture} testID="coupon-chosen" />

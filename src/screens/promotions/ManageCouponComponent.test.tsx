@@ -55,6 +55,15 @@ describe('the two faces', () => {
     expect(screen.queryByTestId('coupon-switch')).toBeNull();
   });
 
+  // A list shows many coupons, each with these controls: a screen reader tells them apart by the coupon.
+  test.each([
+    ['the offer face', {}, { 'coupon-participate': 'Participate Now, Kitchen Carnival', 'coupon-terms': 'View Coupon T&C, Kitchen Carnival' }],
+    ['a listing card', { participate: true, participatedListing: true }, { 'coupon-terms': 'View Coupon T&C, Kitchen Carnival' }],
+  ])('%s names its repeated controls by the coupon', (_face, faceProps, names) => {
+    render(<ManageCouponComponent {...coupon} {...faceProps} />);
+    for (const [testID, name] of Object.entries(names)) expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
+  });
+
   test.each([
     ['pressable', false, 1],
     ['view only', true, 0],
@@ -75,7 +84,7 @@ describe('the two faces', () => {
     expect(onNavigate).toHaveBeenCalledTimes(1);
     expect(within(card).queryByRole('link')).toBeNull();
     expect(within(card).queryByRole('switch')).toBeNull();
-    expect(screen.getByRole('link', { name: 'View Coupon T&C' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'View Coupon T&C, Kitchen Carnival' })).toBeTruthy();
     expect(screen.getByRole('switch')).toBeTruthy();
   });
 

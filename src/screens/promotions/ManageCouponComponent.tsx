@@ -96,7 +96,7 @@ export function ManageCouponComponent(props: ManageCouponProps) {
       >
         {participatedListing || (participate && toggle) ? (
           <Passing style={styles.footLine}>
-            {participatedListing ? <TermsLink onPress={onPressViewModal} /> : <View />}
+            {participatedListing ? <TermsLink coupon={couponName} onPress={onPressViewModal} /> : <View />}
             {participate && toggle ? (
               // Its own press target, so a flip of the switch is not also a press on the card.
               <ToggleSwitch

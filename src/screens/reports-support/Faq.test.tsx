@@ -101,7 +101,7 @@ describe('FAQ list', () => {
 describe('FaqPanel', () => {
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
 
-  it('is 60 high before its first tap, springs to header plus body, and back to the header', () => {
+  it('is 60 high before its first tap, springs to header plus body, and back to the header, telling whether it is open', () => {
     jest.useFakeTimers();
     render(
       <FaqPanel id={7} title="Why?">
@@ -114,10 +114,12 @@ describe('FaqPanel', () => {
     fireEvent(screen.getByTestId('faq-body-7'), 'layout', layout(100));
     expect(panel()).toHaveStyle({ height: FAQ_PANEL_START_HEIGHT });
 
+    expect(screen.getByRole('button', { name: 'Why?' })).not.toBeExpanded();
     fireEvent.press(screen.getByRole('button', { name: 'Why?' }));
     expect(panel()).toHaveStyle({ height: 40 });
     act(() => jest.advanceTimersByTime(3000));
     expect(panel()).toHaveStyle({ height: 140 });
+    expect(screen.getByRole('button', { name: 'Why?' })).toBeExpanded();
 
     fireEvent.press(screen.getByRole('button', { name: 'Why?' }));
     expect(panel()).toHaveStyle({ height: 140 });

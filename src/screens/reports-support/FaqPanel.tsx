@@ -57,7 +57,7 @@ export function FaqPanel({ title, id, children }: FaqPanelProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         onLayout={setMinHeight}
         style={styles.header}

@@ -86,32 +86,7 @@ export function BusinessCategory(props: BusinessCategoryProps) {
               {asksForTicks ? <TextPlain style={styles.mandatory}>{' *'}</TextPlain> : null}
             </TextPlain>
             {shown.map(({ row, index }) => (
-              <Pressable
-                key={`${row.id}-${index}`}
-                accessibilityRole={open ? 'checkbox' : undefined}
-                accessibilityState={open ? { checked: row.select === true, disabled: isLoading } : undefined}
-                accessibilityLabel={row.name}
-                testID={`business-category-${row.id}`}
-                style={styles.row}
-                disabled={isLoading}
-                onPress={() => flip(index)}
-                {...(open ? spaceTicks(() => flip(index), isLoading) : null)}
-              >
-                <Image
-                  source={row.category_image ? { uri: row.category_image } : undefined}
-                  style={styles.picture}
-                  resizeMode="contain"
-                />
-                <TextMedium style={styles.name}>{row.name ?? ''}</TextMedium>
-                {row.select === true ? (
-                  <Image
-                    source={Images.ic_light_blue_tick}
-                    style={styles.tick}
-                    resizeMode="contain"
-                    testID={`business-category-tick-${row.id}`}
-                  />
-                ) : null}
-              </Pressable>
+              <CategoryRow key={`${row.id}-${index}`} row={row} open={open} busy={isLoading} onTick={() => flip(index)} />
             ))}
             {open ? (
               <Button
@@ -127,6 +102,51 @@ export function BusinessCategory(props: BusinessCategoryProps) {
         </ScrollView>
       </View>
     </ScreenBackground>
+  );
+}
+
+interface CategoryRowProps {
+  row: MasterCategory;
+  /** The profile is open for changes: the row is a box that ticks. */
+  open: boolean;
+  /** The page is busy: the box takes no tick. */
+  busy: boolean;
+  onTick: () => void;
+}
+
+/** One category: its picture, its name and, when ticked, the tick. */
+function CategoryRow({ row, open, busy, onTick }: CategoryRowProps) {
+  const testID = `business-category-${row.id}`;
+  const content = (
+    <>
+      <Image source={row.category_image ? { uri: row.category_image } : undefined} style={styles.picture} resizeMode="contain" />
+      <TextMedium style={styles.name}>{row.name ?? ''}</TextMedium>
+      {row.select === true ? (
+        <Image source={Images.ic_light_blue_tick} style={styles.tick} resizeMode="contain" testID={`business-category-tick-${row.id}`} />
+      ) : null}
+    </>
+  );
+  // A profile in view only lists its categories: plain rows, not boxes that would take no tick.
+  if (!open) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      aria-checked={row.select === true}
+      accessibilityLabel={row.name}
+      testID={testID}
+      style={styles.row}
+      disabled={busy}
+      onPress={onTick}
+      {...spaceTicks(onTick, busy)}
+    >
+      {content}
+    </Pressable>
   );
 }
 

@@ -134,13 +134,15 @@ describe('the load chain', () => {
 });
 
 describe('a never-submitted profile', () => {
-  it('lists every category unticked, asks for a tick, then hands the pharmacy over to the document rows', async () => {
+  it('lists every category as a box, asks for a tick, then hands the ticked pharmacy over to the document rows', async () => {
     await open('');
     expect(pagerSwipeEnabled()).toBe(false);
     await pressText('Next');
     expect(errorShown()).toBe('Please Select category');
     closeErrorDialog();
-    fireEvent.press(screen.getByTestId('business-category-3'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Pharmacy' }));
+    expect(screen.getByRole('checkbox', { name: 'Pharmacy' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Home & Kitchen' })).not.toBeChecked();
     await pressText('Next');
     expect(pagerSwipeEnabled()).toBe(true);
     await waitCompletion();
@@ -261,6 +263,8 @@ describe('a pending profile', () => {
     expect(editPictureShown()).toBe(false);
     expect(page('business-categories').getByText('Home & Kitchen')).toBeTruthy();
     expect(page('business-categories').queryByText('Pharmacy')).toBeNull();
+    // Only listed, not offered for ticking.
+    expect(page('business-categories').queryAllByRole('checkbox')).toHaveLength(0);
     expect(page('business-categories').queryByText('Next')).toBeNull();
     act(() => swipePagerTo(1));
     await settle();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Inert, Passing, PressArea } from '@/components/PressArea';
+import { rowControlName } from '@/components/rowControlName';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
@@ -52,7 +53,7 @@ function PlanRow({ plan, ticked, onPress, expiry, onDescribe }: PlanRowProps) {
           </Inert>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={Strings.a11yPlanInfo}
+            accessibilityLabel={rowControlName(Strings.a11yPlanInfo, plan.name)}
             onPress={() => onDescribe(plan)}
             style={styles.rowInfoTouch}
             testID={`plan-info-${String(plan.id)}`}

@@ -144,12 +144,13 @@ describe('the lists', () => {
     expect(tickedPlan()).toEqual(['2']);
   });
 
-  it('normal: rows do not respond, the info icon opens the description, and no Buy Now', async () => {
+  it('normal: rows do not respond, the info icon named by its plan opens the description, and no Buy Now', async () => {
     server({ '/get-plans': [plansReply(STARTER, { ...GROWTH, is_active: 1 })] });
     await openPlans();
     expect(screen.getByText('Active Plan')).toBeTruthy();
     await choose(1);
     expect(tickedPlan()).toEqual(['2']);
+    expect(screen.getByTestId('plan-info-1')).toHaveAccessibleName('Info about the plan, Starter Monthly');
     fireEvent.press(screen.getByTestId('plan-info-1'));
     expect(screen.getAllByText('Plan Description')).toHaveLength(2);
     expect(screen.getByText('Starter Monthly, the details')).toBeTruthy();

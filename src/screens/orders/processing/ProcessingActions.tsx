@@ -17,7 +17,7 @@ import type { ProcessingMoves } from './useProcessingMoves';
 /** One cell of the self-delivery moves: white and pressable when it is the next move, grey otherwise. */
 function StatusCell({ width, lines, active, onPress }: { width: `${number}%`; lines: string[]; active: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !active }} disabled={!active} onPress={onPress} style={[styles.cell, { width }]}>
+    <Pressable accessibilityRole="button" disabled={!active} onPress={onPress} style={[styles.cell, { width }]}>
       {lines.map((line) => (
         <TextSemiBold key={line} style={[styles.cellText, !active && styles.inert]}>
           {line}
