@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { button, closeDialog, expect, okay, keepScreenshot, market, openSignedIn, route, test, typeInto, unexpected } from './support';
 
@@ -74,6 +74,39 @@ test('the payment dialog writes each slot number apart from its price', async ({
   // The currency sign is a picture drawn after the text: the space between them is room, not a blank.
   const gap = await slot.evaluate((text) => text.nextElementSibling!.getBoundingClientRect().left - text.getBoundingClientRect().right);
   expect(gap).toBeGreaterThanOrEqual(3);
+});
+
+/**
+ * The lines drawn across the form between the top of one element and the top of another: rules
+ * one or two pixels high and underlines (a bottom border alone), not the boxes drawn all round.
+ */
+async function linesBetween(from: Locator, to: Locator): Promise<number> {
+  const [top, bottom] = [(await from.boundingBox())!.y, (await to.boundingBox())!.y];
+  return from.page().getByTestId('advertise-request-form').evaluate(
+    (root, [top, bottom]) =>
+      Array.from(root.querySelectorAll('*')).filter((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        const drawn = (side: 'Top' | 'Bottom') =>
+          parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== 'none' && style[`border${side}Color`] !== 'rgba(0, 0, 0, 0)';
+        const rule = box.height > 0 && box.height <= 2 && box.width > 100 && style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+        const underline = drawn('Bottom') && !drawn('Top');
+        return (rule || underline) && box.bottom > top && box.bottom <= bottom;
+      }).length,
+    [top, bottom],
+  );
+}
+
+test('a banner without its type: "Proceed" asks for the type under the field\'s one underline', async ({ page }) => {
+  await openForm(page, 'Banner');
+  await button(form(page), 'Proceed').click();
+  const type = form(page).getByTestId('advert-banner-type');
+  await expect(type).toContainText('Please select one value');
+  expect(await linesBetween(type, form(page).getByText('Available Dates', { exact: true }))).toBe(1);
+  await keepScreenshot(page, 'advertisement-banner-type-error');
+  // Once a type is chosen, the line between what is advertised and the week is back.
+  await chooseBannerType(page, 'Product Advertisement');
+  await expect(form(page).getByTestId('advert-separator')).toBeVisible();
 });
 
 test('a shop banner carries its uploaded picture', async ({ page }) => {

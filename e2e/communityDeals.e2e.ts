@@ -37,12 +37,11 @@ test('the three tabs page through the created, reached and past deals', async ({
   await expect(cards(page, 'created').last()).toContainText('Bath Towel');
   await tab(page, 'Deal Reached').click();
   await expect(cards(page, 'reached')).toHaveCount(3);
-  // 12 booked of 10: the share above 100 is written small enough to sit inside the ring's disc
-  // (radius 21, ring 6 wide).
+  // 12 booked of 10: the share above 100 is written whole, inside the ring's disc (the ring 6 wide).
   const ring = cards(page, 'reached').nth(1).getByTestId('community-card-progress');
-  await expect(ring).toContainText('120.00%');
+  await expect(ring).toContainText('120%');
   // Measured against the ring in one go: the page may still be sliding in.
-  const [left, right] = await ring.getByText('120.00%').evaluate((text) => {
+  const [left, right] = await ring.getByText('120%').evaluate((text) => {
     const disc = text.closest('[data-testid="community-card-progress"]')!.getBoundingClientRect();
     const at = text.getBoundingClientRect();
     return [at.left - disc.left, disc.right - at.right];

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { logIn, PASSWORD, signedOut, start } from './authSteps';
 import { E2E } from './ports';
 import {
   daysFrom,
@@ -88,6 +89,19 @@ test('the Menu tab opens the main menu with the store, and every entry opens wit
   await expect(menu(page)).toBeInViewport();
   await expect(route(page, 'Active')).toHaveCount(0);
   await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('signed in as the sample supplier with a logo, the main menu shows the store logo', async ({ page, consoleErrors }) => {
+  await start(page, signedOut, 'Login');
+  await logIn(page, '9000000003', PASSWORD);
+  await expect(route(page, 'DrawerStack')).toBeVisible();
+  await openDrawer(page);
+  const logo = page.getByTestId('slide-menu-logo').locator('img');
+  await expect(logo).toHaveAttribute('src', `${E2E.serviceOrigin}/seller/pictures/iyer-logo.svg`);
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.waitForTimeout(600); // let the slide finish before the picture
+  await keepScreenshot(page, 'menu-drawer-logo');
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { fillForm, openAddProduct, openPreview, row, STEP_ONE } from './productSteps';
-import { button, expect, keepScreenshot, market, openSignedIn, route, test, typeInto } from './support';
+import { button, closeDialog, expect, keepScreenshot, market, okay, openSignedIn, route, test, typeInto } from './support';
 
 const PNG = readFileSync(path.resolve(__dirname, '../src/assets/images/ic_boy.png'));
 
@@ -29,13 +29,18 @@ async function uploadPicture(page: Page, card: Locator, name: string): Promise<v
   await expect(card.getByTestId('loader')).toHaveCount(0);
 }
 
-async function addVariant(page: Page, card: Locator, variation: string, value: string): Promise<void> {
+/** "Add More Variants", the variation in the picker, and "Submit"; the picker closes. */
+async function pickVariation(page: Page, card: Locator, variation: string): Promise<void> {
   await card.getByTestId('slot-add-variants').click();
   const picker = page.getByTestId('select-variant-dialog');
   await picker.getByTestId('select-variant-field').click();
   await row(page, variation).click();
   await picker.getByText('Submit', { exact: true }).click();
   await expect(picker).toHaveCount(0);
+}
+
+async function addVariant(page: Page, card: Locator, variation: string, value: string): Promise<void> {
+  await pickVariation(page, card, variation);
   await choose(page, card.getByTestId('slot-variant-value-0'), value);
 }
 
@@ -108,6 +113,24 @@ test('the preview shows each option as a row with a column per variation', async
   await keepScreenshot(page, 'option-slots-preview');
   await preview.getByTestId('toolbar-left-one').click();
   await expect(slot(page, 0).getByTestId('slot-actualPrice')).toHaveValue('650');
+});
+
+const LIMIT = 'Maximum 3 variants can be selected';
+
+test('an option takes three variants of its category\'s four, and a fourth is refused with the limit', async ({ page }) => {
+  await openSignedIn(page);
+  await openDetail(page, 'Steel Water Bottle');
+  await page.getByTestId('detail-add-more-options').click();
+  const card = slot(page, 0);
+  await expect(card).toBeVisible();
+  for (const variation of ['Color', 'Capacity', 'Size']) await pickVariation(page, card, variation);
+  await pickVariation(page, card, 'Material');
+  await expect(page.getByTestId('error-dialog-message')).toHaveText(LIMIT);
+  await expect(okay(page, LIMIT)).toBeInViewport({ ratio: 1 });
+  await keepScreenshot(page, 'option-slots-fourth-variant');
+  await closeDialog(page, LIMIT);
+  await expect(card.getByTestId(/^slot-variant-value-\d$/)).toHaveCount(3);
+  await expect(card.getByTestId('slot-variant-value-2')).toContainText('Size');
 });
 
 test('more options from a detail: an incomplete slot is refused, a complete one is sent and leads back to the detail', async ({ page }) => {

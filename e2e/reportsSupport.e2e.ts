@@ -78,6 +78,23 @@ test('"Past Order" counts by status', async ({ page }) => {
   }
 });
 
+test('opened offline, "Past Order" shows the offline picture under its filters as the other reports do', async ({ page, context }) => {
+  await openFromMenu(page, 'Reports', 'Reports');
+  await context.setOffline(true);
+  for (const title of ['Product Click Report', 'Past Order']) {
+    await screenOf(page, 'Reports').getByText(title, { exact: true }).click();
+    const detail = screenOf(page, 'ReportDetail');
+    const offline = detail.getByTestId('report-offline');
+    await expect(offline).toBeVisible();
+    const [filters, view] = await Promise.all([detail.getByTestId('report-filters').boundingBox(), offline.boundingBox()]);
+    expect(view!.y).toBeGreaterThanOrEqual(filters!.y + filters!.height);
+    await expect.poll(() => offline.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    if (title === 'Past Order') await keepScreenshot(page, 'report-past-order-offline');
+    await detail.getByTestId('toolbar-left-one').click();
+  }
+  expect((await market.requests()).filter((r: any) => r.path.startsWith('/seller/reports/'))).toEqual([]);
+});
+
 test('the download opens the served file, a real PDF', async ({ page, context }) => {
   await openFromMenu(page, 'Reports', 'Reports');
   await screenOf(page, 'Reports').getByText('Stock', { exact: true }).click();

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import type { Locator } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 
 import { editorPage } from '../src/platform/richText/editorPage';
@@ -303,25 +304,58 @@ const SHARES = ${JSON.stringify(SHARES)};`,
     </View>`,
   );
 
+  /** The farthest corner of what the ring writes from its centre. */
+  const farthestCorner = (ring: Locator) =>
+    ring.evaluate((element) => {
+      const disc = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element.querySelector('[data-testid$="-middle"]')!);
+      const box = range.getBoundingClientRect();
+      const [cx, cy] = [disc.left + disc.width / 2, disc.top + disc.height / 2];
+      return Math.max(...[box.left, box.right].flatMap((x) => [box.top, box.bottom].map((y) => Math.hypot(x - cx, y - cy))));
+    });
+
   test('writes each share inside the disc the ring goes round, corners and all', async ({ page, consoleErrors }) => {
     await openSourcePage(page, await bundleFromSource(RING_PAGE), 'ring');
     for (const [i, text] of SHARES.entries()) {
       await expect(page.getByTestId(`ring-${i}`)).toContainText(text);
-      // The farthest corner of the written text from the ring's centre, against the disc's radius (21 less the ring's 6).
-      await expect
-        .poll(() =>
-          page.getByTestId(`ring-${i}`).evaluate((ring) => {
-            const disc = ring.getBoundingClientRect();
-            const range = document.createRange();
-            range.selectNodeContents(ring.querySelector('[data-testid$="-middle"]')!);
-            const box = range.getBoundingClientRect();
-            const [cx, cy] = [disc.left + disc.width / 2, disc.top + disc.height / 2];
-            return Math.max(...[box.left, box.right].flatMap((x) => [box.top, box.bottom].map((y) => Math.hypot(x - cx, y - cy))));
-          }),
-        )
-        .toBeLessThanOrEqual(15 + 0.5);
+      // Against the disc's radius: 21 less the ring's 6.
+      await expect.poll(() => farthestCorner(page.getByTestId(`ring-${i}`))).toBeLessThanOrEqual(15 + 0.5);
     }
     await keepScreenshot(page, 'progress-rings');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  // The shares as the deal lists work them out: 0 and 100 whole, two decimals otherwise, far above 100 too.
+  const CARD_SHARES = [0, '0.05', '33.33', '88.88', '99.99', 100, '120.00', '888.88', '1250.00', '8888.88', '99999.99'];
+  const CARD_PAGE = mountSource(
+    `import { ScrollView } from 'react-native';
+import { useAppFonts } from '@/app/useAppFonts';
+import { CommunityDealCard } from '@/screens/deals/CommunityDealCard';
+const SHARES = ${JSON.stringify(CARD_SHARES)};
+// In the app's own faces, which decide how wide a share is written.
+function Cards() {
+  return useAppFonts() ? SHARES.map((share) => <CommunityDealCard key={share} productName="Bath Towel" percentage={share} />) : null;
+}`,
+    `<ScrollView><Cards /></ScrollView>`,
+  );
+
+  test('a deal card writes every share inside its ring at no less than its captions\' size', async ({ page, consoleErrors }) => {
+    await openSourcePage(page, await bundleFromSource(CARD_PAGE), 'deal-rings');
+    const cards = page.getByTestId('community-deal-card');
+    await expect(cards).toHaveCount(CARD_SHARES.length);
+    for (const i of CARD_SHARES.keys()) {
+      const ring = cards.nth(i).getByTestId('community-card-progress');
+      const [caption, share] = await Promise.all([
+        cards.nth(i).getByText('Product Name', { exact: true }).evaluate((text) => parseFloat(getComputedStyle(text).fontSize)),
+        // The size drawn: the text's own, times the scale the ring may have put on it to fit.
+        ring.locator('[data-testid$="-middle"] div[dir]').evaluate((text: HTMLElement) => parseFloat(getComputedStyle(text).fontSize) * (text.getBoundingClientRect().height / text.offsetHeight)),
+      ]);
+      expect(share, `the share of ${CARD_SHARES[i]}`).toBeGreaterThanOrEqual(caption);
+      const radius = ((await ring.boundingBox())!.width / 2) - 6;
+      expect(await farthestCorner(ring), `the share of ${CARD_SHARES[i]}`).toBeLessThanOrEqual(radius + 0.5);
+    }
+    await keepScreenshot(page, 'deal-card-rings');
     expect(consoleErrors).toEqual([]);
   });
 });

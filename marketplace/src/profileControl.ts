@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from './context';
 import type { PushPayload } from './push';
+import { pictureUrl } from './supplierCatalogue';
 import { findSupplier, PROFILE_REASON_FIELDS, type Supplier } from './suppliers';
 
 const DECISIONS = new Set(['Approve', 'Pending', 'Reject', '']);
@@ -19,7 +20,7 @@ function isPushType(value: unknown): value is PushType {
 }
 
 /** The decision's `extra_data`: its status and the fields the app merges for that profile. */
-function extraData(type: PushType, supplier: Supplier): Record<string, unknown> {
+function extraData(type: PushType, supplier: Supplier, logo: string): Record<string, unknown> {
   const status = supplier[PUSH_TYPES[type]];
   if (type === 'basic_profile') {
     return {
@@ -29,11 +30,11 @@ function extraData(type: PushType, supplier: Supplier): Record<string, unknown> 
       service: supplier.service,
       mobile_no: supplier.mobile_no,
       trade_name: supplier.trade_name,
-      store_logo: supplier.store_logo,
+      store_logo: logo,
     };
   }
   if (type === 'business_profile') return { status, gst: supplier.gst };
-  return { status, store_logo: supplier.store_logo };
+  return { status, store_logo: logo };
 }
 
 function wordOf(status: string): string {
@@ -79,7 +80,7 @@ export function registerProfileControl(app: FastifyInstance, ctx: ServiceContext
       title: `${TITLES[push]} ${wordOf(supplier[PUSH_TYPES[push]])}`,
       body: `Your ${TITLES[push].toLowerCase()} has been ${wordOf(supplier[PUSH_TYPES[push]])}.`,
       type: push,
-      extra_data: JSON.stringify(extraData(push, supplier)),
+      extra_data: JSON.stringify(extraData(push, supplier, pictureUrl(request, supplier.store_logo))),
     };
     return { success: true, data: { delivered: ctx.push.send(token as string, payload) } };
   });

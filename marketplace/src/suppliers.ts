@@ -12,6 +12,7 @@ export interface Supplier {
   last_name: string;
   trade_name: string;
   gst: string;
+  /** The logo's address: a path the service serves (the sample data's), sent as a full address, or "". */
   store_logo: string;
   service: string;
   store_type?: string;

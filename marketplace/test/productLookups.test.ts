@@ -38,10 +38,11 @@ describe('product form lookups', () => {
   });
 
   test('variations by main category', async () => {
+    // Home & Kitchen has one more than an option may take, so the limit of three can be tried.
     const { body } = await get('/master/get-variations/1');
     assert.deepEqual(
       body.data.map((v: { name: string }) => v.name),
-      ['Color', 'Capacity', 'Size'],
+      ['Color', 'Capacity', 'Size', 'Material'],
     );
     assert.deepEqual((await get('/master/get-variations/4')).body.data, []);
   });

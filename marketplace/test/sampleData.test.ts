@@ -35,6 +35,63 @@ function rowsByCollection(): Map<string, Placed[]> {
   return byName;
 }
 
+/** The README's table of sample sign-ins (e-mail, mobile number, where the login lands) and their password. */
+function signInTable(): { password: string; rows: { email: string; mobile: string; lands: string }[] } {
+  const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+  const section = readme.slice(readme.indexOf('## Signing in to the local service'));
+  const password = /all with the password `([^`]+)`/.exec(section)?.[1] ?? '';
+  const rows = [...section.matchAll(/^\| `([^`]+)` \| `(\d+)` \| (.+) \|$/gm)].map(([, email, mobile, lands]) => ({ email, mobile, lands }));
+  return { password, rows };
+}
+
+type Standing = Row;
+const STATUS = { basic: 'basic_profile_status', business: 'business_profile_status', store: 'store_profile_status' } as const;
+const today = new Date().toISOString().slice(0, 10);
+
+/** The statuses the login reply gives, against those a phrase names; undefined when they agree. */
+const statuses =
+  (wanted: Partial<Record<keyof typeof STATUS, string>>) =>
+  (standing: Standing): string | undefined => {
+    const off = Object.entries(wanted).filter(([kind, word]) => standing[STATUS[kind as keyof typeof STATUS]] !== word);
+    return off.length ? off.map(([kind]) => `the ${kind} profile is "${standing[STATUS[kind as keyof typeof STATUS]]}"`).join(', ') : undefined;
+  };
+
+/**
+ * What the README's phrases promise of a supplier, as far as a rule is cheap: a phrase that no rule
+ * knows is not checked. Each rule reads the login reply (and the supplier's profiles) and names what
+ * is off.
+ */
+const README_RULES: [
+  RegExp,
+  (standing: Standing, profiles: Row | undefined, said: RegExpMatchArray) => string | undefined | Promise<string | undefined>,
+][] = [
+  [/^first login/, (s) => (s.login_type === 'first_time' ? undefined : `the login is "${s.login_type}"`)],
+  [/^(?!first login)/, (s) => (s.login_type === 'first_time' ? 'it is a first login' : undefined)],
+  [/an active plan/, (s) => (s.subscription === 'active' && s.end_date >= today ? undefined : `the plan is "${s.subscription}" to "${s.end_date}"`)],
+  [/no plan/, (s) => (s.subscription === 'active' ? 'the plan is active' : undefined)],
+  [/plan to (\d{4}-\d{2}-\d{2})/, (s, _p, said) => (s.end_date === said[1] ? undefined : `the plan ends on ${s.end_date}`)],
+  [/every profile approved/, statuses({ basic: 'Approve', business: 'Approve', store: 'Approve' })],
+  [/a profile still pending/, (s) => (Object.values(STATUS).some((f) => s[f] === 'Pending') ? undefined : 'no profile is pending')],
+  [/the basic and business profiles approved/, statuses({ basic: 'Approve', business: 'Approve' })],
+  [/the store pending/, statuses({ store: 'Pending' })],
+  [/an approved store profile/, statuses({ store: 'Approve' })],
+  [/a rejected basic profile/, statuses({ basic: 'Reject' })],
+  [/the business profile rejected/, statuses({ business: 'Reject' })],
+  [/a business profile under review/, statuses({ business: 'Pending' })],
+  [/a store profile never submitted/, statuses({ store: '' })],
+  // The drawer draws the logo the login hands over; the store profile shows the same picture.
+  [
+    /a logo/,
+    async (s, profiles) => {
+      if (typeof s.store_logo !== 'string' || s.store_logo === '') return 'the login hands over no logo';
+      const picture = await fetch(s.store_logo);
+      if (picture.status !== 200 || !String(picture.headers.get('content-type')).startsWith('image/')) return `${s.store_logo} answers ${picture.status}`;
+      const shown = profiles?.store?.logo_image;
+      return typeof shown === 'string' && s.store_logo.endsWith(shown) ? undefined : `the store profile shows ${JSON.stringify(shown)}`;
+    },
+  ],
+];
+
 let service: Awaited<ReturnType<typeof startService>>;
 let rows: Map<string, Placed[]>;
 before(async () => {
@@ -224,6 +281,32 @@ describe('the sample data', () => {
     }
     assert.ok(paths.size > 0);
     assert.deepEqual(missing, []);
+  });
+
+  test("is what the README's sign-in table says of each supplier", async () => {
+    const { password, rows: table } = signInTable();
+    const registered = placed('suppliers').filter((p) => p.row.account_status === 'registered');
+    assert.deepEqual(table.map((r) => r.email).sort(), registered.map((p) => p.row.email).sort(), 'the table lists every supplier');
+    const profiles = JSON.parse(readFileSync(join(FIXTURES, 'profiles.json'), 'utf8'));
+    const found: string[] = [];
+    for (const row of table) {
+      const replies = await Promise.all(
+        [row.email, row.mobile].map((identifier) => postJson(service.url('/seller/login'), { email_id: identifier, password })),
+      );
+      const [byEmail, byMobile] = await Promise.all(replies.map((r) => r.json()));
+      if (!byEmail.success || byMobile.data?.id !== byEmail.data?.id) {
+        found.push(`${row.email} / ${row.mobile}: no sign-in with the password ${password}`);
+        continue;
+      }
+      const standing = byEmail.data;
+      for (const [phrase, check] of README_RULES) {
+        const said = row.lands.match(phrase);
+        if (!said) continue;
+        const problem = await check(standing, profiles[String(standing.id)], said);
+        if (problem) found.push(`${row.email}: "${said[0]}", but ${problem}`);
+      }
+    }
+    assert.deepEqual(found, []);
   });
 
   test('gives every record an id of its own within its kind, across suppliers', () => {

@@ -13,6 +13,17 @@ import type { FloatingLabelInputHandle, FloatingLabelInputProps } from './floati
 
 export type { FloatingLabelInputHandle, FloatingLabelInputProps } from './floatingLabel/types';
 
+// The field's margin above it and the room its raised label takes over the text.
+const FIELD_MARGIN = 10;
+const LABEL_ROOM = 18;
+
+/**
+ * Where a field's text stands: its size, the top of its line below the field's top, and the
+ * padding over the text within that line. A box beside a field that shows a fixed text of its own
+ * (the +91 of a mobile number) takes these, so its text stands on the field's baseline.
+ */
+export const FieldText = { size: 14, lineTop: FIELD_MARGIN + LABEL_ROOM, padding: 2 } as const;
+
 const isEmptyValue = (value: FloatingLabelInputProps['value']) => value === '' || value === undefined || value === null;
 
 /** The single- or multi-line text field of every form, with a label that floats above its value. */
@@ -151,26 +162,34 @@ function describedBy(errorId: string, error: string): Partial<TextInputProps> {
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 10, paddingTop: 18 },
+  field: { marginTop: FIELD_MARGIN, paddingTop: LABEL_ROOM },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lightGrayBorder },
   input: {
     flex: 1,
     // A browser input keeps its default width as a flex item: without this it cannot shrink into a
     // narrow row (two fields side by side, or beside the "Verify" button) and pushes the row wider.
     minWidth: 0,
-    fontSize: 14,
+    fontSize: FieldText.size,
     color: Colors.black,
     fontFamily: FontType.regular,
-    paddingVertical: 2,
+    paddingVertical: FieldText.padding,
     // The floating label and the underline show the focus; the browser's own outline would box the
     // field in a way the phone never does. Its focus ring ignores a width of 0 while the outline's
     // style is "auto", so the style goes too (a value only the browser build knows).
     ...Platform.select({ web: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
   },
   inputBesideEye: { flexGrow: 0, flexBasis: '90%' },
-  // An empty text has no height: without a line's height an empty read-only field collapses and
-  // its error line rises over the resting label.
-  readOnly: { flex: 1, fontSize: 14, color: Colors.black, minHeight: 22 },
+  // An empty text has no height: without a line's height (Poppins' line is half as tall again as
+  // its size) an empty read-only field collapses and its error line rises over the resting label.
+  // The input's padding too, so a value read stands where the same value typed would: on the
+  // baseline of a field beside it, and still when a form goes from showing to editing.
+  readOnly: {
+    flex: 1,
+    fontSize: FieldText.size,
+    color: Colors.black,
+    paddingVertical: FieldText.padding,
+    minHeight: FieldText.size * 1.5 + 2 * FieldText.padding,
+  },
   // The eye is drawn 25 points across; its touch area is 48, reaching over the free space at the
   // row's end and above and below the line, never over the text beside it.
   eyeTouch: { paddingVertical: 12, marginVertical: -12, paddingRight: 23, marginRight: -23 },

@@ -1,12 +1,13 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
 import { Palette, Radius, Spacing } from '@/config/tokens';
 
-import { FloatingLabelInput, type FloatingLabelInputHandle, type FloatingLabelInputProps } from './FloatingLabelInput';
+import { FieldText, FloatingLabelInput, type FloatingLabelInputHandle, type FloatingLabelInputProps } from './FloatingLabelInput';
+
+const CODE_BORDER = 1;
 
 /**
  * A ten-digit mobile number with the country code boxed before it. Numbers are Indian: the code is
@@ -30,15 +31,17 @@ export const MobileNumberField = forwardRef<
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The box stands level with the number's line, and its border and padding together are the
+  // padding over the typed number: the two texts, of one size and face, share one baseline.
   code: {
-    marginTop: Spacing.xl + Spacing.xs,
+    marginTop: FieldText.lineTop,
     marginRight: Spacing.sm,
     paddingHorizontal: Spacing.xs,
-    paddingVertical: Spacing.xxs,
-    borderWidth: 1,
+    paddingVertical: FieldText.padding - CODE_BORDER,
+    borderWidth: CODE_BORDER,
     borderColor: Palette.divider,
     borderRadius: Radius.sm,
   },
-  codeText: { fontSize: FontSize.contextText, color: Palette.text },
+  codeText: { fontSize: FieldText.size, color: Palette.text },
   field: { flex: 1 },
 });

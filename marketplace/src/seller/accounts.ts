@@ -1,11 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { issueToken, revokeSupplierTokens } from '../auth';
 import type { ServiceContext } from '../context';
 import { ok, refuse } from '../envelope';
 import { checkOtp, dropOtp, hasGrant, issueOtp, sendRefusal, takeGrant, type OtpPurpose } from '../otp';
 import { hashPassword, passwordMatches } from '../passwords';
-import { exactText } from '../supplierCatalogue';
+import { exactText, pictureUrl } from '../supplierCatalogue';
 import { findSupplier, suppliers, timestamp, type Supplier } from '../suppliers';
 
 type Body = Record<string, unknown>;
@@ -37,7 +37,7 @@ function passwordProblem(password: string, confirm: string): string | undefined 
 }
 
 /** What "/login" answers with: the supplier's standing, a fresh token and the unread count. */
-function loginReply(supplier: Supplier, token: string) {
+function loginReply(request: FastifyRequest, supplier: Supplier, token: string) {
   return {
     id: supplier.id,
     email: supplier.email,
@@ -54,7 +54,7 @@ function loginReply(supplier: Supplier, token: string) {
     end_date: supplier.end_date,
     trade_name: supplier.trade_name,
     gst: supplier.gst,
-    store_logo: supplier.store_logo,
+    store_logo: pictureUrl(request, supplier.store_logo),
     registration_date: supplier.registration_date,
     kvel_working: supplier.kvel_working,
     badge: supplier.badge,
@@ -180,7 +180,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
     }
     supplier.device_id = text(request.body?.device_id);
     supplier.device_type = text(request.body?.device_type);
-    return ok(loginReply(supplier, issueToken(state, supplier.id)), 'Login successfully');
+    return ok(loginReply(request, supplier, issueToken(state, supplier.id)), 'Login successfully');
   });
 
   app.post<{ Body: Body }>('/forgot-password', async (request, reply) => {

@@ -159,7 +159,7 @@ export function register(app: FastifyInstance, ctx: ServiceContext): void {
       mobile_no: supplier.mobile_no,
       trade_name: supplier.trade_name,
       gst: supplier.gst,
-      store_logo: supplier.store_logo,
+      store_logo: pictureUrl(request, supplier.store_logo),
       first_name: supplier.name,
       last_name: supplier.last_name,
       registration_date: supplier.registration_date,

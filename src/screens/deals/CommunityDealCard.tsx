@@ -16,6 +16,8 @@ import { Palette, Radius, Spacing } from '@/config/tokens';
 import { ProgressCircle } from '@/platform/progressCircle';
 import { share } from '@/services/shareLink';
 
+import { ringShare } from './communityRules';
+
 export interface CommunityDealCardProps {
   image?: string;
   productName?: string;
@@ -37,6 +39,8 @@ export interface CommunityDealCardProps {
   /** Opens the product from its name (the detail), whose name is then a link of its own. */
   onProductPress?: () => void;
 }
+
+const RING_RADIUS = 26;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
@@ -128,16 +132,17 @@ export function CommunityDealCard({
                 {pastDeal}
               </TextMedium>
             ) : null}
+            {/* Wide enough that the share, written short, stands inside at the caption size. */}
             <ProgressCircle
               percent={Number.isFinite(percent) ? percent : 0}
-              radius={21}
+              radius={RING_RADIUS}
               borderWidth={6}
               color={Colors.fruitSaladGreen}
               shadowColor={Palette.divider}
               bgColor={Palette.surface}
               testID="community-card-progress"
             >
-              <TextMedium style={styles.percent}>{`${percentage}%`}</TextMedium>
+              <TextMedium style={styles.percent}>{ringShare(percentage)}</TextMedium>
             </ProgressCircle>
           </Inert>
         </Passing>
@@ -200,7 +205,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: Spacing.xxs },
   corner: { alignItems: 'flex-end', gap: Spacing.xs },
   label: { fontSize: FontSize.miniText },
-  percent: { fontSize: FontSize.smallText, color: Palette.text },
+  // A line no taller than the text, so the box the ring fits inside its disc is the figure's own.
+  percent: { fontSize: FontSize.miniText, lineHeight: FontSize.miniText, color: Palette.text },
   cell: { flex: 1 },
   caption: { fontSize: FontSize.miniText, color: Palette.textDim },
   value: { fontSize: FontSize.normalText, color: Palette.text },

@@ -146,7 +146,7 @@ describe('the deal card', () => {
     expect(screen.getByTestId('community-card-label')).toHaveTextContent('Deal Expired');
     expect(screen.queryByTestId('community-card-share')).toBeNull();
     rerender(<CommunityDealCard pastDeal="" shareUrl="https://marketplace.local/deals/community/1" percentage="33.33" />);
-    expect(screen.getByText('33.33%')).toBeTruthy();
+    expect(screen.getByText('33.3%')).toBeTruthy();
     fireEvent.press(screen.getByTestId('community-card-share'));
     expect(share).toHaveBeenCalledWith('https://marketplace.local/deals/community/1');
   });

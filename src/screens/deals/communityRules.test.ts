@@ -1,4 +1,4 @@
-import { bookingRows, dealIdOf, detailCardFigures, listCardFigures, offerOf } from './communityRules';
+import { bookingRows, dealIdOf, detailCardFigures, listCardFigures, offerOf, ringShare } from './communityRules';
 import type { CommunityDealRecord } from './communityTypes';
 
 const deal = (fields: Partial<CommunityDealRecord> = {}): CommunityDealRecord => ({
@@ -34,6 +34,23 @@ describe('the deal card', () => {
     [2, undefined, 0],
   ])('%s booked of %s fills %s per cent', (sold, quantity, percent) => {
     expect(listCardFigures(deal({ sold_quantity: sold, quantity }), 'Deal Created').percentage).toBe(percent);
+  });
+
+  test.each([
+    [0, '0%'],
+    ['0.05', '0%'],
+    ['33.33', '33.3%'],
+    ['99.99', '99.9%'],
+    [100, '100%'],
+    ['120.00', '120%'],
+    ['999.99', '999%'],
+    ['1250.00', '1.2k%'],
+    ['9999.99', '9.9k%'],
+    ['12345.67', '12k%'],
+    ['99999.99', '99k%'],
+    ['', '0%'],
+  ])('the ring writes a share of %p as %p', (percentage, shown) => {
+    expect(ringShare(percentage)).toBe(shown);
   });
 
   test.each([

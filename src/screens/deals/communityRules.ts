@@ -42,6 +42,26 @@ export function bookedPercent(deal: CommunityDealRecord): number | string {
   return calculatePercent(numberOf(deal.sold_quantity) ?? 0, numberOf(deal.quantity) ?? 0);
 }
 
+/** The value cut, never rounded up, to that many decimals, and written without trailing zeros. */
+function cutTo(value: number, decimals: number): string {
+  const scale = 10 ** decimals;
+  // The nudge keeps a figure the float holds a hair under its decimal (333.29999…) from losing it.
+  return String(Math.floor(value * scale + 1e-9) / scale);
+}
+
+/**
+ * The booked share as the card's ring writes it, short enough to stand inside the ring at the
+ * card's caption size: one decimal below 100 %, whole per cents from there, and thousands from
+ * 1000 % ("1.2k%", "99k%"). Each figure is cut, not rounded, so a deal short of its target never
+ * reads 100 % and none reads more than was booked.
+ */
+export function ringShare(percentage: unknown): string {
+  const share = numberOf(percentage) ?? 0;
+  if (share >= 10000) return `${cutTo(share / 1000, 0)}k%`;
+  if (share >= 1000) return `${cutTo(share / 1000, 1)}k%`;
+  return `${cutTo(share, share >= 100 ? 0 : 1)}%`;
+}
+
 /** A past deal's label: expired under its target, completed at it, none above it. */
 export function pastDealLabel(deal: CommunityDealRecord): string {
   const sold = numberOf(deal.sold_quantity) ?? 0;

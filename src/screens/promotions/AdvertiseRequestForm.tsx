@@ -122,6 +122,8 @@ export function AdvertiseRequestForm({ route }: Pick<RootScreenProps<'AdvertiseR
   const chosen = form.selectProduct === '' ? undefined : form.selectProduct[0];
   const showsCoupon = kind === BANNER_KIND && bannerType === COUPON;
   const showsOption = kind === PRODUCT_KIND || (kind === BANNER_KIND && bannerType === PRODUCT);
+  const showsPicture = kind === BANNER_KIND && takesPicture(bannerType);
+  const parted = showsCoupon || showsOption || showsPicture;
 
   return (
     <View style={styles.screen} testID="advertise-request-form">
@@ -143,11 +145,12 @@ export function AdvertiseRequestForm({ route }: Pick<RootScreenProps<'AdvertiseR
               {form.isSelectProduct}
             </TextPlain>
           ) : null}
-          {kind === BANNER_KIND && takesPicture(bannerType) ? (
-            <AdvertisePictureRow picture={picture} mandatory={bannerType !== COUPON} error={form.isSelectImage} />
-          ) : null}
-          <View style={styles.separator} />
-          <View style={styles.window}>
+          {showsPicture ? <AdvertisePictureRow picture={picture} mandatory={bannerType !== COUPON} error={form.isSelectImage} /> : null}
+          {/* The line parts what is advertised from the week. With nothing chosen to advertise yet (no
+              kind, or a banner without its type) it would lie right under the field above, a second
+              underline beneath the field's own. */}
+          {parted ? <View style={styles.separator} testID="advert-separator" /> : null}
+          <View style={[styles.window, !parted && styles.windowAlone]}>
             <TextPlain style={styles.caption}>{Strings.availabelDate}</TextPlain>
             <TextMedium style={styles.value} testID="advert-window">
               {week.windowText}
@@ -197,6 +200,7 @@ const styles = StyleSheet.create({
   value: { fontSize: FontSize.normalText, color: Palette.text },
   separator: { height: 1, backgroundColor: Palette.divider, marginVertical: Spacing.md },
   window: { padding: Spacing.md, borderRadius: Radius.sm, borderWidth: 1, borderColor: Palette.divider },
+  windowAlone: { marginTop: Spacing.md },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.lg },
   proceed: { flex: 1, backgroundColor: Palette.brand, borderRadius: Radius.sm },
   clear: { backgroundColor: Palette.surface, elevation: Elevation.none, shadowOpacity: 0, marginLeft: Spacing.sm },

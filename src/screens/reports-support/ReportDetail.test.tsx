@@ -194,6 +194,15 @@ describe('taking replies', () => {
     expect(requested()).toEqual(['/reports/past-orders?page=1&start_date=&end_date=&status=order_delivered']);
     expect(screen.getByTestId('report-count').props.children).toBe('Count   :   0');
   });
+
+  // The past-order count asks nothing as it opens, and still has to say the phone is offline.
+  it.each(REPORT_KINDS.map((kind) => kind.title))('"%s" opened offline sends nothing and shows the offline view', async (title) => {
+    Constants.NETWORK_CHECK = false;
+    await open(title);
+    expect(api).not.toHaveBeenCalled();
+    expect(screen.getByTestId('report-offline')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
 });
 
 describe('dates', () => {

@@ -34,7 +34,7 @@ export function ReportFilterCard({ kind, filters }: { kind: ReportKind; filters:
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   const startDay = parseServerDateTime(start.value);
   return (
-    <CurveView style={styles.filterCard}>
+    <CurveView style={styles.filterCard} testID="report-filters">
       {kind.dates && (
         <View style={styles.row}>
           <FilterButton

@@ -45,7 +45,7 @@ type Picked = (visible: false, name: string | undefined, key: unknown, index: nu
  */
 export function useReportFilters(kind: ReportKind, report: ReportRows, navigation?: RootScreenProps<'ReportDetail'>['navigation']) {
   const dispatch = useAppDispatch();
-  const { load } = report;
+  const { load, goneOffline } = report;
   const [filters, setFilters] = useState<ReportFilters>(NO_FILTERS);
   const [dialog, setDialog] = useState<ReportDialog>(null);
   const [start, setStart] = useState<DateChoice>(NO_DATE);
@@ -67,12 +67,15 @@ export function useReportFilters(kind: ReportKind, report: ReportRows, navigatio
       if (live && registered) setEarliestStart(dayOf(registered.toDate()).toDate());
     });
     if (kind.reply !== 'count') load(NO_FILTERS);
+    // The count waits for a filter, so nothing at the opening finds the phone offline; the report
+    // says so at once all the same, under its filters as the other reports do.
+    else if (!isOnline()) goneOffline();
     return () => {
       live = false;
       if (settle.current) clearTimeout(settle.current);
       dispatch(clearReportReducer());
     };
-  }, [dispatch, kind, load]);
+  }, [dispatch, kind, load, goneOffline]);
 
   // Coming back to the report forgets the chosen order status, as the server's filters do.
   useEffect(() => navigation?.addListener?.('focus', () => setFilters((f) => ({ ...f, status: '' }))), [navigation]);
