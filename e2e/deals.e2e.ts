@@ -78,6 +78,26 @@ test('the history searches past deals by name', async ({ page }) => {
   expect(last.query).toEqual({ page: '1', search: 'tea set' });
 });
 
+test('the history asks once for a search that finds nothing, and nothing past its last page', async ({ page }) => {
+  await openCombos(page);
+  await route(page, 'ComboProductScreen').getByTestId('toolbar-right-one').click();
+  const history = route(page, 'ComboHistoryScreen');
+  await expect(history.getByTestId('combo-card')).toHaveCount(10);
+  await page.getByTestId('combo-history-list').hover();
+  await page.mouse.wheel(0, 20000);
+  await expect(history.getByText('Summer Kitchen Pair')).toBeAttached({ timeout: 8000 });
+  await expect(history.getByTestId('combo-card')).toHaveCount(12);
+  await page.mouse.wheel(0, 20000);
+  await history.getByTestId('toolbar-right-one').click();
+  await typeInto(history.getByTestId('toolbar-search-input'), 'Zzz');
+  await page.keyboard.press('Enter');
+  await expect(history.getByText('No results found')).toBeVisible();
+  // Past the wait after an end report, so a page asked for late would be in the log.
+  await page.waitForTimeout(2500);
+  const asked = (await market.sent('/seller/combo-history', 'GET')).map((call: { query: { page: string; search: string } }) => `${call.query.page} ${call.query.search}`);
+  expect(asked).toEqual(['1 ', '2 ', '1 Zzz']);
+});
+
 test('a combo of two picks is published and leads page 1', async ({ page }) => {
   await openCombos(page);
   await route(page, 'ComboProductScreen').getByTestId('combo-add').click();

@@ -111,3 +111,19 @@ test('a failed search leaves the medicines found before', async ({ page, console
   await expect(search(page).getByText('No results found')).toBeVisible();
   expect(unexpected(consoleErrors)).toEqual([]);
 });
+
+test('the discount keeps its first digit clear of the focus ring', async ({ page }) => {
+  await openPharmacyRequest(page);
+  const discount = page.getByTestId('pharmacy-discount');
+  await typeInto(discount, '1.234');
+  await expect(page.getByText('Please enter only 2 digits after decimal', { exact: true })).toBeVisible();
+  // The browser paints its focus ring a couple of pixels either side of the field's edge: the text
+  // must start well inside it, as in the other fields.
+  const inset = await discount.evaluate((field) => {
+    const style = getComputedStyle(field);
+    return parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+  });
+  expect(inset).toBeGreaterThanOrEqual(8);
+  await discount.scrollIntoViewIfNeeded();
+  await keepScreenshot(page, 'pharmacy-discount');
+});

@@ -112,6 +112,31 @@ test('a new mobile number is confirmed with the code sent to it, then submitted'
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+test('Escape with the cursor in a field leaves edit mode as with none focused; a dialog over it hears Escape first', async ({ page, consoleErrors }) => {
+  await openProfile(page);
+  await edit(page);
+  await retype(page, 'profile-trade-name', 'Joshi Cakes');
+  await expect(page.getByTestId('profile-trade-name')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(editIcon(page)).toHaveCount(1);
+  await expect(page.getByTestId('profile-trade-name')).toHaveCount(0);
+  await expect(onProfile(page).getByText('Joshi Bakery')).toBeVisible();
+  await expect(route(page, 'Profile')).toBeVisible();
+
+  await edit(page);
+  await retype(page, 'profile-mobile', '9123456780');
+  await page.getByText('Verify', { exact: true }).click();
+  const codeDialog = dialog(page, 'Enter OTP to verify number');
+  await typeInto(codeDialog.getByRole('textbox'), '12');
+  // The code dialog takes back and stays (only its Cancel closes it): the edit mode beneath stays too.
+  await page.keyboard.press('Escape');
+  await codeDialog.getByText('Cancel', { exact: true }).click();
+  await expect(codeDialog).toHaveCount(0);
+  await expect(page.getByTestId('profile-trade-name')).toBeVisible();
+  await expect(page.getByTestId('profile-mobile')).toHaveValue('9123456780');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
 test('self delivery takes a new delivery time from its dialog', async ({ page, consoleErrors }) => {
   await openProfile(page);
   await edit(page);

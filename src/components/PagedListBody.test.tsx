@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PagedListBody } from './PagedListBody';
 import { FIRST_ROWS } from './usePagedList';
@@ -43,4 +43,16 @@ test('a long list draws a page of rows at first, not every row it has taken', ()
   const many = Array.from({ length: 150 }, (_, n) => ({ id: String(n) }));
   draw({ list: { rows: many } });
   expect(screen.queryAllByText(/^row /)).toHaveLength(FIRST_ROWS);
+});
+
+test('a scroll within half a visible height of the end reports the end, one farther up does not', () => {
+  const reports = list();
+  draw({ list: reports });
+  const scrolledTo = (left: number) => ({
+    nativeEvent: { contentOffset: { y: 1000 - 400 - left }, contentSize: { height: 1000, width: 390 }, layoutMeasurement: { height: 400, width: 390 } },
+  });
+  fireEvent.scroll(screen.getByTestId('rows'), scrolledTo(500));
+  expect(reports.onEndReached).not.toHaveBeenCalled();
+  fireEvent.scroll(screen.getByTestId('rows'), scrolledTo(150));
+  expect(reports.onEndReached).toHaveBeenCalled();
 });

@@ -1,5 +1,14 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FooterLoader } from '@/config/Loaders';
 import { Strings } from '@/config/Strings';
@@ -9,7 +18,7 @@ import { NoDataFound } from './NoDataFound';
 import { NoInternet } from './NoInternet';
 import { END_THRESHOLD, FIRST_ROWS, type PagedListState } from './usePagedList';
 
-type ListProps<Row> = Omit<FlatListProps<Row>, 'data' | 'onEndReached' | 'onEndReachedThreshold' | 'ListFooterComponent'>;
+type ListProps<Row> = Omit<FlatListProps<Row>, 'data' | 'onEndReached' | 'onEndReachedThreshold' | 'onScroll' | 'ListFooterComponent'>;
 
 export interface PagedListBodyProps<Row> extends ListProps<Row> {
   /** The paged rows and their reports (`usePagedList`); a list read whole gives its rows alone. */
@@ -27,10 +36,23 @@ export interface PagedListBodyProps<Row> extends ListProps<Row> {
 }
 
 /**
+ * Whether a scroll left the list within `END_THRESHOLD` visible heights of its end. The list's own
+ * end report weighs the position against the window of rows it last settled on, and that window
+ * catches up only once running interactions are over (in the browser, once the page is idle): a
+ * supplier who scrolls to the end before it has is never told of it, the list being still at the
+ * end when the window arrives. So the position is read as well; the paging takes one report at a time.
+ */
+function scrolledNearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+  const visible = layoutMeasurement.height;
+  return visible > 0 && contentSize.height - visible - contentOffset.y <= END_THRESHOLD * visible;
+}
+
+/**
  * The body of a paged list: the offline view, the empty view, or the rows with the footer spinner
  * under them while a later page is on its way. The list is windowed: a page's worth of rows at
- * first, then the rows around what is shown, however many pages it has taken. The list's own props
- * (row drawing, keys, padding) pass through.
+ * first, then the rows around what is shown, however many pages it has taken. Its end is reported
+ * by the list and by the scroll position. The list's own props (row drawing, keys, padding) pass through.
  */
 export function PagedListBody<Row>({
   list,
@@ -51,6 +73,9 @@ export function PagedListBody<Row>({
       initialNumToRender={FIRST_ROWS}
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={list.onEndReached}
+      onScroll={(event) => {
+        if (list.onEndReached && scrolledNearEnd(event)) list.onEndReached();
+      }}
       ListFooterComponent={list.loadingMore ? <FooterLoader /> : null}
       {...listProps}
     />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type PressableProps } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageRequireSource, type PressableProps } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,15 +13,23 @@ import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
 import { useMenuStatus } from '@/navigation/menuStatus';
 import { moveFocusTo } from '@/platform/inert';
+import { keepPicturesForOffline } from '@/platform/pictureCache';
 import { EventBus } from '@/services/eventBus';
 import { getData } from '@/services/storage';
 
-const ICONS: Record<string, { focused: ImageSourcePropType; idle: ImageSourcePropType }> = {
+const ICONS: Record<string, { focused: ImageRequireSource; idle: ImageRequireSource }> = {
   Home: { focused: Images.ic_order_active, idle: Images.ic_order_inactive },
   MyAccount: { focused: Images.ic_account_active, idle: Images.ic_account_inactive },
   Notifications: { focused: Images.ic_notify_active, idle: Images.ic_notify_inactive },
   Menu: { focused: Images.ic_menu_icon, idle: Images.ic_menu_icon },
 };
+
+/**
+ * Each tab's picture in both its states. The bar first shows with My Orders chosen, so the browser
+ * has fetched only the pictures drawn then; a tab that changes state later, offline (My Orders going
+ * idle as a Menu screen opens), would show none. All of them are fetched as the bar first shows.
+ */
+const TAB_PICTURES = [...new Set(Object.values(ICONS).flatMap((icon) => [icon.focused, icon.idle]))];
 
 type Count = number | string;
 
@@ -123,6 +131,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const focusedName = state.routes[state.index]?.name;
   const menuFocused = focusedName === 'Menu';
   const menuButton = useFocusBackFromMenu(navigation);
+  useEffect(() => keepPicturesForOffline(TAB_PICTURES), []);
 
   const press = useCallback(
     (index: number) => {

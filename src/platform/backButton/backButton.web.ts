@@ -21,10 +21,30 @@ function wireBrowser(): void {
   // chain asked first (a dialog over the menu), so the release of an Escape the chain heard goes
   // no further than here.
   let escapeHeard = false;
-  window.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
+  let onItsWay: KeyboardEvent | null = null;
+  const hear = (event: KeyboardEvent) => {
+    onItsWay = null;
+    if (event.defaultPrevented) return;
     escapeHeard = true;
     raiseBack();
+  };
+  // A text field of the screen toolkit keeps every key from bubbling past it, so an Escape typed
+  // with the cursor in a field never reaches the window. Each Escape is seen on its way down, and
+  // one that has not come back up by the end of its dispatch is raised then: the same press as with
+  // no field focused, unless something on the way took it as its own (preventDefault).
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape') return;
+      onItsWay = event;
+      setTimeout(() => {
+        if (onItsWay === event) hear(event);
+      }, 0);
+    },
+    true,
+  );
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') hear(event);
   });
   window.addEventListener(
     'keyup',

@@ -17,6 +17,7 @@ import { getTextOrder } from '@/services/orderLabels';
 
 import type { OrderDetail, OrderProduct } from '@/screens/orders/types';
 import { isSet } from './orderDetailTexts';
+import { OrderProductPicture } from './OrderProductPicture';
 import { TICKED_STATUSES, comboEntries, confirmationAmount, lineLink, linePrice } from './orderProductLines';
 
 const S = Constants;
@@ -60,11 +61,11 @@ export function OrderProductCard({
             entries.map((entry, position) => (
               <React.Fragment key={position}>
                 {position > 0 ? <Image source={Images.ic_combo_add} resizeMode="contain" style={styles.plus} /> : null}
-                <Image source={{ uri: String(entry.product_image ?? '') }} resizeMode={S.PRODUCT_IMAGE_R_MODE} style={styles.comboPicture} />
+                <OrderProductPicture url={String(entry.product_image ?? '')} style={styles.comboPicture} />
               </React.Fragment>
             ))
           ) : (
-            <Image source={{ uri: String(item.product_Image ?? '') }} resizeMode={S.PRODUCT_IMAGE_R_MODE} style={styles.picture} />
+            <OrderProductPicture url={String(item.product_Image ?? '')} style={styles.picture} />
           )}
         </Pressable>
         <View style={styles.details}>

@@ -2,9 +2,11 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Colors } from '@/config/Colors';
+import { Images } from '@/config/Images';
 import { navigate } from '@/navigation/NavigationService';
 import { openUrl } from '@/platform/linking';
 
+import { NewOrderProductRow } from '@/screens/orders/new-order/NewOrderProductRow';
 import { PharmacyProductsCard, pharmacyCardProps } from '@/screens/orders/pharmacy/PharmacyProductsCard';
 import type { OrderDetail, OrderProduct } from '@/screens/orders/types';
 import { DriverInformationCard } from './DriverInformationCard';
@@ -147,6 +149,45 @@ describe('OrderProductCard by kind', () => {
     screen.unmount();
     render(<OrderProductCard item={{ id: 1, gift_wrap_charges: 0 }} />);
     expect(screen.queryByText('Gift Wrap:')).toBeNull();
+  });
+});
+
+describe('product pictures, in the request and in the later views alike', () => {
+  const flask: OrderProduct = { id: 1, name: 'Vacuum Flask', product_Image: '', order_qty: 1 };
+  const pair: OrderProduct = {
+    id: 2,
+    name: 'Tea Pair',
+    tag_name: 'combo',
+    order_qty: 1,
+    combo_product: [{ product_image: 'http://x/cup.png' }, { product_image: '' }],
+  };
+  const views: [string, (line: OrderProduct) => React.ReactElement][] = [
+    ['the processing and past card', (line) => <OrderProductCard item={line} processOrderType="trial" />],
+    [
+      'the new-order row',
+      (line) => (
+        <NewOrderProductRow
+          line={line}
+          orderedQty={1}
+          orderType="trial"
+          markable={false}
+          deliveryStatus="kvel"
+          onToggleMark={jest.fn()}
+          onQuantity={jest.fn()}
+          onOpenName={jest.fn()}
+          onOpenPicture={jest.fn()}
+        />
+      ),
+    ],
+  ];
+  const sources = () => screen.getAllByTestId('order-product-picture').map((picture) => picture.props.source);
+
+  it.each(views)('%s draws the "no picture" drawing for a product listed without one', (_view, draw) => {
+    render(draw(flask));
+    expect(sources()).toEqual([Images.ic_not_found]);
+    screen.unmount();
+    render(draw(pair));
+    expect(sources()).toEqual([{ uri: 'http://x/cup.png' }, Images.ic_not_found]);
   });
 });
 

@@ -11,6 +11,7 @@ import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain, TextSemiBold } from '@/config/Texts';
 import { Elevation, Palette, Radius, Spacing } from '@/config/tokens';
 import { getTextOrder } from '@/services/orderLabels';
+import { OrderProductPicture } from '@/screens/orders/detail/OrderProductPicture';
 
 import { isSet, type MarkedProduct } from './acceptOrder';
 import { categoryTextOf, isCombo, linePriceOf, picturesOf } from './orderLines';
@@ -80,7 +81,7 @@ export function NewOrderProductRow({
             <React.Fragment key={`${index}-${url}`}>
               {index > 0 ? <Image source={Images.ic_combo_add} style={styles.plus} resizeMode="contain" /> : null}
               <Pressable accessibilityRole="button" accessibilityLabel={line.name ?? ''} onPress={() => onOpenPicture(url)}>
-                <Image source={url ? { uri: url } : Images.ic_not_found} style={combo ? styles.comboPicture : styles.picture} resizeMode="contain" />
+                <OrderProductPicture url={url} style={combo ? styles.comboPicture : styles.picture} />
               </Pressable>
             </React.Fragment>
           ))}

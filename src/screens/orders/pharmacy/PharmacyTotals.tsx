@@ -66,7 +66,16 @@ const styles = StyleSheet.create({
   label: { fontSize: FontSize.miniText, color: Palette.text, marginTop: Spacing.sm, marginRight: Spacing.xs },
   totalText: { fontSize: FontSize.normalText, color: Palette.text },
   discountLine: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.lightGrayBorder },
-  discountField: { flex: 1, fontSize: FontSize.normalText, fontFamily: FontType.regular, color: Palette.text, paddingVertical: Spacing.xs },
+  // Inset like the other fields: the browser draws its focus ring just inside the box, where a text
+  // flush with the edge would lose its first digit under it.
+  discountField: {
+    flex: 1,
+    fontSize: FontSize.normalText,
+    fontFamily: FontType.regular,
+    color: Palette.text,
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+  },
   percent: { fontSize: FontSize.normalText, color: Palette.text },
   error: { color: Palette.danger, fontSize: FontSize.miniText, marginTop: Spacing.xs },
   band: {
