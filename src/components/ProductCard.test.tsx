@@ -108,6 +108,32 @@ describe('ProductCard', () => {
     }
   });
 
+  it('a card that opens its product is a button named by it, with its own controls beside it and not inside', () => {
+    const onPressProduct = jest.fn();
+    const onPressActiveStatus = jest.fn();
+    render(
+      <ProductCard
+        productName="neem soap"
+        productImageArray={[{ url: 'https://img/1.png' }]}
+        sectionOne
+        showSectionOneImage
+        switchView
+        hideChangeDimensionSwitch
+        onPressProduct={onPressProduct}
+        onPressActiveStatus={onPressActiveStatus}
+      />,
+    );
+    const card = screen.getByRole('button', { name: 'neem soap' });
+    fireEvent.press(card);
+    expect(onPressProduct).toHaveBeenCalledTimes(1);
+    for (const control of [screen.getByTestId('product-card-picture'), screen.getByTestId('product-card-share'), screen.getByRole('switch', { name: 'Active Status' })]) {
+      expect(within(card).queryAllByTestId(control.props.testID)).toHaveLength(0);
+    }
+    fireEvent.press(screen.getByRole('switch', { name: 'Active Status' }));
+    expect(onPressActiveStatus).toHaveBeenCalledTimes(1);
+    expect(onPressProduct).toHaveBeenCalledTimes(1);
+  });
+
   it('appends the variants note to the second title of section one and shares its link', () => {
     render(
       <ProductCard

@@ -49,7 +49,14 @@ function CardOverlays({
   return (
     <>
       {rejected ? (
-        <TouchableOpacity testID="product-card-reject-veil" activeOpacity={0.8} style={[styles.veil, styles.rejectVeil]} onPress={() => onViewRejectPress?.()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={rowControlName(Strings.viewReason, productName)}
+          testID="product-card-reject-veil"
+          activeOpacity={0.8}
+          style={[styles.veil, styles.rejectVeil]}
+          onPress={() => onViewRejectPress?.()}
+        >
           <View style={styles.reasonRow}>
             <Image source={Images.ic_red_active} style={styles.reasonIcon} resizeMode="contain" />
             <TextMedium style={styles.reasonText}>{Strings.viewReason}</TextMedium>
@@ -57,7 +64,14 @@ function CardOverlays({
         </TouchableOpacity>
       ) : pending ? (
         // Not a control of its own: a tap on it is the card's tap, and nothing beneath is reachable.
-        <Pressable testID="product-card-pending-veil" style={[styles.veil, styles.pendingVeil]} onPress={() => onPressProduct?.()} />
+        // The keyboard and screen readers reach the card's own button instead.
+        <Pressable
+          testID="product-card-pending-veil"
+          accessible={false}
+          tabIndex={-1}
+          style={[styles.veil, styles.pendingVeil]}
+          onPress={() => onPressProduct?.()}
+        />
       ) : null}
       {(rejected || pending) && isSet(showTopTag) ? (
         <View pointerEvents="none" style={[styles.statusTag, rejected ? styles.rejectTag : styles.pendingTag]}>
@@ -108,23 +122,6 @@ export function ProductCard(props: ProductCardProps) {
     </>
   );
   const look = [styles.card, productSelected ? styles.selected : styles.flat];
-  // A choice is ticked through a press area beneath the card, so the picture beside it stays a
-  // control of its own rather than one nested in the check box.
-  if (choice && onPressProduct) {
-    return (
-      <PressArea
-        accessibilityRole={choice.role}
-        accessibilityLabel={choice.name}
-        checked={productSelected}
-        onPress={onPressProduct}
-        testID="product-card"
-        style={look}
-        pressedStyle={styles.pressed}
-      >
-        {body}
-      </PressArea>
-    );
-  }
   // A card that takes no press is a plain view: a disabled press target would also mark its
   // switches and corner actions as disabled to assistive readers.
   if (!onPressProduct) {
@@ -134,10 +131,21 @@ export function ProductCard(props: ProductCardProps) {
       </View>
     );
   }
+  // The card is pressed through an area beneath it, so its picture, share icon, switches and
+  // corner actions stay controls of their own beside the card's button (or its check box, for a
+  // choice), rather than ones nested inside it that TalkBack could not reach.
   return (
-    <TouchableOpacity activeOpacity={0.8} testID="product-card" onPress={() => onPressProduct()} style={look}>
+    <PressArea
+      accessibilityRole={choice?.role ?? 'button'}
+      accessibilityLabel={choice?.name ?? props.productName}
+      checked={choice ? productSelected : undefined}
+      onPress={() => onPressProduct()}
+      testID="product-card"
+      style={look}
+      pressedStyle={styles.pressed}
+    >
       {body}
-    </TouchableOpacity>
+    </PressArea>
   );
 }
 

@@ -38,7 +38,8 @@ export function CardHead({
   return (
     <View pointerEvents="box-none" style={[styles.main, cardStyles.hairline]}>
       {/* The tag lies over the picture but outside its button, so the button's name says all it holds. */}
-      <View pointerEvents="box-none" style={styles.pictureBox}>
+      {/* Without pictures to show, a tap on the picture is the card's. */}
+      <View pointerEvents={onPressPicture ? 'box-none' : 'none'} style={styles.pictureBox}>
         <TouchableOpacity
           testID="product-card-picture"
           accessibilityRole={onPressPicture ? 'button' : undefined}
@@ -79,7 +80,11 @@ export function CardHead({
   );
 }
 
-/** The rows under the card's top: sections four, one and two, then the switches. */
+/**
+ * The rows under the card's top: sections four, one and two, then the switches. A tap on a row's
+ * texts passes through to the card's press area beneath; only the share icon and the switches take
+ * taps of their own.
+ */
 export function CardSections({
   productName,
   sectionFour,
@@ -121,14 +126,14 @@ export function CardSections({
   return (
     <>
       {isSet(sectionFour) ? (
-        <View style={[...row, isSet(sectionOne) && cardStyles.hairline]}>
+        <View pointerEvents="box-none" style={[...row, isSet(sectionOne) && cardStyles.hairline]}>
           <Column title={sectFourTitleOne} value={sectFourValueOne} inRow />
           <Column title={sectFourTitleTwo} value={sectFourValueTwo} note={isSet(showNote)} inRow />
         </View>
       ) : null}
 
       {isSet(sectionOne) ? (
-        <View style={[...row, isSet(sectionTwo) && cardStyles.hairline]}>
+        <View pointerEvents="box-none" style={[...row, isSet(sectionTwo) && cardStyles.hairline]}>
           {isSet(sectOneTitleOne) ? <Column title={sectOneTitleOne} value={sectOneValueOne} inRow /> : null}
           {isSet(sectOneValueTwo) ? <Column title={sectOneTitleTwo} value={sectOneValueTwo} note={isSet(showNote)} inRow /> : null}
           {!sectionOneHideThree ? <Column title={sectOneTitleThree} value={sectOneValueThree} inRow /> : null}
@@ -147,7 +152,7 @@ export function CardSections({
       ) : null}
 
       {isSet(sectionTwo) ? (
-        <View style={[...row, isSet(switchView) && cardStyles.hairline]}>
+        <View pointerEvents="box-none" style={[...row, isSet(switchView) && cardStyles.hairline]}>
           {isSet(sectTwoValueOne) ? <Column title={sectTwoTitleOne} value={sectTwoValueOne} inRow /> : null}
           {isSet(sectTwoValueTwo) ? <Column title={sectTwoTitleTwo} value={sectTwoValueTwo} inRow /> : null}
           {isSet(sectTwoValueThree) ? <Column title={sectTwoTitleThree} value={sectTwoValueThree} inRow /> : null}
@@ -155,7 +160,7 @@ export function CardSections({
       ) : null}
 
       {isSet(switchView) ? (
-        <View style={row}>
+        <View pointerEvents="box-none" style={row}>
           <SwitchColumn label={Strings.activeStatus} value={activeStatus} onPress={onPressActiveStatus} busy={switchesBusy} testID="switch-active-status" />
           <SwitchColumn label={Strings.saleStatus} value={saleStatus} onPress={onPressSaleStatus} busy={switchesBusy} testID="switch-sale-status" />
           {/* Every screen leaves this column out; shown anyway, it only displays its value. */}

@@ -43,7 +43,7 @@ export function Column({
   inRow?: boolean;
 }) {
   return (
-    <View style={[cardStyles.column, inRow && styles.rowColumn, narrow && styles.narrowColumn]}>
+    <View pointerEvents="none" style={[cardStyles.column, inRow && styles.rowColumn, narrow && styles.narrowColumn]}>
       <TextPlain style={cardStyles.label}>
         {show(title)}
         {note ? <TextPlain style={styles.note}>{Strings.ofAllVariants}</TextPlain> : null}
