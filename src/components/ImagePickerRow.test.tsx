@@ -129,6 +129,16 @@ describe('ImagePickerRow deleting and viewing', () => {
     expect(screen.queryByText('Select Image')).toBeNull();
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['in view', false, ['Picture 1, Store Images', 'Picture 2, Store Images']],
+    ['being edited', true, ['Remove picture 1, Store Images', 'Remove picture 2, Store Images']],
+  ])('names its buttons by what they do and by its title, %s', (_case, editable, thumbs) => {
+    render(<ImagePickerRow title="Store Images" eye editable={editable} number={3} imageArray={JSON.stringify(pictures)} />);
+    expect(screen.getAllByRole('button', { name: /^(Remove picture|Picture) \d/ }).map((thumb) => thumb.props.accessibilityLabel)).toEqual(thumbs);
+    expect(screen.getByRole('button', { name: 'View pictures, Store Images' })).toBe(screen.getByTestId('image-picker-eye'));
+    expect(screen.getByRole('button', { name: 'Add picture, Store Images' })).toBe(screen.getByTestId('image-picker-add'));
+  });
+
   it('hides the eye while the row holds no pictures', () => {
     render(<ImagePickerRow eye number={1} />);
     expect(screen.queryByTestId('image-picker-eye')).toBeNull();

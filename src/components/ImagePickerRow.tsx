@@ -20,6 +20,7 @@ import type { PickedImage } from '@/platform/imagePicker';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { ImageZoomModal, type ZoomImage } from './ImageZoomModal';
+import { rowControlName } from './rowControlName';
 import type { ImagePickerRowProps } from './imagePickerRow/types';
 import { usePicturePicks } from './imagePickerRow/usePicturePicks';
 import { SelectionListDialog, type SelectionListItem } from './SelectionListDialog';
@@ -119,7 +120,13 @@ export function ImagePickerRow(props: ImagePickerRowProps) {
           {isMandatory ? <TextPlain style={styles.mandatory}>{' *'}</TextPlain> : null}
         </TextPlain>
         {eye && list.length > 0 ? (
-          <TouchableOpacity testID="image-picker-eye" style={styles.eye} onPress={onEye}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={rowControlName(Strings.a11yViewPictures, title)}
+            testID="image-picker-eye"
+            style={styles.eye}
+            onPress={onEye}
+          >
             <Image source={Images.ic_active_password} style={styles.eyeIcon} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
@@ -129,6 +136,10 @@ export function ImagePickerRow(props: ImagePickerRowProps) {
           <TouchableOpacity
             key={`${picture?.path}-${position}`}
             testID={`image-picker-thumb-${position}`}
+            accessibilityRole="button"
+            // A picture in a row being edited is removed by its tap; otherwise the tap shows it.
+            accessibilityLabel={rowControlName(`${editable ? Strings.a11yRemovePicture : Strings.a11yPicture} ${position + 1}`, title)}
+            aria-disabled={disabled}
             disabled={disabled}
             style={styles.thumbBox}
             onPress={() => onThumbnail(position)}
@@ -148,6 +159,9 @@ export function ImagePickerRow(props: ImagePickerRowProps) {
         {showAdd ? (
           <TouchableOpacity
             testID="image-picker-add"
+            accessibilityRole="button"
+            accessibilityLabel={rowControlName(Strings.a11yAddPicture, title)}
+            aria-disabled={disabled}
             disabled={disabled}
             style={list.length > 0 && styles.addGap}
             onPress={() => setDialog('source')}

@@ -74,7 +74,13 @@ export function TableCell({ column, position, row, rowIndex, width, cellStyle, m
     const thumb = pictureAddress(pictureList(field)[0]);
     const side = stock ? 51 : width != null ? width - 15 : undefined;
     content = (
-      <TouchableOpacity testID={`table-picture-${rowIndex}-${key}`} onPress={() => onOpenPictures(field)} style={styles.centreAcross}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={Strings.a11yViewPictures}
+        testID={`table-picture-${rowIndex}-${key}`}
+        onPress={() => onOpenPictures(field)}
+        style={styles.centreAcross}
+      >
         <Image
           source={thumb ? { uri: thumb } : undefined}
           resizeMode={Constants.PRODUCT_IMAGE_R_MODE}
@@ -85,6 +91,8 @@ export function TableCell({ column, position, row, rowIndex, width, cellStyle, m
   } else if (key === 'product_id') {
     content = (
       <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={Strings.viewproductDetails}
         testID={`table-eye-${rowIndex}`}
         style={styles.eye}
         onPress={() =>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
 import { Inert, Passing, PressArea } from '@/components/PressArea';
+import { rowControlName } from '@/components/rowControlName';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
@@ -42,6 +43,8 @@ export function ClearanceDealCard({ item, productImage, productImageArray, setTo
     >
       <Passing style={styles.top}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rowControlName(Strings.a11yViewPictures, name)}
           testID="clearance-card-picture"
           style={styles.picture}
           onPress={() => {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FloatingLabelInput } from '@/components/FloatingLabelInput';
 import type { ZoomImage } from '@/components/ImageZoomModal';
+import { rowControlName } from '@/components/rowControlName';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
 import { FontSize } from '@/config/Fonts';
@@ -100,7 +101,11 @@ export function CommunityProductBlock({
       {productChosen
         ? products.map((row, index) => (
             <View key={`${String(row.optionId)}-${index}`} style={styles.productRow} testID="community-product">
-              <Pressable onPress={() => row.pictures.length > 0 && onZoom(row.pictures)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={rowControlName(Strings.a11yViewPictures, row.name)}
+                onPress={() => row.pictures.length > 0 && onZoom(row.pictures)}
+              >
                 {row.pictures[0]?.url ? (
                   <Image
                     source={{ uri: row.pictures[0].url }}
@@ -111,7 +116,7 @@ export function CommunityProductBlock({
                   <View style={styles.picture} />
                 )}
               </Pressable>
-              <Pressable style={styles.flex} onPress={() => openProduct(row)}>
+              <Pressable accessibilityRole="button" style={styles.flex} onPress={() => openProduct(row)}>
                 <TextPlain style={styles.small}>{Strings.productName}</TextPlain>
                 <TextMedium style={styles.value}>{row.name}</TextMedium>
               </Pressable>

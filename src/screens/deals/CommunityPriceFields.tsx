@@ -24,7 +24,8 @@ interface PriceStepProps {
 function PriceStep({ open, field, label, value, error, onChangeText, onSubmitEditing, onClosedPress, testID }: PriceStepProps) {
   if (!open) {
     return (
-      <Pressable onPress={onClosedPress} testID={`${testID}-locked`}>
+      // Read as a button named by the field: a press says what has to be typed first.
+      <Pressable accessibilityRole="button" onPress={onClosedPress} testID={`${testID}-locked`}>
         <View pointerEvents="none">
           <FloatingLabelInput label={label} value={value} isMandatory editable={false} error={error} />
         </View>

@@ -105,7 +105,7 @@ export function SelectVariantDialog({
     <AppModal visible={isModalVisible} animationType="fade">
       <View style={styles.box} testID="select-variant-dialog">
         <TextMedium style={styles.title}>{title}</TextMedium>
-        <Pressable onPress={() => setListOpen(true)} testID="select-variant-field">
+        <Pressable accessibilityRole="button" onPress={() => setListOpen(true)} testID="select-variant-field">
           <FloatingLabelInput
             label={Strings.selectOption}
             value={chosen?.name ?? ''}
