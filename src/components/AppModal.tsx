@@ -81,7 +81,8 @@ export function AppModal({
       onRequestClose={Platform.OS === 'web' ? undefined : () => onBack?.()}
     >
       {onBackdropPress ? (
-        <Pressable ref={layer} style={layerStyle} onPress={onBackdropPress} testID={backdropTestID}>
+        // A tap outside is a finger's way out; the keyboard's is Escape, so the backdrop is no control.
+        <Pressable ref={layer} accessible={false} tabIndex={-1} style={layerStyle} onPress={onBackdropPress} testID={backdropTestID}>
           {children}
         </Pressable>
       ) : (

@@ -112,7 +112,13 @@ export function SelectionListDialog({
       backdropTestID="selection-backdrop"
     >
       {/* Taps on the box's own parts other than rows count as outside the rows. */}
-      <Pressable style={[styles.box, dialogBoxStyle, styles.boxLimit]} onPress={() => dismiss(false)} testID="selection-dialog">
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        style={[styles.box, dialogBoxStyle, styles.boxLimit]}
+        onPress={() => dismiss(false)}
+        testID="selection-dialog"
+      >
         <View style={styles.titleBar}>
           <TextMedium style={styles.title}>{title}</TextMedium>
         </View>

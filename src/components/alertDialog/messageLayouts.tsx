@@ -80,8 +80,8 @@ export const fixedHeightStyle = (props: AlertLayoutContext['props']) => (props.h
 /** The small gift-wrap charge card; it has its own backdrop and no buttons. */
 export function GiftWrapBody({ props, runButtonOne }: AlertLayoutContext) {
   return (
-    <Pressable style={styles.giftBackdrop} onPress={() => props.closeModal?.(true)} testID="gift-wrap-backdrop">
-      <Pressable style={styles.giftCard} onPress={runButtonOne} testID="gift-wrap-card">
+    <Pressable accessible={false} tabIndex={-1} style={styles.giftBackdrop} onPress={() => props.closeModal?.(true)} testID="gift-wrap-backdrop">
+      <Pressable accessibilityRole="button" style={styles.giftCard} onPress={runButtonOne} testID="gift-wrap-card">
         <Image source={Images.ic_gift_wrap} resizeMode="contain" style={[styles.picture, props.imageStyle]} />
         <View style={styles.giftColumn}>
           <ShowPrice price={props.message} />

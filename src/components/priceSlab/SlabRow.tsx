@@ -47,7 +47,8 @@ export function SlabRow({ row, index, open, loadingState, removable, onLockedTap
         {open ? (
           input(true)
         ) : (
-          <Pressable disabled={quantity && loadingState} onPress={onLockedTap} testID={`slab-${kind}-${index}-locked`}>
+          // A tap on a locked field says why it is locked; the keyboard reaches the read-only field itself.
+          <Pressable accessible={false} tabIndex={-1} disabled={quantity && loadingState} onPress={onLockedTap} testID={`slab-${kind}-${index}-locked`}>
             <View pointerEvents="none">{input(false)}</View>
           </Pressable>
         )}

@@ -116,7 +116,7 @@ export function DealCardControls({ name, active, onSwitch, shareUrl, onDelete, t
         <Image source={Images.ic_more} style={styles.more} resizeMode="contain" />
       </Pressable>
       <AppModal visible={anchor !== null} placement="fill" dimmed={false} onBack={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-outside`} />
+        <Pressable accessible={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={close} testID={`${testID}-outside`} />
         {anchor ? (
           <View accessibilityRole="menu" style={[styles.menu, { top: anchor.top, left: Math.max(Spacing.sm, anchor.right - MENU_WIDTH) }]}>
             {entry(1, Strings.share)}
