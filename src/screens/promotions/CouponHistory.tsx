@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MessageDialog } from '@/components/MessageDialog';
 import { NoInternet } from '@/components/NoInternet';
 import { PagedListBody } from '@/components/PagedListBody';
+import { Inert, Passing, PressArea } from '@/components/PressArea';
+import { rowControlName } from '@/components/rowControlName';
 import { Toolbar } from '@/components/Toolbar';
 import { twoDecimals } from '@/components/twoDecimals';
 import { useBackWhileFocused } from '@/components/useBackHandler';
@@ -27,14 +29,19 @@ import { FROM_HISTORY } from './ViewCoupon';
 const request = (page: number) => historyPage(page);
 const keyOf = (row: { id?: Id }, index: number) => (row.id === undefined ? `row-${index}` : String(row.id));
 
+/** A label over its value; a tap on either is the row's. What comes beside the label may be a control. */
 function Cell({ label, value, children }: { label: string; value: string; children?: React.ReactNode }) {
   return (
-    <View style={styles.cell}>
-      <View style={styles.labelRow}>
-        <TextMedium style={styles.label}>{label}</TextMedium>
+    <View pointerEvents="box-none" style={styles.cell}>
+      <View pointerEvents="box-none" style={styles.labelRow}>
+        <Inert>
+          <TextMedium style={styles.label}>{label}</TextMedium>
+        </Inert>
         {children}
       </View>
-      <TextPlain style={styles.value}>{value}</TextPlain>
+      <Inert>
+        <TextPlain style={styles.value}>{value}</TextPlain>
+      </Inert>
     </View>
   );
 }
@@ -44,13 +51,18 @@ function HistoryRow({ row, onTerms }: { row: CouponParticipation; onTerms: (text
   const type = shown(coupon.discount_type);
   const flat = type === Constants.Key_Flat;
   const amount = (value: unknown) => (shown(value) === '' ? '' : twoDecimals(value));
+  const name = shown(coupon.name) || shown(coupon.code) || shown(coupon.category?.name);
+  // The row opens the participation through an area beneath it, so its terms button stays a
+  // control of its own beside the row's, not one nested inside it.
   return (
-    <Pressable
+    <PressArea
+      accessibilityLabel={name}
       testID="coupon-history-row"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
       onPress={() => navigate('ViewCoupon', { selectedItem: row, fromScreen: FROM_HISTORY })}
     >
-      <View style={styles.section}>
+      <Inert style={styles.section}>
         <View style={styles.row}>
           <Cell label={Strings.category} value={shown(coupon.category?.name)} />
           <Cell label={Strings.couponType} value={type} />
@@ -59,8 +71,8 @@ function HistoryRow({ row, onTerms }: { row: CouponParticipation; onTerms: (text
           <Cell label={Strings.startDate} value={formatServerDate(coupon.from_date, DisplayFormat.card)} />
           <Cell label={Strings.endDate} value={formatServerDate(coupon.to_date, DisplayFormat.card)} />
         </View>
-      </View>
-      <View style={styles.section}>
+      </Inert>
+      <Inert style={styles.section}>
         <View style={styles.row}>
           <Cell label={flat ? Strings.discountAmount : type === '' ? '' : Strings.discountPercentage} value={amount(coupon.discount)}>
             {flat ? (
@@ -73,16 +85,22 @@ function HistoryRow({ row, onTerms }: { row: CouponParticipation; onTerms: (text
           </Cell>
           <Cell label={Strings.minimumCartValue} value={amount(coupon.minimun_cart_amount)} />
         </View>
-      </View>
-      <View style={styles.row}>
+      </Inert>
+      <Passing style={styles.row}>
         <Cell label={Strings.message} value="">
-          <Pressable accessibilityRole="button" accessibilityLabel={Strings.couponTermC} hitSlop={Spacing.xs} onPress={() => onTerms(termsOf(coupon))} testID="coupon-history-info">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={rowControlName(Strings.couponTermC, name)}
+            onPress={() => onTerms(termsOf(coupon))}
+            style={styles.infoTouch}
+            testID="coupon-history-info"
+          >
             <Image source={Images.ic_question} style={styles.info} />
           </Pressable>
         </Cell>
         <Cell label={Strings.participateDate} value={participatedAtOf(row.participated_at)} />
-      </View>
-    </Pressable>
+      </Passing>
+    </PressArea>
   );
 }
 
@@ -137,5 +155,7 @@ const styles = StyleSheet.create({
   label: { fontSize: FontSize.miniText, color: Palette.textDim },
   value: { fontSize: FontSize.normalText, color: Palette.text },
   currency: { width: 10, height: 10, tintColor: Colors.doveGray },
-  info: { width: 16, height: 16, marginLeft: Spacing.xs },
+  // The finger gets a box of 36 around the small picture, taken back by the margin so the row keeps its look.
+  infoTouch: { padding: Spacing.sm, margin: -Spacing.sm, marginLeft: Spacing.xs - Spacing.sm },
+  info: { width: 16, height: 16 },
 });
