@@ -245,6 +245,34 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'the coupon history, each row with its terms button',
+    open: async (page) => {
+      await fromDrawer(page, 8, 'CouponScreen');
+      await route(page, 'CouponScreen').getByTestId('toolbar-right-one').tap();
+      await expect(route(page, 'CouponHistory').getByTestId('coupon-history-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a report’s table, with its pictures and product buttons (Stock)',
+    open: async (page) => {
+      await fromDrawer(page, 11, 'Reports');
+      await route(page, 'Reports').getByText('Stock', { exact: true }).tap();
+      await expect(route(page, 'ReportDetail').getByTestId('table-eye-0')).toBeVisible();
+    },
+  },
+  {
+    name: 'the store profile’s pictures in edit mode',
+    open: async (page) => {
+      await openSignedIn(page);
+      await page.getByTestId('tab-MyAccount').tap();
+      await openHubRow(page, 'store');
+      const store = route(page, 'StoreProfile');
+      await expect(store.getByTestId('toolbar-right-one').locator('img')).toBeVisible();
+      await store.getByTestId('toolbar-right-one').tap();
+      await expect(store.getByTestId('image-picker-add').first()).toBeVisible();
+    },
+  },
+  {
     name: 'the sort sheet',
     open: async (page) => {
       await fromDrawer(page, 3, 'AllProducts');
@@ -285,8 +313,56 @@ function measureControls(page: Page): Promise<Box[]> {
 
 const listed = (boxes: Box[]) => boxes.map((box) => `${box.what} ${box.width}x${box.height}`).join('\n');
 
+/** Roles that say nothing of what a control is. */
+const NO_ROLE = new Set(['generic', 'none', 'presentation', 'group', 'Section', 'image', 'img', 'StaticText']);
+
+/**
+ * Every control the Tab key reaches, as the browser tells it to a screen reader: a control with no
+ * role, or with no name, is read as nothing useful. axe does not look for these: a focusable box
+ * without a role breaks none of its rules.
+ */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value: string }; name?: { value: string }; properties?: { name: string; value: { value: unknown } }[]; backendDOMNodeId?: number }[];
+    };
+    const faults: string[] = [];
+    for (const node of nodes) {
+      if (node.ignored) continue;
+      const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value === true);
+      if (!focusable) continue;
+      const role = node.role?.value ?? '';
+      // The page itself and scrolling areas take the focus without being controls.
+      if (role === 'RootWebArea' || role === 'WebArea' || role === 'dialog' || role === 'alertdialog' || role === 'ScrollArea') continue;
+      const name = (node.name?.value ?? '').trim();
+      if (!NO_ROLE.has(role) && name !== '') continue;
+      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+      const element = (
+        await cdp.send('Runtime.callFunctionOn', {
+          objectId: object.objectId,
+          functionDeclaration: `function () {
+            return {
+              // Out of the Tab order: focused by the app alone (a card that takes the focus back).
+              scripted: this.tabIndex < 0,
+              // The empty stops a modal keeps at its edges to hold the Tab key inside it.
+              bracket: this.getAttribute('role') === 'presentation' && this.childElementCount === 0,
+              html: this.outerHTML.slice(0, 160),
+            };
+          }`,
+          returnByValue: true,
+        })
+      ).result.value as { scripted: boolean; bracket: boolean; html: string };
+      if (!element.scripted && !element.bracket) faults.push(`${role || 'no role'} "${name}": ${element.html}`);
+    }
+    return faults;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 for (const screen of SCREENS) {
-  test(`${screen.name}: no serious accessibility fault, every control big enough to touch`, async ({ page }) => {
+  test(`${screen.name}: no serious accessibility fault, every control named and big enough to touch`, async ({ page }) => {
     // Unread notifications, so that the tab bar shows its badge wherever it is drawn.
     await page.addInitScript(() => {
       if (localStorage.getItem('notification_badge_count') === null) localStorage.setItem('notification_badge_count', '{"notificationCount":"2"}');
@@ -309,6 +385,8 @@ for (const screen of SCREENS) {
     }
 
     expect.soft(serious, serious.join('\n')).toEqual([]);
+    const unnamed = await unnamedControls(page);
+    expect.soft(unnamed, `controls without a role or a name:\n${unnamed.join('\n')}`).toEqual([]);
     expect(tooSmall, `under ${SMALLEST}x${SMALLEST}:\n${listed(tooSmall)}`).toEqual([]);
   });
 }
