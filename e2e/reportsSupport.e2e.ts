@@ -89,6 +89,12 @@ test('opened offline, "Past Order" shows the offline picture under its filters a
     const [filters, view] = await Promise.all([detail.getByTestId('report-filters').boundingBox(), offline.boundingBox()]);
     expect(view!.y).toBeGreaterThanOrEqual(filters!.y + filters!.height);
     await expect.poll(() => offline.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // The filters' calendars and arrows were fetched with the signed-in frame, so they show too.
+    const pictures = detail.getByTestId('report-filters').locator('img');
+    await expect(pictures.first(), 'the filters draw their calendars and arrows').toBeAttached();
+    await expect
+      .poll(() => pictures.evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((img) => !(img.complete && img.naturalWidth > 0)).length))
+      .toBe(0);
     if (title === 'Past Order') await keepScreenshot(page, 'report-past-order-offline');
     await detail.getByTestId('toolbar-left-one').click();
   }

@@ -31,6 +31,29 @@ const ICONS: Record<string, { focused: ImageRequireSource; idle: ImageRequireSou
  */
 const TAB_PICTURES = [...new Set(Object.values(ICONS).flatMap((icon) => [icon.focused, icon.idle]))];
 
+/**
+ * The pictures of the frame that nearly every screen beneath the bar draws: the title bar's
+ * buttons and its search panel, the arrow and calendar of a field that opens a list or a day, and
+ * the empty and offline views. A screen whose code came while online can still be opened first
+ * offline; fetched with the bar, its frame shows whole.
+ */
+const FRAME_PICTURES: ImageRequireSource[] = [
+  Images.ic_backWhiteArrow,
+  Images.ic_left_back,
+  Images.ic_cross_white,
+  Images.ic_search,
+  Images.ic_search_blue,
+  Images.ic_cancle,
+  Images.ic_filter,
+  Images.ic_edit,
+  Images.ic_history_icon,
+  Images.ic_download,
+  Images.ic_down_arrow,
+  Images.ic_calendar,
+  Images.ic_not_found,
+  Images.ic_no_internet,
+];
+
 type Count = number | string;
 
 /**
@@ -131,7 +154,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const focusedName = state.routes[state.index]?.name;
   const menuFocused = focusedName === 'Menu';
   const menuButton = useFocusBackFromMenu(navigation);
-  useEffect(() => keepPicturesForOffline(TAB_PICTURES), []);
+  useEffect(() => keepPicturesForOffline([...TAB_PICTURES, ...FRAME_PICTURES]), []);
 
   const press = useCallback(
     (index: number) => {
