@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Switch } from 'react-native';
 
 import { ProductCard } from './ProductCard';
@@ -126,8 +127,14 @@ describe('ProductCard', () => {
     const card = screen.getByRole('button', { name: 'neem soap' });
     fireEvent.press(card);
     expect(onPressProduct).toHaveBeenCalledTimes(1);
+    // TalkBack reads a focusable view as one element: a control with such an ancestor cannot be reached.
+    const focusableAncestors = (node: ReactTestInstance) => {
+      const found: ReactTestInstance[] = [];
+      for (let up = node.parent; up; up = up.parent) if (typeof up.type === 'string' && up.props.accessible) found.push(up);
+      return found;
+    };
     for (const control of [screen.getByTestId('product-card-picture'), screen.getByTestId('product-card-share'), screen.getByRole('switch', { name: 'Active Status' })]) {
-      expect(within(card).queryAllByTestId(control.props.testID)).toHaveLength(0);
+      expect(focusableAncestors(control)).toEqual([]);
     }
     fireEvent.press(screen.getByRole('switch', { name: 'Active Status' }));
     expect(onPressActiveStatus).toHaveBeenCalledTimes(1);
