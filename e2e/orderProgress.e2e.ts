@@ -99,6 +99,29 @@ test('a self-delivering supplier dispatches and delivers one order, and reports 
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
+test('Escape with the cursor in the "Any Other" reason only leaves the field: nothing is sent until the next back', async ({ page, consoleErrors }) => {
+  await openSignedIn(page, {}, 104);
+  await openOrder(page, 'Processing', 'KV104W2402');
+  await button(page, 'Not\nDelivered').click();
+  await page.getByTestId('reason-choice').getByRole('button').click();
+  await page.getByRole('menuitem', { name: 'Any Other' }).click();
+  const reason = page.getByPlaceholder('Write Here');
+  await typeInto(reason, 'Shop shut');
+  await page.keyboard.press('Escape');
+  await expect(reason).not.toBeFocused();
+  await expect(reason).toHaveValue('Shop shut');
+  await expect(page.getByTestId('reason-not-delivered')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await market.sent('/seller/orders/update-status')).toEqual([]);
+
+  // With no field focused, back is the dialog's own: it submits the reason as Submit does.
+  await page.keyboard.press('Escape');
+  await closeDialog(page, 'Order marked as not delivered.');
+  const sent = (await market.sent('/seller/orders/update-status')).map((call: { body: unknown }) => call.body);
+  expect(sent).toEqual([{ order_id: 2402, order_status: 'order_not_delivered_by_supplier', reason: 'Shop shut' }]);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
 test('a past order shows its reason, and its invoice downloads as a PDF with both toasts; offline only the connection message', async ({ page, context, consoleErrors }) => {
   await openSignedIn(page);
   await openOrder(page, 'Past', 'KV103W1412');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { logIn, PASSWORD, signedOut, start } from './authSteps';
-import { field, fillForm, openAddProduct, openPreview, pick, STEP_ONE, typeField, type Filled } from './productSteps';
+import { field, fillForm, openAddProduct, openPreview, pick, STEP_ONE, typeField, typeRichText, type Filled } from './productSteps';
 import { button, expect, keepScreenshot, market, openSignedIn, route, test } from './support';
 
 
@@ -110,6 +110,28 @@ test('Save & Proceed tapped twice quickly hands over once: the step-1 message, t
   await route(page, 'AddMoreOptions').getByTestId('toolbar-left-one').tap();
   await expect(route(page, 'AddProduct')).toBeVisible();
   await expect(route(page, 'AddMoreOptions')).toHaveCount(0);
+});
+
+test('Escape in a field of the form only leaves the field, with the typed text kept; the next Escape goes back', async ({ page }) => {
+  await startSignedIn(page);
+  await openAddProduct(page);
+  await typeField(page, 'productName', 'Linen Shirt');
+  await page.keyboard.press('Escape');
+  await expect(field(page, 'productName')).not.toBeFocused();
+  await typeField(page, 'lengthIn', '12');
+  await page.keyboard.press('Escape');
+  await expect(field(page, 'lengthIn')).not.toBeFocused();
+  await expect(route(page, 'AddProduct')).toBeVisible();
+  await expect(field(page, 'productName')).toHaveValue('Linen Shirt');
+  await expect(field(page, 'lengthIn')).toHaveValue('12');
+  await typeRichText(page, 'attributeDetails', 'Pure linen');
+  await page.keyboard.press('Escape');
+  await expect(field(page, 'attributeDetails').getByTestId('rich-editor')).toHaveText('Pure linen');
+  await expect(route(page, 'AddProduct')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(route(page, 'AddProduct')).toHaveCount(0);
+  await expect(route(page, 'Home')).toBeVisible();
 });
 
 test('signed in as the supplier who delivers by itself, a package beyond the bag passes', async ({ page }) => {

@@ -112,11 +112,16 @@ test('a new mobile number is confirmed with the code sent to it, then submitted'
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('Escape with the cursor in a field leaves edit mode as with none focused; a dialog over it hears Escape first', async ({ page, consoleErrors }) => {
+test('Escape in a field only leaves the field; the next one leaves edit mode; a dialog over it hears Escape first', async ({ page, consoleErrors }) => {
   await openProfile(page);
   await edit(page);
   await retype(page, 'profile-trade-name', 'Joshi Cakes');
   await expect(page.getByTestId('profile-trade-name')).toBeFocused();
+  // As the phone's first back with the keyboard up: the field lets go and keeps what was typed.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('profile-trade-name')).not.toBeFocused();
+  await expect(page.getByTestId('profile-trade-name')).toHaveValue('Joshi Cakes');
+  await expect(editIcon(page)).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(editIcon(page)).toHaveCount(1);
   await expect(page.getByTestId('profile-trade-name')).toHaveCount(0);
@@ -127,9 +132,14 @@ test('Escape with the cursor in a field leaves edit mode as with none focused; a
   await retype(page, 'profile-mobile', '9123456780');
   await page.getByText('Verify', { exact: true }).click();
   const codeDialog = dialog(page, 'Enter OTP to verify number');
-  await typeInto(codeDialog.getByRole('textbox'), '12');
+  const code = codeDialog.getByRole('textbox');
+  await typeInto(code, '12');
+  await page.keyboard.press('Escape');
+  await expect(code).not.toBeFocused();
+  await expect(code).toHaveValue('12');
   // The code dialog takes back and stays (only its Cancel closes it): the edit mode beneath stays too.
   await page.keyboard.press('Escape');
+  await expect(codeDialog).toBeVisible();
   await codeDialog.getByText('Cancel', { exact: true }).click();
   await expect(codeDialog).toHaveCount(0);
   await expect(page.getByTestId('profile-trade-name')).toBeVisible();

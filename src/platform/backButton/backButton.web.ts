@@ -8,6 +8,15 @@ let wired = false;
 // own is kept on top: leaving it raises the chain and puts it back, so the page never unloads.
 const MARK = { supplierBack: true };
 
+// Fields the keyboard types into; a date or time input is a picker, which takes Escape itself.
+const TYPED_INPUTS = new Set(['text', 'search', 'email', 'tel', 'url', 'password', 'number']);
+
+function textFieldOf(target: EventTarget | null): HTMLElement | null {
+  if (target instanceof HTMLTextAreaElement) return target;
+  if (target instanceof HTMLInputElement) return TYPED_INPUTS.has(target.type) ? target : null;
+  return target instanceof HTMLElement && target.isContentEditable ? target : null;
+}
+
 function wireBrowser(): void {
   if (wired || typeof window === 'undefined') return;
   wired = true;
@@ -20,18 +29,24 @@ function wireBrowser(): void {
   // at the key's release (the drawer does) would make it a second press, taken past whatever the
   // chain asked first (a dialog over the menu), so the release of an Escape the chain heard goes
   // no further than here.
+  //
+  // With the cursor in a text field, Escape is the phone's first back press with the keyboard up:
+  // it only puts the keyboard away. The field lets go of the focus and keeps its text; the next
+  // Escape, with no field focused, is the back press of the screen or the dialog.
   let escapeHeard = false;
   let onItsWay: KeyboardEvent | null = null;
   const hear = (event: KeyboardEvent) => {
     onItsWay = null;
     if (event.defaultPrevented) return;
     escapeHeard = true;
-    raiseBack();
+    const field = textFieldOf(event.target);
+    if (field) field.blur();
+    else raiseBack();
   };
   // A text field of the screen toolkit keeps every key from bubbling past it, so an Escape typed
   // with the cursor in a field never reaches the window. Each Escape is seen on its way down, and
-  // one that has not come back up by the end of its dispatch is raised then: the same press as with
-  // no field focused, unless something on the way took it as its own (preventDefault).
+  // one that has not come back up by the end of its dispatch is heard then, unless something on the
+  // way took it as its own (preventDefault).
   window.addEventListener(
     'keydown',
     (event) => {

@@ -68,7 +68,10 @@ export function DatePicker({ minimumDate, maximumDate, onConfirm, onCancel }: Da
         max={max}
         onChange={onChange}
         onKeyDown={(event) => {
-          if (event.key === 'Escape') onCancel();
+          // The picker's own cancel: the key goes no further, so the form beneath stays.
+          if (event.key !== 'Escape') return;
+          event.preventDefault();
+          onCancel();
         }}
         style={inputStyle}
       />

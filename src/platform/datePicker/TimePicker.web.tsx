@@ -40,7 +40,11 @@ export function TimePicker({ value, onConfirm, onCancel }: TimePickerProps) {
           aria-label={Strings.time}
           defaultValue={`${pad(value.getHours())}:${pad(value.getMinutes())}`}
           onKeyDown={(event) => {
-            if (event.key === 'Escape') onCancel();
+            // The picker's own cancel: the key goes no further, so the form beneath stays.
+            if (event.key === 'Escape') {
+              event.preventDefault();
+              onCancel();
+            }
             if (event.key === 'Enter') confirm();
           }}
           style={inputStyle}
