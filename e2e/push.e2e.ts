@@ -92,3 +92,35 @@ test('the page keeps its push token across a reload, and a push without a title 
   await expect(page.getByTestId('route-Notifications')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a tapped order push with the tracking page over an order brings back the order screen with the tapped order', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page);
+  const token = await pushToken(page);
+  await page.getByRole('tab', { name: 'Processing' }).tap();
+  await page.getByText('Order ID: KV103W1403', { exact: true }).tap();
+  await expect(page.getByText('ORDER ID: KV103W1403', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Track Now', exact: true }).tap();
+  await expect(route(page, 'DisplayWebView')).toBeVisible();
+
+  // Order 1009 of the sample data: KV1030008, another request of supplier 103.
+  await market.push(token, {
+    ...orderRequest('4'),
+    body: 'Order KV1030008 is waiting for you',
+    extra_data: JSON.stringify({ orderId: 1009, order_status: 'order_requested', order_id: 'KV1030008', order_amount: '300.00', order_type: 'regular', delivery_type: 'local' }),
+  });
+  const entry = page.getByTestId('notification-tray-entry');
+  await entry.tap();
+  const popup = page.getByTestId('alert-dialog-box');
+  await popup.getByText('Okay', { exact: true }).tap();
+  await expect(popup).toHaveCount(0);
+
+  await expect(route(page, 'DisplayWebView')).toHaveCount(0);
+  await expect(route(page, 'SetOrderDetail').getByText('ORDER ID: KV1030008', { exact: true })).toBeVisible();
+  await expect(page.getByText('ORDER ID: KV103W1403', { exact: true })).toHaveCount(0);
+  expect((await market.sent('/seller/order-detail/1009', 'GET')).length).toBe(1);
+  await keepScreenshot(page, 'push-tap-over-tracking');
+  expect(consoleErrors).toEqual([]);
+});

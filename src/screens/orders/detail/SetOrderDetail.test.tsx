@@ -35,15 +35,24 @@ function serve() {
   });
 }
 
-async function open(params: { id?: number | string; setInitialPage?: jest.Mock }) {
+type Params = { id?: number | string; setInitialPage?: jest.Mock };
+
+const drawn = (store: ReturnType<typeof makeStore>, params: Params) => (
+  <Provider store={store}>
+    <SetOrderDetail route={routeOf('SetOrderDetail', params as never)} />
+  </Provider>
+);
+
+async function open(params: Params) {
   const store = makeStore();
-  render(
-    <Provider store={store}>
-      <SetOrderDetail route={routeOf('SetOrderDetail', params as never)} />
-    </Provider>,
-  );
+  const { rerender } = render(drawn(store, params));
   await flush();
-  return store;
+  /** A later move to the screen, which hands it new params (a tapped push from behind a web page). */
+  const moveHere = async (next: Params) => {
+    rerender(drawn(store, next));
+    await flush();
+  };
+  return Object.assign(store, { moveHere });
 }
 
 const viewShown = () => screen.queryByTestId(/^order-view-/)?.props.testID;
@@ -106,6 +115,32 @@ describe('the order loader', () => {
     await act(async () => store.dispatch(updateOrderDetail(notified)));
     expect(loaded()).toEqual(requests);
     expect(store.getState().stateReducer.orderNotification).toEqual(notified);
+  });
+
+  it.each([
+    ['another order', [{ id: 8 }], ['7', '8'], 'KV8'],
+    ['the shown order again', [{ id: '7' }], ['7'], 'KV7'],
+    ['the route\'s own order after another was loaded in place', ['push 8', { id: 7 }], ['7', '8', '7'], 'KV7'],
+  ])('a move to the screen naming %s shows that order', async (_case, steps, requests, shownOrder) => {
+    const store = await open({ id: 7 });
+    for (const step of steps) {
+      if (typeof step === 'string') await act(async () => store.dispatch(updateOrderDetail({ id: step.slice(5) })));
+      else await store.moveHere(step);
+    }
+    expect(loaded()).toEqual(requests);
+    expect(screen.getByText(`ORDER ID: ${shownOrder}`)).toBeTruthy();
+  });
+
+  it('a reply for an order asked before the latest one is not shown', async () => {
+    let answerFirst: () => void = () => undefined;
+    const served = api.getMockImplementation()!;
+    api.mockImplementationOnce((method: string, url: string) => new Promise((resolve) => (answerFirst = () => resolve(served(method, url)))));
+    const store = await open({ id: 7 });
+    await store.moveHere({ id: 8 });
+    expect(screen.getByText('ORDER ID: KV8')).toBeTruthy();
+    await act(async () => answerFirst());
+    expect(screen.getByText('ORDER ID: KV8')).toBeTruthy();
+    expect(screen.queryByText('ORDER ID: KV7')).toBeNull();
   });
 
   it('a tapped push for another order loads it in place and clears the notice', async () => {

@@ -61,6 +61,8 @@ export function SetOrderDetail({ route }: Pick<RootScreenProps<'SetOrderDetail'>
   const [shown, setShown] = useState<Shown | null>(null);
   const shownRef = useRef<Shown | null>(null);
   const shownId = useRef<OrderId | undefined>(params.id);
+  // The order last asked for: a reply for one asked before it comes too late to be shown.
+  const asked = useRef<OrderId | undefined>(params.id);
   const loads = useRef(0);
 
   const show = useCallback((next: Shown | null) => {
@@ -71,6 +73,7 @@ export function SetOrderDetail({ route }: Pick<RootScreenProps<'SetOrderDetail'>
   const fetchOrder = useCallback(
     async (id: OrderId) => {
       const reply = await commonApiInterceptorAxios(Constants.GET, urlOf('GET_ORDER_DETAIL', `/${encodeURIComponent(String(id))}`));
+      if (asked.current !== id) return;
       setBusy(false);
       const record = orderDetailOf(reply);
       // Any other outcome draws nothing: the HTTP client has told the supplier what went wrong.
@@ -89,6 +92,7 @@ export function SetOrderDetail({ route }: Pick<RootScreenProps<'SetOrderDetail'>
   const load = useCallback(
     (id: OrderId | undefined) => {
       if (id === undefined || isEmptyId(id)) return;
+      asked.current = id;
       show(null);
       if (!isOnline()) {
         setBusy(false);
@@ -113,6 +117,18 @@ export function SetOrderDetail({ route }: Pick<RootScreenProps<'SetOrderDetail'>
     if (isOnline()) void fetchOrder(id);
     else reportOffline();
   }, [fetchOrder, reportOffline]);
+
+  // Every later move to this screen names an order, and that is the one to show: a push tapped
+  // while another screen (the tracking page, say) was over this one comes back here with its id.
+  const routeParams = useRef(route.params);
+  useEffect(() => {
+    if (route.params === routeParams.current) return;
+    routeParams.current = route.params;
+    const id = route.params?.id;
+    const current = shownRef.current;
+    if (current && id !== undefined && sameOrderId(id, current.record.id)) return;
+    load(id);
+  }, [route.params, load]);
 
   // A push tapped for another order while this screen is in front; the id may come as text.
   useSliceOutcome(
