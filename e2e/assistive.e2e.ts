@@ -147,7 +147,7 @@ test('a field is named by its label and described by the error under it, only wh
   await expect(field).toHaveAccessibleDescription('Please enter a valid email id');
   await typeInto(field, 'shop.in');
   await expect(field).toHaveAccessibleDescription('');
-  await expect(page.getByTestId('password-eye')).toHaveAccessibleName('Show password');
+  await expect(page.getByTestId('password-eye')).toHaveAccessibleName('Show password, Password');
 });
 
 test('while a dialog shows, the screen beneath is out of reach, and back in reach once it closes', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { askCodeFor, logIn, signedOut, start, verifyCode } from './authSteps';
-import { expect, openHubRow, openSignedIn, route, test } from './support';
+import { expect, market, openHubRow, openSignedIn, route, test } from './support';
 
 /*
  * What a screen reader and a finger meet on each screen: the WCAG 2.0 and 2.1 A and AA rules of
@@ -65,6 +65,13 @@ async function openOrder(page: Page, tab: 'New' | 'Processing' | 'Past', orderId
   await expect(page.getByText(`ORDER ID: ${orderId}`, { exact: true })).toBeVisible();
 }
 
+/** Request 1101 (KV103R01), brought to the top of the New list as one placed just now: four lines, a combo and a stepper among them. */
+async function openLinesRequest(page: Page): Promise<void> {
+  await market.call('POST', '/__control/orders/placed-now', { id: 1101 });
+  await openOrder(page, 'New', 'KV103R01');
+  await expect(page.getByTestId('new-order-product').getByRole('checkbox')).toHaveCount(4);
+}
+
 const dialogShown = (page: Page) => expect(page.getByRole('dialog').last()).toBeVisible();
 
 /** A report with every kind of filter: its days, its category list and its age groups. */
@@ -87,6 +94,14 @@ const listShown = (page: Page) => expect(page.getByTestId('selection-dialog').ge
 
 const SCREENS: Screen[] = [
   { name: 'Get Started', open: (page) => start(page, null, 'GetStarted') },
+  {
+    name: 'the terms sheet (Get Started)',
+    open: async (page) => {
+      await start(page, null, 'GetStarted');
+      await page.getByRole('button', { name: 'Get Started', exact: true }).tap();
+      await expect(page.getByTestId('terms-modal')).toBeVisible();
+    },
+  },
   { name: 'Login', open: (page) => start(page, signedOut, 'Login') },
   {
     name: 'Registration',
@@ -116,6 +131,19 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'a new order', open: (page) => openOrder(page, 'New', 'KV1030012') },
+  {
+    name: 'a new order of several lines, a combo and a stepper among them',
+    open: (page) => openLinesRequest(page),
+  },
+  {
+    name: 'the partial rejection dialog (a new order accepted in part)',
+    open: async (page) => {
+      await openLinesRequest(page);
+      await page.getByRole('checkbox', { name: 'Mark Product, Steel Water Bottle', exact: true }).tap();
+      await page.getByRole('button', { name: 'Accept', exact: true }).tap();
+      await expect(page.getByTestId('partial-rejection-dialog')).toBeVisible();
+    },
+  },
   { name: 'an order in progress', open: (page) => openOrder(page, 'Processing', 'KV103W1401') },
   { name: 'a past order', open: (page) => openOrder(page, 'Past', 'KV103W1412') },
   {
@@ -173,7 +201,7 @@ const SCREENS: Screen[] = [
     name: 'Quantity Sale Deals with its deals',
     open: async (page) => {
       await fromDrawer(page, 6, 'CommunityDeal', COMMUNITY_SUPPLIER, { end_date: '2029-06-30' });
-      await expect(route(page, 'CommunityDeal').getByRole('button', { name: 'Steel Pan', exact: true }).first()).toBeVisible();
+      await expect(route(page, 'CommunityDeal').getByRole('button', { name: /^Steel Pan, / }).first()).toBeVisible();
     },
   },
   {
@@ -361,6 +389,109 @@ async function unnamedControls(page: Page): Promise<string[]> {
   }
 }
 
+type AXNode = {
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  backendDOMNodeId?: number;
+};
+
+/** The roles of what a person operates: a name shared by two of them leaves the listener guessing. */
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'listbox',
+  'option',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'slider',
+  'spinbutton',
+  'treeitem',
+  // Chromium's own names for a select and for a button with aria-pressed.
+  'PopUpButton',
+  'ToggleButton',
+]);
+
+/**
+ * Controls of one view that share their role and name because they truly do the same thing, so
+ * that a listener loses nothing by hearing them alike. Each says why; a pair that does two things
+ * is mended in the app, never added here.
+ */
+const SAME_CONTROL: { role: string; name: string; why: string }[] = [
+  { role: 'link', name: 'Terms of Use', why: 'each sentence of the terms sheet links the one terms page' },
+  { role: 'link', name: 'Privacy Policy', why: 'each sentence of the terms sheet links the one privacy page' },
+];
+
+/** The part of the browser's accessibility tree a screen reader is given: what is inert or aria-hidden is not. */
+async function readTree<T>(page: Page, read: (nodes: AXNode[], cdp: CDPSession) => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    return await read(
+      nodes.filter((node) => !node.ignored),
+      cdp,
+    );
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The test ids of the nodes' elements (their tag names where they have none), to find them by. */
+async function whereAre(cdp: CDPSession, nodes: AXNode[]): Promise<string> {
+  const ids: string[] = [];
+  for (const node of nodes) {
+    if (node.backendDOMNodeId === undefined) continue;
+    const { node: element } = await cdp.send('DOM.describeNode', { backendNodeId: node.backendDOMNodeId });
+    const attributes = element.attributes ?? [];
+    const at = attributes.indexOf('data-testid');
+    ids.push(at >= 0 ? attributes[at + 1] : element.localName);
+  }
+  return ids.join(', ');
+}
+
+/**
+ * Controls of the view that a screen reader names alike: the same role and the same name, in the
+ * part of the page that is read out (the screens beneath a dialog and a pager's pages out of sight
+ * are not). The second "Mark Product" or "View pictures" of a list says nothing of which row it is on.
+ */
+function repeatedControls(page: Page): Promise<string[]> {
+  return readTree(page, async (nodes, cdp) => {
+    const groups = new Map<string, AXNode[]>();
+    for (const node of nodes) {
+      const role = node.role?.value ?? '';
+      if (!CONTROL_ROLES.has(role)) continue;
+      const key = JSON.stringify([role, (node.name?.value ?? '').trim()]);
+      groups.set(key, [...(groups.get(key) ?? []), node]);
+    }
+    const faults: string[] = [];
+    for (const [key, alike] of groups) {
+      const [role, name] = JSON.parse(key) as [string, string];
+      if (alike.length < 2 || SAME_CONTROL.some((same) => same.role === role && same.name === name)) continue;
+      faults.push(`${alike.length} x ${role} "${name}": ${await whereAre(cdp, alike)}`);
+    }
+    return faults;
+  });
+}
+
+/**
+ * The dialogs read out: one at most. Dialogs shown over others leave those beneath out of reach, so
+ * two at once are one inside the other, which a screen reader announces twice on the way in.
+ */
+function dialogsShown(page: Page): Promise<string[]> {
+  return readTree(page, async (nodes, cdp) => {
+    const dialogs = nodes.filter((node) => node.role?.value === 'dialog' || node.role?.value === 'alertdialog');
+    return dialogs.length > 1 ? [`${dialogs.length} dialogs: ${await whereAre(cdp, dialogs)}`] : [];
+  });
+}
+
 for (const screen of SCREENS) {
   test(`${screen.name}: no serious accessibility fault, every control named and big enough to touch`, async ({ page }) => {
     // Unread notifications, so that the tab bar shows its badge wherever it is drawn.
@@ -387,6 +518,9 @@ for (const screen of SCREENS) {
     expect.soft(serious, serious.join('\n')).toEqual([]);
     const unnamed = await unnamedControls(page);
     expect.soft(unnamed, `controls without a role or a name:\n${unnamed.join('\n')}`).toEqual([]);
+    const repeated = await repeatedControls(page);
+    expect.soft(repeated, `controls named alike:\n${repeated.join('\n')}`).toEqual([]);
+    expect.soft(await dialogsShown(page), 'one dialog read out at a time').toEqual([]);
     expect(tooSmall, `under ${SMALLEST}x${SMALLEST}:\n${listed(tooSmall)}`).toEqual([]);
   });
 }

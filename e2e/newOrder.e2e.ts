@@ -38,6 +38,8 @@ type Time = [hours: string, minutes: string, half: 'AM' | 'PM'];
 async function chooseOwnSlot(page: Page, day: string, from: Time, to: Time): Promise<Locator> {
   await page.getByRole('checkbox', { name: 'Yes' }).click();
   const dialog = page.getByTestId('change-delivery-dialog');
+  // The modal layer is the one dialog a screen reader is told of; the box inside is no second one.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
   await dialog.getByTestId('choose-day').getByRole('button').click();
   await dialog.getByText(day, { exact: true }).click();
   await dialog.getByRole('button', { name: /^From / }).click();

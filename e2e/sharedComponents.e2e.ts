@@ -97,7 +97,7 @@ test.describe('rich-text field', () => {
     await page.getByTestId('rich-text-action-bold').click();
     await expect.poll(() => editor.innerHTML()).toMatch(/<b>Cotton<\/b>/);
     const bold = page.getByTestId('rich-text-action-bold');
-    await expect(bold).toHaveAccessibleName('Bold');
+    await expect(bold).toHaveAccessibleName('Bold, Description');
     await expect(bold).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -95,6 +95,19 @@ describe('DataTable', () => {
     expect(navigate).toHaveBeenLastCalledWith('ViewProductDetails', expect.objectContaining({ id: 43, optionId: '' }));
   });
 
+  it('names each row\'s picture and eye by its product, or by its number when the row has no name', () => {
+    const named = [
+      { product: { name: 'Neem Soap' }, product_id: 41, product_image: [] },
+      { name: 'Tea Pair', product_id: 42, product_image: [] },
+      { product: { name: ' ' }, product_id: 43, product_image: [] },
+    ];
+    render(<DataTable topData={columns} sourceData={named} />);
+    const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    const rowsAt = [0, 1, 2];
+    expect(rowsAt.map((row) => label(`table-picture-${row}-product_image`))).toEqual(['View pictures, Neem Soap', 'View pictures, Tea Pair', 'View pictures, 3']);
+    expect(rowsAt.map((row) => label(`table-eye-${row}`))).toEqual(['product Details, Neem Soap', 'product Details, Tea Pair', 'product Details, 3']);
+  });
+
   it('sizes every body cell to its header cell once all headers are measured', () => {
     render(<DataTable topData={columns} sourceData={rows} />);
     const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;

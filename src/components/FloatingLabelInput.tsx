@@ -9,6 +9,7 @@ import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
 
 import { FloatingLabel } from './floatingLabel/FloatingLabel';
+import { rowControlName } from './rowControlName';
 import type { FloatingLabelInputHandle, FloatingLabelInputProps } from './floatingLabel/types';
 
 export type { FloatingLabelInputHandle, FloatingLabelInputProps } from './floatingLabel/types';
@@ -117,7 +118,8 @@ export const FloatingLabelInput = forwardRef<FloatingLabelInputHandle, FloatingL
         {isImage ? (
           <TouchableOpacity
             accessibilityRole="switch"
-            accessibilityLabel={Strings.a11yShowPassword}
+            // A form may hold two password fields (the password and its confirmation): the eye says whose.
+            accessibilityLabel={rowControlName(Strings.a11yShowPassword, label)}
             aria-checked={eyeOpen}
             onPress={pressEye}
             style={styles.eyeTouch}

@@ -141,6 +141,41 @@ describe('ProductCard', () => {
     expect(onPressProduct).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, { picture: boolean; switches: boolean; card: boolean }]>([
+    ['Reject', { picture: false, switches: false, card: false }],
+    ['Pending', { picture: false, switches: false, card: true }],
+    ['Approve', { picture: true, switches: true, card: true }],
+  ])('a %s card lets the keyboard and screen readers work only what a finger reaches', (productStatus, reach) => {
+    render(
+      <ProductCard
+        productName="neem soap"
+        productStatus={productStatus}
+        productImageArray={[{ url: 'https://img/1.png' }]}
+        switchView
+        hideChangeDimensionSwitch
+        onPressProduct={jest.fn()}
+        onPressActiveStatus={jest.fn()}
+        onPressSaleStatus={jest.fn()}
+        onPressTrialAvailable={jest.fn()}
+      />,
+    );
+    // Beneath a veil the picture is no button, and the switches show their state but take no press.
+    expect(screen.queryByRole('button', { name: 'View pictures, neem soap' }) !== null).toBe(reach.picture);
+    for (const testID of ['switch-active-status', 'switch-sale-status', 'switch-trial-available']) {
+      if (reach.switches) expect(screen.getByTestId(testID)).toBeEnabled();
+      else expect(screen.getByTestId(testID)).toBeDisabled();
+    }
+    // A rejected card's veil stands for the card; a pending veil passes the tap to the card's own button.
+    expect(screen.queryByRole('button', { name: 'neem soap' }) !== null).toBe(reach.card);
+  });
+
+  it('names each switch by its label and the card\'s product, showing the label alone', () => {
+    render(<ProductCard productName="neem soap" switchView hideChangeDimensionSwitch onPressActiveStatus={jest.fn()} />);
+    expect(screen.getByTestId('switch-active-status')).toHaveAccessibleName('Active Status, neem soap');
+    expect(screen.getByTestId('switch-trial-available')).toHaveAccessibleName('Trial Available, neem soap');
+    expect(screen.getByText('Active Status')).toBeTruthy();
+  });
+
   it('appends the variants note to the second title of section one and shares its link', () => {
     render(
       <ProductCard

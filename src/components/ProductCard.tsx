@@ -101,19 +101,23 @@ function CardOverlays({
 
 /** The one card that lists a product or a product option. */
 export function ProductCard(props: ProductCardProps) {
-  const { productImageArray = [], productSelected = false, onPressProduct, choice } = props;
+  const { productImageArray = [], productSelected = false, onPressProduct, choice, productStatus } = props;
   const [viewerOpen, setViewerOpen] = useState(false);
   const hasPictures = Array.isArray(productImageArray) && productImageArray.length > 0;
+  const rejected = productStatus === Constants.STATUS_REJECTED;
+  // A veil takes every tap on the card but its corner actions, so the keyboard and screen readers
+  // may work no control beneath it either: the picture is no button there, a switch only reads.
+  const veiled = rejected || productStatus === Constants.STATUS_PENDING;
 
   const body = (
     <>
-      <CardHead {...props} onPressPicture={hasPictures ? () => setViewerOpen(true) : undefined} />
+      <CardHead {...props} onPressPicture={hasPictures && !veiled ? () => setViewerOpen(true) : undefined} />
       {choice ? (
         <Inert>
-          <CardSections {...props} />
+          <CardSections {...props} veiled={veiled} />
         </Inert>
       ) : (
-        <CardSections {...props} />
+        <CardSections {...props} veiled={veiled} />
       )}
       <CardOverlays {...props} />
       {hasPictures ? (
@@ -138,6 +142,8 @@ export function ProductCard(props: ProductCardProps) {
     <PressArea
       accessibilityRole={choice?.role ?? 'button'}
       accessibilityLabel={choice?.name ?? props.productName}
+      // A rejected card's veil is its button: the area beneath is out of a finger's reach.
+      accessible={!rejected}
       checked={choice ? productSelected : undefined}
       onPress={() => onPressProduct()}
       testID="product-card"

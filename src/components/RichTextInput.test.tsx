@@ -69,4 +69,17 @@ describe('RichTextInput', () => {
     act(() => sendFromPage({ type: 'state', active: ['insertOrderedList'] }));
     expect(screen.getByTestId('rich-text-action-insertOrderedList')).toBeSelected();
   });
+
+  it('names its formatting buttons by its heading, as a form may hold two editors', () => {
+    render(
+      <>
+        <RichTextInput title="Attribute Details" onChange={jest.fn()} />
+        <RichTextInput title="Product Description" onChange={jest.fn()} />
+      </>,
+    );
+    expect(screen.getAllByTestId('rich-text-action-bold').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Bold, Attribute Details',
+      'Bold, Product Description',
+    ]);
+  });
 });

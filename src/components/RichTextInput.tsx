@@ -9,6 +9,7 @@ import { TextPlain } from '@/config/Texts';
 import { RichEditor, type RichAction, type RichEditorHandle } from '@/platform/richText';
 
 import { pressedState } from './pressedState';
+import { rowControlName } from './rowControlName';
 import { RichBarIcon, type RichBarIconName } from './richBarIcons';
 
 /** The formatting bar attaches to the editor this long after it is shown; presses before do nothing. */
@@ -105,7 +106,8 @@ export function RichTextInput({
             <Pressable
               key={action}
               accessibilityRole="button"
-              accessibilityLabel={name}
+              // A form may hold two editors (a description and its specification): each bar says whose.
+              accessibilityLabel={rowControlName(name, title)}
               {...pressedState(active.includes(action))}
               testID={`rich-text-action-${action}`}
               style={styles.action}

@@ -9,6 +9,7 @@ import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextPlain } from '@/config/Texts';
 
+import { rowControlName } from '../rowControlName';
 import { twoDecimals } from '../twoDecimals';
 import type { TableColumn, TableRow } from './types';
 
@@ -39,6 +40,16 @@ export function cellText(dataKey: TableColumn['dataKey'], value: unknown, rowInd
   if (MONEY_KEYS.has(key)) return v ? twoDecimals(v) : '0.00';
   if (key === 'commission') return `${v ?? ''} %`;
   return v == null ? '' : String(v);
+}
+
+/**
+ * What a row's picture and eye buttons are named after: its product (a report row), else its
+ * serial number (a row of unsent options, which have no name yet), as the first column shows it.
+ */
+function rowNameOf(row: TableRow, rowIndex: number): string {
+  const product = row.product && typeof row.product === 'object' ? (row.product as { name?: unknown }).name : undefined;
+  const name = product ?? row.name;
+  return typeof name === 'string' && name.trim() !== '' ? name : String(rowIndex + 1);
 }
 
 interface TableCellProps {
@@ -76,7 +87,7 @@ export function TableCell({ column, position, row, rowIndex, width, cellStyle, m
     content = (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={Strings.a11yViewPictures}
+        accessibilityLabel={rowControlName(Strings.a11yViewPictures, rowNameOf(row, rowIndex))}
         testID={`table-picture-${rowIndex}-${key}`}
         onPress={() => onOpenPictures(field)}
         style={styles.centreAcross}
@@ -92,7 +103,7 @@ export function TableCell({ column, position, row, rowIndex, width, cellStyle, m
     content = (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={Strings.viewproductDetails}
+        accessibilityLabel={rowControlName(Strings.viewproductDetails, rowNameOf(row, rowIndex))}
         testID={`table-eye-${rowIndex}`}
         style={styles.eye}
         onPress={() =>

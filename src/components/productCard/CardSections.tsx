@@ -121,8 +121,18 @@ export function CardSections({
   onPressSaleStatus,
   onPressTrialAvailable,
   switchesBusy = false,
-}: ProductCardProps) {
+  veiled = false,
+}: ProductCardProps & { veiled?: boolean }) {
   const row = [cardStyles.sectionRow, cardStyles.section];
+  const switchColumns = [
+    { label: Strings.activeStatus, value: activeStatus, onPress: onPressActiveStatus, testID: 'switch-active-status' },
+    { label: Strings.saleStatus, value: saleStatus, onPress: onPressSaleStatus, testID: 'switch-sale-status' },
+    // Every screen leaves this column out; shown anyway, it only displays its value.
+    ...(isSet(hideChangeDimensionSwitch)
+      ? []
+      : [{ label: Strings.changeDimension, value: changeDimension, onPress: undefined, testID: 'switch-change-dimension' }]),
+    { label: Strings.trialAvailable, value: trialAvailable, onPress: onPressTrialAvailable, testID: 'switch-trial-available' },
+  ];
   return (
     <>
       {isSet(sectionFour) ? (
@@ -142,6 +152,8 @@ export function CardSections({
               accessibilityRole="button"
               accessibilityLabel={rowControlName(Strings.share, productName)}
               testID="product-card-share"
+              // Beneath a veil a finger cannot reach it, so neither may the keyboard.
+              disabled={veiled}
               style={styles.share}
               onPress={() => onPressSectOneImage?.(shareUrl)}
             >
@@ -161,13 +173,18 @@ export function CardSections({
 
       {isSet(switchView) ? (
         <View pointerEvents="box-none" style={row}>
-          <SwitchColumn label={Strings.activeStatus} value={activeStatus} onPress={onPressActiveStatus} busy={switchesBusy} testID="switch-active-status" />
-          <SwitchColumn label={Strings.saleStatus} value={saleStatus} onPress={onPressSaleStatus} busy={switchesBusy} testID="switch-sale-status" />
-          {/* Every screen leaves this column out; shown anyway, it only displays its value. */}
-          {!isSet(hideChangeDimensionSwitch) ? (
-            <SwitchColumn label={Strings.changeDimension} value={changeDimension} testID="switch-change-dimension" />
-          ) : null}
-          <SwitchColumn label={Strings.trialAvailable} value={trialAvailable} onPress={onPressTrialAvailable} busy={switchesBusy} testID="switch-trial-available" />
+          {/* Beneath a veil a finger reaches no switch: each shows its state and takes no press. */}
+          {switchColumns.map(({ label, value, onPress, testID }) => (
+            <SwitchColumn
+              key={testID}
+              label={label}
+              row={productName}
+              value={value}
+              onPress={veiled ? undefined : onPress}
+              busy={onPress ? switchesBusy : undefined}
+              testID={testID}
+            />
+          ))}
         </View>
       ) : null}
     </>

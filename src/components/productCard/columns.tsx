@@ -7,6 +7,7 @@ import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
 import { TextMedium, TextPlain } from '@/config/Texts';
 
+import { rowControlName } from '../rowControlName';
 import { ToggleSwitch } from '../ToggleSwitch';
 
 /** Set means anything but the empty text, false, 0 or nothing. */
@@ -58,22 +59,25 @@ export function Column({
 /** A tap on the column or a flip of its switch reports once. */
 export function SwitchColumn({
   label,
+  row,
   value,
   onPress,
   busy,
   testID,
 }: {
   label: string;
+  /** The card's product: a list repeats the column on every card. */
+  row?: string;
   value?: boolean;
   onPress?: () => void;
   busy?: boolean;
   testID: string;
 }) {
   return (
-    // The column is the switch: one control, named by its label. Controlled: it shows what the
-    // screen passes, and the screen flips its own copy.
+    // The column is the switch: one control, named by its label and its card's product.
+    // Controlled: it shows what the screen passes, and the screen flips its own copy.
     <ToggleSwitch
-      label={label}
+      label={rowControlName(label, row)}
       value={Boolean(value)}
       onValueChange={() => onPress?.()}
       disabled={!onPress}

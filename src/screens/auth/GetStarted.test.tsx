@@ -34,6 +34,18 @@ describe('GetStarted and the terms', () => {
     expect(screen.getByText('Terms & Condition for Logistic Services & Payment Services')).toBeTruthy();
   });
 
+  it('names each box by the sentence it agrees to, and tells whether it is ticked', () => {
+    render(<GetStarted />);
+    openTerms();
+    const agreement = 'By clicking "Accept" you agree to TelvaMorinex Terms of Use & Privacy Policy';
+    expect(screen.getByTestId('terms-box-one')).toHaveAccessibleName(agreement);
+    expect(screen.getByTestId('terms-box-two')).toHaveAccessibleName(
+      `${agreement} for availing the Logistic Services & Payment Sevices from TevlaMorinex`,
+    );
+    tick('two');
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual([screen.getByTestId('terms-box-two')]);
+  });
+
   it('ticks a box on one tap and unticks it on the next', () => {
     render(<GetStarted />);
     openTerms();

@@ -41,6 +41,15 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('Registration', () => {
+  it('names each password eye by its field, so the two are told apart', async () => {
+    render(<Registration />);
+    await settle();
+    expect(screen.getAllByTestId('password-eye').map((eye) => eye.props.accessibilityLabel)).toEqual([
+      'Show password, Password',
+      'Show password, Confirm Password',
+    ]);
+  });
+
   it('shows the verified number and registers the account under the stored supplier id', async () => {
     send.mockResolvedValue(
       reply(200, { success: true, message: 'Registered successfully. Please login to continue.' }),

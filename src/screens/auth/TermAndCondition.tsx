@@ -66,6 +66,8 @@ export function TermAndCondition({
     onAcceptClick?.(false);
   };
 
+  // Each box is named by the sentence it agrees to, as the row reads it: the two start alike.
+  const agreement = `${Strings.acceptAgree} ${Strings.termOfUse} & ${Strings.privacyPolicy}`;
   const links = (
     <>
       {' '}
@@ -95,6 +97,7 @@ export function TermAndCondition({
           checked={checkBoxOne}
           onPress={() => onCheckBoxFirstClick?.(!checkBoxOne)}
           heading={termsAndConditionHeading1}
+          name={agreement}
           testID="terms-box-one"
         >
           {Strings.acceptAgree}
@@ -104,6 +107,7 @@ export function TermAndCondition({
           checked={checkBoxTwo}
           onPress={() => onCheckBoxTwoClick?.(!checkBoxTwo)}
           heading={termsAndConditionHeading2}
+          name={`${agreement}${Strings.logisticServices}`}
           testID="terms-box-two"
         >
           {Strings.acceptAgree}
@@ -120,12 +124,15 @@ function TermsRow({
   checked,
   onPress,
   heading,
+  name,
   testID,
   children,
 }: {
   checked: boolean;
   onPress: () => void;
   heading: string;
+  /** What the box says to assistive readers: the drawn box has no text of its own. */
+  name: string;
   testID: string;
   children: React.ReactNode;
 }) {
@@ -135,8 +142,9 @@ function TermsRow({
         onPress={onPress}
         {...spaceTicks(onPress)}
         accessibilityRole="checkbox"
+        accessibilityLabel={name}
         aria-checked={checked}
-        hitSlop={10}
+        style={styles.tickArea}
         testID={testID}
       >
         <Image
@@ -160,10 +168,14 @@ const styles = StyleSheet.create({
   box: { width: '75%', backgroundColor: Colors.white, padding: Metrics.basePadding, borderRadius: 4 },
   title: { fontSize: FontSize.h4, color: Colors.black, textAlign: 'center', marginBottom: Metrics.baseMargin },
   row: { flexDirection: 'row', marginBottom: Metrics.baseMargin },
+  // A finger's room around the drawn box (the browser has no hitSlop); the margin keeps the box in its place.
+  tickArea: { padding: 10, margin: -10 },
   box_: { width: 18, height: 18, tintColor: Colors.appThemeColor, marginTop: 2 },
   rowText: { flex: 1, marginLeft: 8 },
   heading: { fontSize: FontSize.normalText, color: Colors.black },
   paragraph: { fontSize: FontSize.smallText, color: Colors.doveGray, marginTop: 2 },
-  link: { color: Colors.ceruleanBlue },
+  // Underlined, so a link stands out from its sentence by more than its colour. Padding above and
+  // below a link inside a sentence grows its touch area to a finger's size without moving a line.
+  link: { color: Colors.ceruleanBlue, textDecorationLine: 'underline', paddingVertical: 5 },
   button: { width: '80%', alignSelf: 'center', backgroundColor: Colors.appThemeColor, marginTop: Metrics.baseMargin },
 });

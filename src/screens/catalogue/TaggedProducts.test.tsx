@@ -73,7 +73,9 @@ describe('the groups', () => {
   ])('stock %p: %i veil', async (stock, veils) => {
     api.mockResolvedValue(groupsReply(JSON.stringify({ success: true, data: { hot_deals: [{ id: 1, name: 'A', stock }] } })));
     await open();
-    expect(screen.queryAllByText('Out of Stock')).toHaveLength(veils);
+    // The veil is drawn over the picture; a screen reader hears it in the tile's name instead.
+    expect(screen.queryAllByText('Out of Stock', { includeHiddenElements: true })).toHaveLength(veils);
+    expect(screen.getByTestId('tagged-tile').props.accessibilityLabel).toBe(veils ? 'Out of Stock, A, Hot Deals' : 'A, Hot Deals');
   });
 });
 
@@ -102,6 +104,22 @@ describe('where the overview leads', () => {
     expect(Constants.COMBO_NAVIGATE).toBe(key === 'combo');
   });
 
+  test('tiles read as they show, then by a deal\'s own name and their group, each opening under its own tag', async () => {
+    const flask = { id: 5, name: 'Vacuum Flask', stock: 3 };
+    const deal = (id: number, name: string) => ({ id, name, stock: 2, product_relation: { product_id: 5, product: { name: 'Vacuum Flask' } } });
+    const groups = { hot_deals: [flask], best_selling: [{ ...flask, stock: 0 }], clearance: [deal(7, 'Vacuum Flask 1 L'), deal(8, 'Vacuum Flask 500 ml')] };
+    api.mockResolvedValue(groupsReply(JSON.stringify({ success: true, data: groups })));
+    await open();
+    expect(screen.getAllByTestId('tagged-tile').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Vacuum Flask, Hot Deals',
+      'Out of Stock, Vacuum Flask, Best Selling',
+      'Vacuum Flask, Vacuum Flask 1 L, Clearance Deals',
+      'Vacuum Flask, Vacuum Flask 500 ml, Clearance Deals',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Out of Stock, Vacuum Flask, Best Selling' }));
+    expect((navigate as jest.Mock).mock.calls).toEqual([['ViewProductDetails', expect.objectContaining({ tagged: 'best_selling', id: 5 })]]);
+  });
+
   test('tiles open the product, the deal’s product or the combo deal', async () => {
     api.mockResolvedValue({ status: 200, data: reply });
     await open();
@@ -127,7 +145,7 @@ describe('loading', () => {
     await open();
     api.mockResolvedValue(groupsReply(JSON.stringify({ success: true, data: { hot_deals: items(1, { stock: 0 }) } })));
     await act(async () => refocus());
-    expect(screen.getByText('Out of Stock')).toBeTruthy();
+    expect(screen.getByText('Out of Stock', { includeHiddenElements: true })).toBeTruthy();
     api.mockResolvedValue(undefined);
     await act(async () => refocus());
     expect(screen.getByText('Item 1')).toBeTruthy();

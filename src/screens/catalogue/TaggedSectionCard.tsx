@@ -12,12 +12,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { rowControlName } from '@/components/rowControlName';
 import { Colors } from '@/config/Colors';
 import { FontSize } from '@/config/Fonts';
 import { Images } from '@/config/Images';
 import { Strings } from '@/config/Strings';
 import { TextBold, TextMedium } from '@/config/Texts';
 import { Palette, Radius, Spacing } from '@/config/tokens';
+import { InertView } from '@/platform/inert';
 
 import { groupLook, isOutOfStock, pagesOf, tileName, type TaggedItem } from './taggedGroups';
 
@@ -30,14 +32,20 @@ export interface TaggedSectionCardProps {
   onPressTile: (item: TaggedItem) => void;
 }
 
+/**
+ * Lies over the tile's pictures, beside the tile's button rather than in it: the button's name
+ * says "Out of Stock" already, where the veil's word, read with the name under it, would run into it.
+ */
 function Veil() {
   return (
-    <View style={styles.veil} pointerEvents="none" testID="out-of-stock">
+    <InertView inert style={styles.veil} pointerEvents="none" testID="out-of-stock">
       <View style={styles.veilGround} />
       <TextBold style={styles.veilText}>{Strings.outOfStock}</TextBold>
-    </View>
+    </InertView>
   );
 }
+
+const PICTURE_HEIGHT = 72;
 
 function Picture({ uri }: { uri?: string }) {
   return uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />;
@@ -54,6 +62,16 @@ export function TaggedSectionCard({ status = '', data, activeDotColor = Colors.b
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(0);
   const look = groupLook(status);
+
+  // A tile reads as it shows (the veil's word first, then the name), then by the deal's own name
+  // where a deal's tile shows its product (two deals of one product), and last by its group: one
+  // product may stand in several, each tile opening it under its own tag.
+  const tileLabel = (item: TaggedItem) => {
+    const shown = tileName(status, item);
+    const own = typeof item.name === 'string' && item.name !== shown ? item.name : '';
+    const parts = [isOutOfStock(item.stock) ? Strings.outOfStock : '', shown, own].filter((part) => part !== '');
+    return rowControlName(parts.join(Strings.a11yRowJoiner), look.label);
+  };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -87,29 +105,31 @@ export function TaggedSectionCard({ status = '', data, activeDotColor = Colors.b
           {pages.map((page, index) => (
             <View key={index} style={[styles.page, { width }]} testID="tagged-page">
               {page.map((item, at) => (
-                <Pressable
-                  key={`${String(item.id)}_${at}`}
-                  accessibilityRole="button"
-                  style={combo ? styles.comboTile : styles.tile}
-                  onPress={() => onPressTile(item)}
-                  testID="tagged-tile"
-                >
-                  <View style={styles.pictures}>
-                    {combo ? (
-                      <>
-                        <Picture uri={item.image_1} />
-                        <Image source={Images.ic_combo_add} style={styles.plus} resizeMode="contain" />
-                        <Picture uri={item.image_2} />
-                      </>
-                    ) : (
-                      <Picture uri={item.image} />
-                    )}
-                    {isOutOfStock(item.stock) ? <Veil /> : null}
-                  </View>
-                  <TextMedium numberOfLines={2} style={styles.name}>
-                    {tileName(status, item)}
-                  </TextMedium>
-                </Pressable>
+                <View key={`${String(item.id)}_${at}`} style={combo ? styles.comboTile : styles.tile}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={tileLabel(item)}
+                    style={styles.tileButton}
+                    onPress={() => onPressTile(item)}
+                    testID="tagged-tile"
+                  >
+                    <View style={styles.pictures}>
+                      {combo ? (
+                        <>
+                          <Picture uri={item.image_1} />
+                          <Image source={Images.ic_combo_add} style={styles.plus} resizeMode="contain" />
+                          <Picture uri={item.image_2} />
+                        </>
+                      ) : (
+                        <Picture uri={item.image} />
+                      )}
+                    </View>
+                    <TextMedium numberOfLines={2} style={styles.name}>
+                      {tileName(status, item)}
+                    </TextMedium>
+                  </Pressable>
+                  {isOutOfStock(item.stock) ? <Veil /> : null}
+                </View>
               ))}
             </View>
           ))}
@@ -141,13 +161,15 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.xs, backgroundColor: Palette.divider },
   page: { flexDirection: 'row', paddingTop: Spacing.sm },
-  tile: { width: '25%', paddingHorizontal: Spacing.xs, alignItems: 'center' },
-  comboTile: { width: '50%', paddingHorizontal: Spacing.xs, alignItems: 'center' },
-  pictures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%', height: 72 },
-  picture: { flex: 1, height: 72 },
+  tile: { width: '25%', paddingHorizontal: Spacing.xs },
+  comboTile: { width: '50%', paddingHorizontal: Spacing.xs },
+  tileButton: { alignItems: 'center' },
+  pictures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%', height: PICTURE_HEIGHT },
+  picture: { flex: 1, height: PICTURE_HEIGHT },
   plus: { width: 16, height: 16, marginHorizontal: Spacing.xs },
+  // Over the pictures: the tile's padding in from its sides, the pictures' height down from its top.
   veil: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute', top: 0, left: Spacing.xs, right: Spacing.xs, height: PICTURE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

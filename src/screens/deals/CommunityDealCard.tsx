@@ -34,7 +34,7 @@ export interface CommunityDealCardProps {
   endDate?: string;
   shareUrl?: string;
   cardImage?: ZoomImage[];
-  /** Opens the deal: the card is then a button named by its product. */
+  /** Opens the deal: the card is then a button named by its product and its days. */
   navigation?: () => void;
   /** Opens the product from its name (the detail), whose name is then a link of its own. */
   onProductPress?: () => void;
@@ -66,6 +66,9 @@ export function CommunityDealCard({
   const [zoom, setZoom] = useState(false);
   const zoomable = cardImage.length > 0;
   const percent = Number(percentage);
+  // A product may run several deals at once (one an option): the days each runs, as the card shows
+  // them, tell a listener which one a control belongs to.
+  const dealName = rowControlName(productName, startDate !== '' && endDate !== '' ? `${startDate} - ${endDate}` : undefined);
   const picture = image ? (
     <Image source={{ uri: image }} style={styles.picture} resizeMode={Constants.PRODUCT_IMAGE_R_MODE} />
   ) : (
@@ -85,7 +88,7 @@ export function CommunityDealCard({
   return (
     <PressArea
       accessible={Boolean(navigation)}
-      accessibilityLabel={productName}
+      accessibilityLabel={dealName}
       onPress={navigation}
       style={styles.card}
       pressedStyle={styles.pressed}
@@ -97,7 +100,7 @@ export function CommunityDealCard({
           {zoomable ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={rowControlName(Strings.a11yViewPictures, productName)}
+              accessibilityLabel={rowControlName(Strings.a11yViewPictures, dealName)}
               onPress={() => setZoom(true)}
               testID="community-card-picture"
             >
@@ -176,7 +179,7 @@ export function CommunityDealCard({
           <Pressable
             onPress={() => void share(shareUrl)}
             accessibilityRole="button"
-            accessibilityLabel={rowControlName(Strings.share, productName)}
+            accessibilityLabel={rowControlName(Strings.share, dealName)}
             style={styles.share}
             testID="community-card-share"
           >

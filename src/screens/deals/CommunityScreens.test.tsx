@@ -133,6 +133,21 @@ describe('the deal card', () => {
     expect(opened).toHaveBeenCalledTimes(1);
   });
 
+  test('deals of one product are told apart by the days each runs, on the card and on its controls', () => {
+    render(
+      <>
+        <CommunityDealCard productName="Bath Towel" navigation={jest.fn()} startDate="Dec 01, 2026" endDate="Jan 15, 2028" />
+        <CommunityDealCard productName="Bath Towel" navigation={jest.fn()} startDate="Dec 02, 2026" endDate="Apr 30, 2028" />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Bath Towel, Dec 01, 2026 - Jan 15, 2028',
+      'Share, Bath Towel, Dec 01, 2026 - Jan 15, 2028',
+      'Bath Towel, Dec 02, 2026 - Apr 30, 2028',
+      'Share, Bath Towel, Dec 02, 2026 - Apr 30, 2028',
+    ]);
+  });
+
   test('on the detail it opens nothing, so it is no button; its product name is a link to the product', () => {
     const product = jest.fn();
     render(<CommunityDealCard productName="Bath Towel" onProductPress={product} pastDeal="Deal Completed" percentage={30} />);

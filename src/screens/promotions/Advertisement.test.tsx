@@ -109,4 +109,9 @@ describe('advertisement card', () => {
     expect(screen.getByText('Mar 10, 2026 - Mar 16, 2026')).toBeTruthy();
     expect(screen.getByText('250.00')).toBeTruthy();
   });
+
+  test('names its picture button by the request, which tells one bought advertisement from the next', () => {
+    renderWithStore(<AdvertisementCard {...cardFields(row(7), false)} />);
+    expect(screen.getByTestId('advertisement-card-picture')).toHaveAccessibleName('View pictures, ADV7');
+  });
 });

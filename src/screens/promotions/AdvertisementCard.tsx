@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageZoomModal } from '@/components/ImageZoomModal';
+import { rowControlName } from '@/components/rowControlName';
 import { ShowPrice } from '@/components/ShowPrice';
 import { FontSize } from '@/config/Fonts';
 import { Strings } from '@/config/Strings';
@@ -51,7 +52,8 @@ export function AdvertisementCard({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={Strings.a11yViewPictures}
+          // The request id is what tells one bought advertisement from the next.
+          accessibilityLabel={rowControlName(Strings.a11yViewPictures, requestId)}
           style={styles.picture}
           onPress={() => {
             if (hasPicture) setViewing(true);

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageZoomModal, type ZoomImage } from '@/components/ImageZoomModal';
 import { Price } from '@/components/Price';
+import { rowControlName } from '@/components/rowControlName';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -56,7 +57,12 @@ export function OrderProductCard({
   return (
     <View style={styles.card} testID="order-product-card">
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel={String(item.name ?? '')} onPress={() => setViewer(pictures)} style={styles.pictures}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rowControlName(Strings.a11yViewPictures, String(item.name ?? ''))}
+          onPress={() => setViewer(pictures)}
+          style={styles.pictures}
+        >
           {combo ? (
             entries.map((entry, position) => (
               <React.Fragment key={position}>

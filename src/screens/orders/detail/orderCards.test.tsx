@@ -161,24 +161,22 @@ describe('product pictures, in the request and in the later views alike', () => 
     order_qty: 1,
     combo_product: [{ product_image: 'http://x/cup.png' }, { product_image: '' }],
   };
+  const newOrderRow = (line: OrderProduct, onOpenPicture = jest.fn()) => (
+    <NewOrderProductRow
+      line={line}
+      orderedQty={1}
+      orderType="trial"
+      markable={false}
+      deliveryStatus="kvel"
+      onToggleMark={jest.fn()}
+      onQuantity={jest.fn()}
+      onOpenName={jest.fn()}
+      onOpenPicture={onOpenPicture}
+    />
+  );
   const views: [string, (line: OrderProduct) => React.ReactElement][] = [
     ['the processing and past card', (line) => <OrderProductCard item={line} processOrderType="trial" />],
-    [
-      'the new-order row',
-      (line) => (
-        <NewOrderProductRow
-          line={line}
-          orderedQty={1}
-          orderType="trial"
-          markable={false}
-          deliveryStatus="kvel"
-          onToggleMark={jest.fn()}
-          onQuantity={jest.fn()}
-          onOpenName={jest.fn()}
-          onOpenPicture={jest.fn()}
-        />
-      ),
-    ],
+    ['the new-order row', (line) => newOrderRow(line)],
   ];
   const sources = () => screen.getAllByTestId('order-product-picture').map((picture) => picture.props.source);
 
@@ -188,6 +186,31 @@ describe('product pictures, in the request and in the later views alike', () => 
     screen.unmount();
     render(draw(pair));
     expect(sources()).toEqual([{ uri: 'http://x/cup.png' }, Images.ic_not_found]);
+  });
+
+  const buttonNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+  it('the processing and past card names its one picture button by the line, a combo\'s two pictures included', () => {
+    render(<OrderProductCard item={flask} />);
+    expect(buttonNames()).toEqual(['View pictures, Vacuum Flask']);
+    screen.unmount();
+    render(<OrderProductCard item={pair} />);
+    expect(buttonNames()).toEqual(['View pictures, Tea Pair']);
+    fireEvent.press(screen.getByRole('button', { name: 'View pictures, Tea Pair' }));
+    expect(screen.getByTestId('image-zoom-modal')).toBeTruthy();
+  });
+
+  it('the new-order row names each picture by the line, and a combo\'s by their number, each opening its own', () => {
+    const onOpenPicture = jest.fn();
+    render(newOrderRow(flask, onOpenPicture));
+    expect(buttonNames()).toEqual(['View pictures, Vacuum Flask']);
+    screen.unmount();
+    render(newOrderRow(pair, onOpenPicture));
+    expect(buttonNames()).toEqual(['View pictures 1, Tea Pair', 'View pictures 2, Tea Pair']);
+    fireEvent.press(screen.getByRole('button', { name: 'View pictures 1, Tea Pair' }));
+    expect(onOpenPicture).toHaveBeenLastCalledWith('http://x/cup.png');
+    fireEvent.press(screen.getByRole('button', { name: 'View pictures 2, Tea Pair' }));
+    expect(onOpenPicture).toHaveBeenLastCalledWith('');
   });
 });
 

@@ -64,7 +64,7 @@ export function ChangeDeliveryDateTimeDialog({
 
   return (
     <AppModal visible={isModalVisible} animationType="slide" onBack={onCancelPress}>
-      <View style={styles.box} testID="change-delivery-dialog" role="dialog">
+      <View style={styles.box} testID="change-delivery-dialog">
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextSemiBold style={styles.title}>{title}</TextSemiBold>
           <TextMedium style={styles.heading}>{Strings.chooseDay}</TextMedium>

@@ -98,12 +98,12 @@ describe('NewOrderDetailScreen', () => {
     expect(isDisabled('Reject')).toBe(false);
 
     const first = within(rows()[0]);
-    fireEvent.press(first.getByRole('button', { name: 'More' }));
+    fireEvent.press(first.getByRole('button', { name: 'More, Line 1' }));
     expect(first.getByTestId('line-quantity')).toHaveTextContent('3');
-    for (let n = 0; n < 3; n += 1) fireEvent.press(first.getByRole('button', { name: 'Fewer' }));
+    for (let n = 0; n < 3; n += 1) fireEvent.press(first.getByRole('button', { name: 'Fewer, Line 1' }));
     expect(first.getByTestId('line-quantity')).toHaveTextContent('1');
     // The clearance line and the combo keep their quantity as text.
-    expect(within(rows()[2]).queryByRole('button', { name: 'More' })).toBeNull();
+    expect(within(rows()[2]).queryByRole('button', { name: 'More, Line 3' })).toBeNull();
     expect(within(rows()[1]).getByText('Regular (Combo)')).toBeTruthy();
 
     mark(0);
@@ -112,9 +112,26 @@ describe('NewOrderDetailScreen', () => {
     expect(isDisabled('Reject')).toBe(false);
   });
 
+  it('names every control a line repeats by its line, each mark box telling its own state', () => {
+    open(REGULAR);
+    const controls = (index: number) =>
+      within(rows()[index])
+        .getAllByRole(/^(button|checkbox)$/)
+        .map((control) => control.props.accessibilityLabel);
+    expect([0, 1, 2].map(controls)).toEqual([
+      ['View pictures, Line 1', 'Fewer, Line 1', 'More, Line 1', 'Mark Product, Line 1'],
+      ['View pictures, Line 2', 'Mark Product, Line 2'],
+      ['View pictures, Line 3', 'Mark Product, Line 3'],
+    ]);
+    // The visible text stays the bare one.
+    expect(within(rows()[0]).getByText('Mark Product')).toBeTruthy();
+    mark(1);
+    expect(screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel)).toEqual(['Mark Product, Line 2']);
+  });
+
   it('accepts part with a reason kept across a cancel, listing the lines left out', async () => {
     const { setInitialPage } = open(REGULAR);
-    fireEvent.press(within(rows()[0]).getByRole('button', { name: 'Fewer' }));
+    fireEvent.press(within(rows()[0]).getByRole('button', { name: 'Fewer, Line 1' }));
     mark(0);
     press('Accept');
     const dialog = within(screen.getByTestId('partial-rejection-dialog'));

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { spaceTicks } from '@/components/checkKeys';
+import { rowControlName } from '@/components/rowControlName';
 import { ShowPrice } from '@/components/ShowPrice';
 import { Colors } from '@/config/Colors';
 import { Constants } from '@/config/Constants';
@@ -71,6 +72,10 @@ export function NewOrderProductRow({
   const canDown = qty > 1;
   const canUp = qty < orderedQty;
   const pictures = picturesOf(line);
+  const name = line.name ?? '';
+  // A combo line shows a picture of each of its products, each opening alone: the number tells them apart.
+  const pictureName = (index: number) =>
+    rowControlName(pictures.length > 1 ? `${Strings.a11yViewPictures} ${index + 1}` : Strings.a11yViewPictures, name);
   const tag = isSet(line.tag_name) ? ` (${getTextOrder(line.tag_name)})` : '';
 
   return (
@@ -80,7 +85,7 @@ export function NewOrderProductRow({
           {pictures.map((url, index) => (
             <React.Fragment key={`${index}-${url}`}>
               {index > 0 ? <Image source={Images.ic_combo_add} style={styles.plus} resizeMode="contain" /> : null}
-              <Pressable accessibilityRole="button" accessibilityLabel={line.name ?? ''} onPress={() => onOpenPicture(url)}>
+              <Pressable accessibilityRole="button" accessibilityLabel={pictureName(index)} onPress={() => onOpenPicture(url)}>
                 <OrderProductPicture url={url} style={combo ? styles.comboPicture : styles.picture} />
               </Pressable>
             </React.Fragment>
@@ -90,7 +95,7 @@ export function NewOrderProductRow({
           <Pressable accessibilityRole="link" onPress={onOpenName}>
             <TextPlain style={styles.label}>{combo ? Strings.comboName : Strings.productName}</TextPlain>
             <TextSemiBold style={styles.name} numberOfLines={2}>
-              {line.name ?? ''}
+              {name}
             </TextSemiBold>
           </Pressable>
           <Caption label={Strings.category}>
@@ -123,7 +128,7 @@ export function NewOrderProductRow({
             <View style={styles.stepper}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={Strings.stepDown}
+                accessibilityLabel={rowControlName(Strings.stepDown, name)}
                 aria-disabled={!canDown}
                 onPress={() => canDown && onQuantity(qty - 1)}
                 style={[styles.step, { backgroundColor: canDown ? Colors.ceruleanBlue : Colors.gray }]}
@@ -135,7 +140,7 @@ export function NewOrderProductRow({
               </TextMedium>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={Strings.stepUp}
+                accessibilityLabel={rowControlName(Strings.stepUp, name)}
                 aria-disabled={!canUp}
                 onPress={() => canUp && onQuantity(qty + 1)}
                 style={[styles.step, { backgroundColor: canUp ? Colors.ceruleanBlue : Colors.gray }]}
@@ -153,6 +158,7 @@ export function NewOrderProductRow({
       {markable ? (
         <Pressable
           accessibilityRole="checkbox"
+          accessibilityLabel={rowControlName(Strings.markProduct, name)}
           aria-checked={line.marked === true}
           onPress={onToggleMark}
           {...spaceTicks(onToggleMark)}
@@ -188,7 +194,8 @@ const styles = StyleSheet.create({
   step: { width: 24, height: 24, borderRadius: Radius.round, alignItems: 'center', justifyContent: 'center' },
   stepText: { color: Palette.textOnBrand, fontSize: FontSize.contextText },
   qty: { minWidth: 30, textAlign: 'center', color: Palette.text, fontSize: FontSize.contextText },
-  mark: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
+  // The row's gap above and the card's padding below are the finger's room: the text keeps its place.
+  mark: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm, marginBottom: -Spacing.sm },
   markIcon: { width: 18, height: 18 },
   markText: { marginLeft: Spacing.xs, color: Palette.accent, fontSize: FontSize.normalText },
 });

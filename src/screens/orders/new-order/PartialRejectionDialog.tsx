@@ -52,7 +52,7 @@ export function PartialRejectionDialog({
 
   return (
     <AppModal visible={isModalVisible} animationType="slide">
-      <View style={styles.box} testID="partial-rejection-dialog" role="dialog">
+      <View style={styles.box} testID="partial-rejection-dialog">
         <TextBold style={styles.title}>{title}</TextBold>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={[styles.row, styles.header]}>
