@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { logIn, PASSWORD, signedOut, start } from './authSteps';
 import {
+  atRest,
   expect,
   keepScreenshot,
   market,
@@ -82,7 +83,8 @@ test('an approved row opens its profile from a tap or a click on its tick', asyn
     ['store', 'StoreProfile', 'click'],
   ];
   for (const [kind, screen, how] of rows) {
-    // The tick and the band a thumb's width around it, in the middle of the row.
+    // The tick and the band a thumb's width around it, in the middle of the row, once the hub is back at rest.
+    await atRest(page);
     const tick = (await page.getByTestId(`account-row-${kind}-status-picture`).boundingBox())!;
     const [x, y] = [tick.x + tick.width / 2, tick.y + tick.height / 2];
     if (how === 'tap') await page.touchscreen.tap(x, y);
@@ -90,6 +92,7 @@ test('an approved row opens its profile from a tap or a click on its tick', asyn
     await expect(route(page, screen)).toBeVisible();
     await page.goBack();
     await expect(route(page, 'MyAccount')).toBeVisible();
+    await expect(route(page, screen)).toHaveCount(0);
   }
   // Nor is a tick a button of its own that a screen reader could press to no end.
   await expect(page.getByRole('button', { name: /Status$/ })).toHaveCount(0);

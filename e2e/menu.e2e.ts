@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { logIn, PASSWORD, signedOut, start } from './authSteps';
 import { E2E } from './ports';
 import {
+  atRest,
   daysFrom,
   expect,
   inputDay,
@@ -301,6 +302,96 @@ test('a two-day closure from a later day keeps the shop open now, on the screen 
   await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
   expect((await askShopStatus(token)).body.data.status).toBe(true);
   expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+/** The middle of what the locator draws, where a finger lands on it. */
+async function middleOf(target: Locator): Promise<[number, number]> {
+  const box = (await target.boundingBox())!;
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/**
+ * Two taps on one spot as a quick finger makes them, about 120 ms apart. Neither waits for what
+ * lies there, as Playwright's own `tap()` would: the second lands on whatever has come under it.
+ */
+async function doubleTap(page: Page, [x, y]: [number, number]): Promise<void> {
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Menu entries, the screen each opens, and the screens a tap on that screen's rows would open. */
+const ENTRY_SCREENS: { entry: string; screen: string; opened: string[] }[] = [
+  { entry: 'Reports', screen: 'Reports', opened: ['ReportDetail'] },
+  { entry: 'Combo Deals', screen: 'ComboProductScreen', opened: ['ViewComboDeal', 'AddComboDealScreen'] },
+  { entry: 'All Products', screen: 'AllProducts', opened: ['ViewProductDetails'] },
+];
+
+test.describe('a second quick tap lands on nothing that has only just appeared', () => {
+  test('two taps on the Menu tab leave the menu open and nothing else: the shop stays open', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const token = await signIn(page, WITH_PLAN);
+    await atRest(page);
+    await doubleTap(page, await middleOf(page.getByTestId('tab-Menu')));
+    await expect(menu(page)).toBeInViewport();
+    await atRest(page);
+    await expect(menu(page)).toBeInViewport();
+    await expect(route(page, 'Active')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(drawerSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    expect(await market.sent('/seller/close-shop')).toEqual([]);
+    expect((await askShopStatus(token)).body.data.status).toBe(true);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  for (const { entry, screen, opened } of ENTRY_SCREENS) {
+    test(`two taps on ${entry} show its screen with nothing opened on it`, async ({ page, consoleErrors }) => {
+      await signIn(page, WITH_PLAN);
+      await openDrawer(page);
+      await atRest(page);
+      await doubleTap(page, await middleOf(menu(page).getByText(entry, { exact: true })));
+      await expect(route(page, screen)).toBeVisible();
+      await atRest(page);
+      await expect(menu(page)).not.toBeInViewport();
+      for (const name of opened) await expect(route(page, name), name).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(route(page, screen)).toBeVisible();
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+  }
+
+  test('once the menu and the screen it opened are at rest, one tap answers at once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page, WITH_PLAN);
+    await atRest(page);
+    await page.touchscreen.tap(...(await middleOf(page.getByTestId('tab-Menu'))));
+    await expect(menu(page)).toBeInViewport();
+    await atRest(page);
+    await page.touchscreen.tap(...(await middleOf(menu(page).getByText('Reports', { exact: true }))));
+    await expect(route(page, 'Reports')).toBeVisible();
+    await atRest(page);
+    await page.touchscreen.tap(...(await middleOf(route(page, 'Reports').getByText('Stock', { exact: true }))));
+    await expect(route(page, 'ReportDetail')).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  // The menu takes the focus as it opens; keys pressed while it still slides in are never held.
+  for (const key of ['Enter', 'Space']) {
+    test(`${key} on an entry of the menu still sliding in opens it`, async ({ page }) => {
+      await signIn(page, WITH_PLAN);
+      await atRest(page);
+      await page.touchscreen.tap(...(await middleOf(page.getByTestId('tab-Menu'))));
+      await page.keyboard.press('Tab');
+      await page.keyboard.press(key);
+      await expect(route(page, 'MyAccount')).toBeVisible();
+      await expect(menu(page)).not.toBeInViewport();
+    });
+  }
 });
 
 test.describe('logout', () => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, market, openSignedIn, route, signedIn, SPLASH_MS, test } from './support';
+import { atRest, expect, market, openSignedIn, route, signedIn, SPLASH_MS, test } from './support';
 
 type Hand = 'finger' | 'mouse';
 
@@ -10,6 +10,7 @@ type Hand = 'finger' | 'mouse';
  * touch input (the DevTools protocol), or the mouse held down.
  */
 async function swipe(page: Page, level: Locator, hand: Hand, toward: 'left' | 'right' = 'left'): Promise<void> {
+  await atRest(page);
   const box = (await level.boundingBox())!;
   const y = box.y + box.height / 2;
   const { width } = page.viewportSize()!;

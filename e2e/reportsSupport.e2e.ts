@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, market, route, signedIn, SPLASH_MS, test } from './support';
+import { atRest, expect, keepScreenshot, market, route, signedIn, SPLASH_MS, test } from './support';
 
 const PNG = path.join(__dirname, '..', 'src/assets/images/ic_boy.png');
 
@@ -198,6 +198,8 @@ test('a filter that empties a report leaves its filters to be tapped again', asy
   const empty = detail.getByText('No results found');
   /** A tap where a person sees the middle of the filter's button, whatever lies drawn over it, then a row of its list. */
   const filter = async (testID: string, row: string, shown: Locator) => {
+    await expect(detail.getByTestId(testID)).toBeVisible();
+    await atRest(page);
     const box = (await detail.getByTestId(testID).boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(list.getByText(row, { exact: true })).toBeVisible();

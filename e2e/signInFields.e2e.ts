@@ -10,7 +10,7 @@ import {
   start,
   verifyCode,
 } from './authSteps';
-import { button, expect, link, market, pushToken, route, test, typeInto, unexpected } from './support';
+import { atRest, button, expect, link, market, pushToken, route, test, typeInto, unexpected } from './support';
 
 /*
  * Every field of the sign-in screens takes a touch tap and a mouse click alike, keeps the focus
@@ -128,6 +128,7 @@ const SCREENS: SignInScreen[] = [
  * empty field, the rest after a mouse click on the field.
  */
 async function tapThenClick(field: Locator, text: string): Promise<void> {
+  await atRest(field.page());
   const words = (await field.locator('xpath=../..').locator('[dir="auto"]').first().boundingBox())!;
   await field.page().touchscreen.tap(words.x + words.width / 2, words.y + words.height / 2);
   await expect(field).toBeFocused();

@@ -99,6 +99,13 @@ export const SPLASH_MS = 3000;
 export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 
 /**
+ * Waits until the drawer or a screen that has just moved is at rest: while it slides, a layer over
+ * the page takes every tap. A test that taps at a spot by itself (`page.touchscreen.tap`), without
+ * Playwright's wait for what covers its target, waits for this first, as a person's finger does.
+ */
+export const atRest = (page: Page) => expect(page.getByTestId('touch-hold')).toHaveCount(0);
+
+/**
  * Seeds the stored user record before the app's code runs; once per tab, so a reload keeps what
  * the app wrote since. The browser build keeps the record, token included, in localStorage.
  */

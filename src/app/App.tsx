@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,11 +10,13 @@ import { SystemAlertHost } from '@/platform/alert';
 import { setUnhandledBack } from '@/platform/backButton';
 import { crashLog, setCrashUser } from '@/platform/crash';
 import { hideSplashScreen } from '@/platform/splash';
+import { TouchHoldRoot, holdTouches } from '@/platform/touchHold';
 import { NotificationService } from '@/services/NotificationService';
 import { printConsole } from '@/services/printConsole';
 import { store } from '@/state/store';
 
 import { AppToast, bindMainAppToast } from '@/components/AppToast';
+import { movesBetween } from '@/navigation/moves';
 import { goBack, navigationRef, routeNameRef } from '@/navigation/NavigationService';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -44,6 +46,23 @@ function onSignIn(): void {
 
 function followFocusedRoute(): void {
   routeNameRef.current = navigationRef.getCurrentRoute()?.name;
+}
+
+let shownState: NavigationState | undefined;
+
+function onReady(): void {
+  followFocusedRoute();
+  shownState = navigationRef.getRootState();
+}
+
+/**
+ * Presses wait while the drawer or a screen slides, from the state's change on: that comes with the
+ * press that moved, before a second quick tap can land, and before a screen's code has arrived.
+ */
+function onStateChange(state: NavigationState | undefined): void {
+  followFocusedRoute();
+  for (const move of movesBetween(shownState, state)) holdTouches(move);
+  shownState = state;
 }
 
 function onUnhandledAction(action: NavigationAction): void {
@@ -76,24 +95,26 @@ function AppRoot() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <GlobalErrorContext>
-            <NetworkContext>
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={followFocusedRoute}
-                onStateChange={followFocusedRoute}
-                onUnhandledAction={onUnhandledAction}
-              >
-                <RootStack />
-                <AppToast ref={bindMainAppToast} />
-              </NavigationContainer>
-              <SystemAlertHost />
-            </NetworkContext>
-          </GlobalErrorContext>
-        </Provider>
-      </SafeAreaProvider>
+      <TouchHoldRoot>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={store}>
+            <GlobalErrorContext>
+              <NetworkContext>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                  onUnhandledAction={onUnhandledAction}
+                >
+                  <RootStack />
+                  <AppToast ref={bindMainAppToast} />
+                </NavigationContainer>
+                <SystemAlertHost />
+              </NetworkContext>
+            </GlobalErrorContext>
+          </Provider>
+        </SafeAreaProvider>
+      </TouchHoldRoot>
     </GestureHandlerRootView>
   );
 }

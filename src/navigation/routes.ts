@@ -83,6 +83,12 @@ export const MENU_ROUTES = [
 /** The drawer's own screens after `TabStack`; moves to these names are answered by the tabs. */
 export const DRAWER_ROUTES = ['TabStack', 'Home', 'MyAccount'] as const;
 
+/**
+ * Root routes that come and go without sliding: the address picker sits over a map that is drawn
+ * already, so it must not slide in. Nothing holds presses while they move.
+ */
+export const ROUTES_WITHOUT_TRANSITION: readonly RootRouteName[] = ['DetailAddress'];
+
 /** Root routes the shell draws itself; every other root route is a feature's screen. */
 export const SHELL_ROUTES = ['Splash', 'DrawerStack', 'TabStack', 'Loader'] as const;
 

@@ -54,6 +54,8 @@ import type * as ProgressCircleNative from './progressCircle/progressCircleHost'
 import type * as ProgressCircleWeb from './progressCircle/progressCircleHost.web';
 import type * as ZoomNative from './zoom/zoomableHost';
 import type * as ZoomWeb from './zoom/zoomableHost.web';
+import type * as TouchHoldNative from './touchHold/touchHold';
+import type * as TouchHoldWeb from './touchHold/touchHold.web';
 import type * as WebViewNative from './webView/WebPage';
 import type * as WebViewWeb from './webView/WebPage.web';
 
@@ -93,5 +95,6 @@ export const twinsMatch: Record<string, true> = {
   htmlView: true satisfies Twins<typeof HtmlViewNative, typeof HtmlViewWeb>,
   progressCircle: true satisfies Twins<typeof ProgressCircleNative, typeof ProgressCircleWeb>,
   zoom: true satisfies Twins<typeof ZoomNative, typeof ZoomWeb>,
+  touchHold: true satisfies Twins<typeof TouchHoldNative, typeof TouchHoldWeb>,
   webView: true satisfies Twins<typeof WebViewNative, typeof WebViewWeb>,
 };

@@ -5,7 +5,7 @@ import { Loader } from '@/config/Loaders';
 
 import { Splash } from '../Splash';
 import { markRoute } from './routeMarker';
-import { ROOT_ROUTES, type RootRouteName } from '@/navigation/routes';
+import { ROOT_ROUTES, ROUTES_WITHOUT_TRANSITION, type RootRouteName } from '@/navigation/routes';
 import { rootScreens, type ShellRouteName } from './screens';
 import { DrawerStack, TabStack } from './shell';
 
@@ -37,8 +37,7 @@ export function RootStack() {
           key={name}
           name={name}
           component={component}
-          // The address picker sits over a map that is drawn already; it must not slide in.
-          options={name === 'DetailAddress' ? { animation: 'none' } : undefined}
+          options={ROUTES_WITHOUT_TRANSITION.includes(name) ? { animation: 'none' } : undefined}
         />
       ))}
     </Stack.Navigator>
