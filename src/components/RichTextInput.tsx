@@ -106,7 +106,7 @@ export function RichTextInput({
             <Pressable
               key={action}
               accessibilityRole="button"
-              // A form may hold two editors (a description and its specification): each bar says whose.
+              // A form may hold two editors (the attribute details and the description): each bar says whose.
               accessibilityLabel={rowControlName(name, title)}
               {...pressedState(active.includes(action))}
               testID={`rich-text-action-${action}`}
