@@ -1,4 +1,4 @@
-import { expect, keepScreenshot, market, openSignedIn, pushToken, route, SPLASH_MS, test } from './support';
+import { button, expect, keepScreenshot, market, openSignedIn, pushToken, route, SPLASH_MS, test } from './support';
 
 // Order 1001 of the sample data: KV1030000, an order request of supplier 103.
 const orderRequest = (badge: string) => ({
@@ -102,7 +102,7 @@ test('a tapped order push with the tracking page over an order brings back the o
   await page.getByRole('tab', { name: 'Processing' }).tap();
   await page.getByText('Order ID: KV103W1403', { exact: true }).tap();
   await expect(page.getByText('ORDER ID: KV103W1403', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Track Now', exact: true }).tap();
+  await button(page, 'Track Now').tap();
   await expect(route(page, 'DisplayWebView')).toBeVisible();
 
   // Order 1009 of the sample data: KV1030008, another request of supplier 103.
